@@ -1,0 +1,27 @@
+import { appNavigator } from './platform/navigation';
+import { NavigatorHost } from './platform/NavigatorHost';
+import { Observer } from './platform/observable';
+import { State, statefulComponent } from './platform/screen';
+import { appClosed, closeApp } from './platform/system';
+import { ClosedAppScreen, TurnDeviceOverlay } from './platform/system.views';
+import { HomeScreenDef } from './Screen/0HomeScreen/HomeScreen';
+
+class _MyAppState extends State {
+  override initState(): void {
+    // The back action on the last screen closes the app.
+    appNavigator.onExit = closeApp;
+    appNavigator.start(HomeScreenDef);
+  }
+
+  build() {
+    return (
+      <>
+        <NavigatorHost navigator={appNavigator} />
+        <TurnDeviceOverlay />
+        <Observer>{() => (appClosed.get() ? <ClosedAppScreen /> : null)}</Observer>
+      </>
+    );
+  }
+}
+
+export const MyApp = statefulComponent(() => new _MyAppState(), 'MyApp');

@@ -1,0 +1,152 @@
+import { HomeController } from '../../controllers/home_controller';
+import { MobAdsController } from '../../mob_ads/MobAdsController';
+import { assetUrl } from '../../platform/assets';
+import { Carousel, createCarouselController, type CarouselController } from '../../platform/Carousel';
+import { FaIcon } from '../../platform/FaIcon';
+import { FittedText } from '../../platform/FittedText';
+import { reaction } from '../../platform/observable';
+import { put } from '../../platform/registry';
+import { State, defineScreen, statefulComponent } from '../../platform/screen';
+import { closeApp, requestImmersive } from '../../platform/system';
+import { showExitConfirmationDialog } from '../AbutCompany/ExitConfirmationDialog';
+import { AboutCompanyScreenDef } from './areaScreens';
+import { monitorConnectivity } from './connectivityAlert';
+import { HomeCategoryList } from './HomeCategoryList';
+import { SelectHomeScreenCategory } from './SelectHomeScreenCategory';
+import './HomeScreen.css';
+
+class _HomeScreenState extends State {
+  readonly homeController = put(HomeController, () => new HomeController());
+  readonly carouselController: CarouselController = createCarouselController();
+  readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
+  private stopMonitoring: (() => void) | undefined;
+  private stopFollowingStoredIndex: (() => void) | undefined;
+  private tapped = false;
+
+  override initState(): void {
+    requestImmersive();
+    this.stopMonitoring = monitorConnectivity(this.context);
+    this.mobAdsController.reloadBanner();
+    const route = this.context.route;
+    if (route) route.backHandler = () => this.onBack();
+    // The first home screen is made before the stored card has been read: move to it once it is.
+    if (route?.isFirst) {
+      this.stopFollowingStoredIndex = reaction(
+        () => this.homeController.currentIndex,
+        (index) => {
+          this.stopFollowingStoredIndex?.();
+          if (!this.tapped)
+            void this.carouselController.animateToPage(index, { duration: 500, curve: 'easeInOut' });
+        },
+      );
+    }
+  }
+
+  override dispose(): void {
+    this.stopMonitoring?.();
+    this.stopFollowingStoredIndex?.();
+  }
+
+  private async onBack(): Promise<boolean> {
+    const answer = await showExitConfirmationDialog(this.context.navigator);
+    return answer === true;
+  }
+
+  private selectCard(category: string): void {
+    this.tapped = true;
+    new SelectHomeScreenCategory(this.context.navigator).selectCategory(category);
+  }
+
+  buildCarouselSlider() {
+    return (
+      <Carousel
+        controller={this.carouselController}
+        itemCount={HomeCategoryList.length}
+        aspectRatio={2.5}
+        viewportFraction={0.5}
+        initialPage={this.homeController.currentIndex}
+        enableInfiniteScroll
+        reverse
+        autoPlay
+        autoPlayInterval={15000}
+        autoPlayAnimationDuration={1000}
+        autoPlayCurve="fastOutSlowIn"
+        pauseAutoPlayOnTouch
+        pauseAutoPlayOnManualNavigate
+        enlargeCenterPage
+        enlargeFactor={0.3}
+        renderItem={(index) => {
+          const item = HomeCategoryList[index]!;
+          return (
+            <button
+              type="button"
+              className="home-card"
+              data-testid="home-card"
+              data-category={item.Category}
+              onClick={() => this.selectCard(item.Category)}
+            >
+              <span style={{ height: 30, flex: 'none' }} />
+              <img className="home-card-image" src={assetUrl(item.Image)} alt="" draggable={false} />
+              <FittedText
+                text={item.Title}
+                dir="rtl"
+                style={{ color: '#fff', fontSize: 35, fontWeight: 700, fontFamily: 'NotoSansArabic' }}
+                boxStyle={{ width: '100%' }}
+              />
+            </button>
+          );
+        }}
+      />
+    );
+  }
+
+  ExitButton() {
+    return (
+      <button
+        type="button"
+        className="home-corner-button"
+        aria-label="خروج"
+        data-testid="exit-button"
+        onClick={() => {
+          void showExitConfirmationDialog(this.context.navigator).then((answer) => {
+            if (answer === true) closeApp();
+          });
+        }}
+      >
+        <FaIcon codePoint={0xf52b} set="solid" size={27} color="#fff" />
+      </button>
+    );
+  }
+
+  AboutCompanyButton() {
+    return (
+      <button
+        type="button"
+        className="home-corner-button"
+        aria-label="من نحن"
+        data-testid="about-button"
+        onClick={() =>
+          this.context.navigator.replace(AboutCompanyScreenDef, { transition: 'upToDown', duration: 1000 })
+        }
+      >
+        <FaIcon codePoint={0xf2b5} set="regular" size={27} color="#fff" />
+      </button>
+    );
+  }
+
+  build() {
+    return (
+      <div className="home-screen">
+        <div className="home-column">
+          <div className="home-carousel-area">{this.buildCarouselSlider()}</div>
+          {this.mobAdsController.bannerAdWidget()}
+        </div>
+        <div className="home-corner home-corner-right">{this.AboutCompanyButton()}</div>
+        <div className="home-corner home-corner-left">{this.ExitButton()}</div>
+      </div>
+    );
+  }
+}
+
+export const HomeScreen = statefulComponent(() => new _HomeScreenState(), 'HomeScreen');
+export const HomeScreenDef = defineScreen('HomeScreen', HomeScreen);

@@ -1,0 +1,40 @@
+import { argb } from '../../platform/color';
+import { onConnectivityChanged } from '../../platform/connectivity';
+import { MaterialIcon } from '../../platform/FaIcon';
+import type { BuildContext } from '../../platform/screen';
+import './dialogs.css';
+
+const ORANGE = argb(0xffffa237);
+
+/** Shows the no-connection alert on every report that starts with "no connection". Returns the unsubscribe. */
+export function monitorConnectivity(context: BuildContext): () => void {
+  return onConnectivityChanged((types) => {
+    if (types[0] === 'none') showNoConnectionAlert(context);
+  });
+}
+
+/** Shows the alert and returns without waiting for it to close. */
+export function showNoConnectionAlert(context: BuildContext): void {
+  void context.navigator.showDialog<void>((close) => (
+    <div
+      className="app-dialog"
+      style={{ background: argb(0xfff1feff), boxShadow: `inset 0 0 0 12px ${ORANGE}` }}
+    >
+      <div className="app-dialog-title">
+        <MaterialIcon name="error" size={70} color={ORANGE} />
+      </div>
+      <p className="app-dialog-text">بسبب غياب الاتصال بالإنترنت، قد لا تعمل بعض الميزات كما هو متوقع</p>
+      <div className="app-dialog-actions">
+        <button
+          type="button"
+          className="app-dialog-button"
+          style={{ background: '#2196F3', borderRadius: 12 }}
+          onClick={() => close()}
+        >
+          <MaterialIcon name="check_circle" size={30} color="#fff" />
+          <span>إغلاق</span>
+        </button>
+      </div>
+    </div>
+  ));
+}

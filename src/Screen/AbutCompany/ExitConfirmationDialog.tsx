@@ -1,0 +1,49 @@
+import { argb } from '../../platform/color';
+import { MaterialIcon } from '../../platform/FaIcon';
+import type { Navigator } from '../../platform/navigation';
+import { AdCarouselSlider } from './AdCarouselSlider';
+import '../0HomeScreen/dialogs.css';
+
+/** Asks whether to leave the app; below the answers runs the cross-promotion carousel. */
+export function ExitConfirmationDialog({ close }: { close: (answer: boolean) => void }) {
+  return (
+    <div
+      className="app-dialog exit-dialog"
+      style={{ background: argb(0xfff1feff), boxShadow: 'inset 0 0 0 12px #2196F3' }}
+    >
+      <div style={{ fontSize: 12, textAlign: 'center', marginBottom: 16 }}>خروج من التطبيق</div>
+      <div className="app-dialog-actions">
+        <button
+          type="button"
+          className="app-dialog-button"
+          style={{ background: argb(0xff37b8ff), borderRadius: 20 }}
+          onClick={() => close(true)}
+        >
+          <MaterialIcon name="check_circle" size={30} color="#fff" />
+          <span>نعم</span>
+        </button>
+        <span style={{ width: 60 }} />
+        <button
+          type="button"
+          className="app-dialog-button"
+          style={{ background: argb(0xff0d931b), borderRadius: 20 }}
+          onClick={() => close(false)}
+        >
+          <MaterialIcon name="cancel" size={30} color="#fff" />
+          <span>{'لا '}</span>
+        </button>
+      </div>
+      <div style={{ height: 20 }} />
+      <div style={{ width: 150, height: 140, margin: '0 auto' }}>
+        <AdCarouselSlider />
+      </div>
+    </div>
+  );
+}
+
+/** Shows the dialog; undefined when it was closed by a tap outside or the back action. */
+export function showExitConfirmationDialog(navigator: Navigator): Promise<boolean | undefined> {
+  return navigator.showDialog<boolean>((close) => (
+    <ExitConfirmationDialog close={(answer) => close(answer)} />
+  ));
+}

@@ -1,0 +1,249 @@
+// House ads: creatives shipped with the app, "loaded" after a short delay so the app meets
+// the same asynchronous timing as with a real ad network.
+import { useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type {
+  AdError,
+  AdsService,
+  BannerAd,
+  BannerAdOptions,
+  FullScreenContentCallback,
+  InterstitialAd,
+  InterstitialLoadOptions,
+} from './ads';
+import { assetExists, assetUrl } from './assets';
+import { requestImmersive } from './system';
+import { settings } from '../settings';
+
+export const BANNER_CREATIVE = 'assets/images/ads/banner.png';
+export const INTERSTITIAL_CREATIVE = 'assets/images/ads/interstitial.jpeg';
+export const AD_TAG_TEXT = 'إعلان';
+
+/** Whether loads should fail (see settings.adsFailLoads). */
+export function adsFailLoads(): boolean {
+  return settings.adsFailLoads;
+}
+
+export interface LocalAdsOptions {
+  failLoads?: () => boolean;
+  loadDelayMs?: number;
+  exists?: (path: string) => boolean;
+}
+
+const NO_FILL: AdError = { code: 3, message: 'No fill: house ads are set to fail' };
+
+function loadOutcome(options: Required<LocalAdsOptions>, creative: string): AdError | undefined {
+  if (options.failLoads()) return NO_FILL;
+  if (!options.exists(creative)) return { code: 0, message: `House creative missing: ${creative}` };
+  return undefined;
+}
+
+export class LocalAdsService implements AdsService {
+  private readonly options: Required<LocalAdsOptions>;
+
+  constructor(options: LocalAdsOptions = {}) {
+    this.options = {
+      failLoads: options.failLoads ?? adsFailLoads,
+      loadDelayMs: options.loadDelayMs ?? 400,
+      exists: options.exists ?? assetExists,
+    };
+  }
+
+  async initialize(): Promise<void> {}
+
+  createBanner(options: BannerAdOptions): BannerAd {
+    return new LocalBannerAd(options, this.options);
+  }
+
+  async loadInterstitial({ unitId, callbacks }: InterstitialLoadOptions): Promise<void> {
+    setTimeout(() => {
+      const error = loadOutcome(this.options, INTERSTITIAL_CREATIVE);
+      if (error) callbacks.onAdFailedToLoad(error);
+      else callbacks.onAdLoaded(new LocalInterstitialAd(unitId));
+    }, this.options.loadDelayMs);
+  }
+}
+
+class LocalBannerAd implements BannerAd {
+  readonly unitId: string;
+  readonly size: BannerAdOptions['size'];
+  private loaded = false;
+  private pending: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly opts: BannerAdOptions,
+    private readonly service: Required<LocalAdsOptions>,
+  ) {
+    this.unitId = opts.unitId;
+    this.size = opts.size;
+  }
+
+  async load(): Promise<void> {
+    clearTimeout(this.pending);
+    this.pending = setTimeout(() => {
+      this.pending = undefined;
+      const error = loadOutcome(this.service, BANNER_CREATIVE);
+      this.loaded = !error;
+      if (error) this.opts.listener.onAdFailedToLoad(this, error);
+      else this.opts.listener.onAdLoaded(this);
+    }, this.service.loadDelayMs);
+  }
+
+  async dispose(): Promise<void> {
+    clearTimeout(this.pending);
+    this.pending = undefined;
+    this.loaded = false;
+  }
+
+  render() {
+    if (!this.loaded) return null;
+    const { width, height } = this.size;
+    return (
+      <img
+        src={assetUrl(BANNER_CREATIVE)}
+        width={width}
+        height={height}
+        alt={AD_TAG_TEXT}
+        draggable={false}
+        style={{ display: 'block', width, height }}
+      />
+    );
+  }
+}
+
+class LocalInterstitialAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  private immersive = false;
+  private used = false;
+  private disposed = false;
+  private overlay: { root: Root; host: HTMLElement } | undefined;
+
+  constructor(readonly unitId: string) {}
+
+  setImmersiveMode(immersive: boolean): void {
+    this.immersive = immersive;
+  }
+
+  async show(): Promise<void> {
+    if (this.disposed || this.used) {
+      const error: AdError = {
+        code: 1,
+        message: this.disposed ? 'The ad was disposed' : 'The ad was already shown',
+      };
+      queueMicrotask(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error));
+      return;
+    }
+    this.used = true;
+    if (this.immersive) requestImmersive();
+    const host = document.createElement('div');
+    host.dataset.ad = 'interstitial';
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    this.overlay = { root, host };
+    let shown = false;
+    root.render(
+      <InterstitialOverlay
+        src={assetUrl(INTERSTITIAL_CREATIVE)}
+        onShown={() => {
+          if (shown) return;
+          shown = true;
+          this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
+        }}
+        onClose={() => {
+          // Unmount after the click has been handled, not inside it.
+          queueMicrotask(() => {
+            if (!this.overlay) return;
+            this.removeOverlay();
+            this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+          });
+        }}
+      />,
+    );
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this.removeOverlay();
+  }
+
+  private removeOverlay(): void {
+    const o = this.overlay;
+    this.overlay = undefined;
+    if (!o) return;
+    o.root.unmount();
+    o.host.remove();
+  }
+}
+
+function InterstitialOverlay({
+  src,
+  onShown,
+  onClose,
+}: {
+  src: string;
+  onShown: () => void;
+  onClose: () => void;
+}) {
+  useEffect(onShown, [onShown]);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={AD_TAG_TEXT}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2147483000,
+        background: '#000',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      <img
+        src={src}
+        alt=""
+        draggable={false}
+        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+      />
+      <span
+        lang="ar"
+        style={{
+          position: 'absolute',
+          top: 12,
+          left: 12,
+          padding: '2px 10px',
+          borderRadius: 6,
+          background: 'rgba(0,0,0,0.6)',
+          color: '#fff',
+          font: '700 16px NotoSansArabic, sans-serif',
+        }}
+      >
+        {AD_TAG_TEXT}
+      </span>
+      <button
+        type="button"
+        aria-label="إغلاق"
+        onClick={onClose}
+        style={{
+          position: 'absolute',
+          top: 12,
+          right: 12,
+          width: 72,
+          height: 72,
+          borderRadius: '50%',
+          border: '3px solid #fff',
+          background: 'rgba(0,0,0,0.6)',
+          color: '#fff',
+          fontSize: 36,
+          lineHeight: 1,
+          cursor: 'pointer',
+        }}
+      >
+        ✕
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+// The ads service the advertising controller talks to. Callbacks always arrive later, never
+// inside the call that caused them. The default service serves house ads from the app's assets;
+// a real ad network plugs in behind the same interface.
+import type { ReactNode } from 'react';
+import { LocalAdsService } from './ads.local';
+
+export interface AdError {
+  readonly code: number;
+  readonly message: string;
+}
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
+
+export interface BannerAdListener {
+  onAdLoaded(ad: BannerAd): void;
+  onAdFailedToLoad(ad: BannerAd, error: AdError): void;
+}
+
+export interface BannerAdOptions {
+  unitId: string;
+  size: AdSize;
+  listener: BannerAdListener;
+}
+
+export interface BannerAd {
+  readonly unitId: string;
+  readonly size: AdSize;
+  /** Starts a load; the listener hears the outcome. A banner may be disposed and loaded again. */
+  load(): Promise<void>;
+  /** Drops the creative and any load in flight (whose outcome is then never reported). */
+  dispose(): Promise<void>;
+  /** The creative while loaded, else null; shown through BannerAdView. */
+  render(): ReactNode;
+}
+
+/** The view of a loaded banner. */
+export function BannerAdView({ ad }: { ad: BannerAd }): ReactNode {
+  return ad.render();
+}
+
+export interface AdRequest {
+  keywords?: readonly string[];
+  nonPersonalizedAds?: boolean;
+}
+
+export interface InterstitialAdLoadCallback {
+  onAdLoaded(ad: InterstitialAd): void;
+  onAdFailedToLoad(error: AdError): void;
+}
+
+export interface InterstitialLoadOptions {
+  unitId: string;
+  request: AdRequest;
+  callbacks: InterstitialAdLoadCallback;
+}
+
+export interface FullScreenContentCallback {
+  onAdShowedFullScreenContent?(ad: InterstitialAd): void;
+  onAdDismissedFullScreenContent?(ad: InterstitialAd): void;
+  onAdFailedToShowFullScreenContent?(ad: InterstitialAd, error: AdError): void;
+}
+
+export interface InterstitialAd {
+  readonly unitId: string;
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  /** Full screen without browser bars while the ad shows. */
+  setImmersiveMode(immersive: boolean): void;
+  /** Shows the ad; a disposed or already shown ad reports failed-to-show instead. */
+  show(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+export interface AdsService {
+  initialize(): Promise<void>;
+  createBanner(options: BannerAdOptions): BannerAd;
+  /** Starts a load and resolves at once; the callbacks hear the outcome. */
+  loadInterstitial(options: InterstitialLoadOptions): Promise<void>;
+}
+
+let service: AdsService | undefined;
+
+export function getAdsService(): AdsService {
+  return (service ??= new LocalAdsService());
+}
+
+/** Tests install a fake; undefined goes back to the house ads. */
+export function setAdsService(s: AdsService | undefined): void {
+  service = s;
+}

@@ -1,0 +1,120 @@
+import { Navigator, screenObject, type ScreenDef } from './navigation';
+
+const screen = (name: string): ScreenDef<object> => ({ name: '/' + name, component: () => null });
+const Home = screen('HomeScreen');
+const Area = screen('HomeArabic');
+const About = screen('AboutCompanyScreen');
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const names = (nav: Navigator) => nav.stack.map((r) => r.name);
+
+describe('Navigator', () => {
+  it('pushes, replaces and replaces the whole stack, keeping leaving screens until the transition ends', () => {
+    const nav = new Navigator();
+    nav.start(Home);
+    nav.push(Area, { transition: 'upToDown', duration: 1000 });
+    expect(names(nav)).toEqual(['/HomeScreen', '/HomeArabic']);
+    expect(nav.layers.map((l) => l.phase)).toEqual(['idle', 'entering']);
+    vi.advanceTimersByTime(1000);
+    expect(nav.layers.map((l) => l.phase)).toEqual(['idle', 'idle']);
+
+    nav.offAll(Home, { transition: 'downToUp', duration: 1000 });
+    expect(names(nav)).toEqual(['/HomeScreen']);
+    expect(nav.layers).toHaveLength(3); // the two old routes are still drawn beneath
+    vi.advanceTimersByTime(999);
+    expect(nav.layers).toHaveLength(3);
+    vi.advanceTimersByTime(1);
+    expect(nav.layers.map((l) => l.route.name)).toEqual(['/HomeScreen']);
+
+    nav.replace(About, { transition: 'upToDown' });
+    expect(names(nav)).toEqual(['/AboutCompanyScreen']);
+  });
+
+  it('ignores a push of the current route name', () => {
+    const nav = new Navigator();
+    nav.start(Home);
+    expect(nav.push(Area, { transition: 'upToDown' })).toBeDefined();
+    expect(nav.push(Area, { transition: 'upToDown' })).toBeUndefined();
+    expect(names(nav)).toEqual(['/HomeScreen', '/HomeArabic']);
+  });
+
+  it('hands the argument map and props to the target route', () => {
+    const nav = new Navigator();
+    nav.start(Home);
+    const Play = { name: '/Play', component: (_: { level: number }) => null };
+    nav.offAll(screenObject(Play, { level: 3 }), { arguments: { StartRange: 1, EndRange: 7 } });
+    expect(nav.arguments).toEqual({ StartRange: 1, EndRange: 7 });
+    expect(nav.current?.screen.props).toEqual({ level: 3 });
+  });
+
+  it.each([
+    { name: 'no handler, two routes: pops', handler: undefined, routes: 2, stack: ['/HomeScreen'], exits: 0 },
+    {
+      name: 'no handler, one route: the app closes',
+      handler: undefined,
+      routes: 1,
+      stack: ['/HomeScreen'],
+      exits: 1,
+    },
+    {
+      name: 'a handler that refuses keeps the route',
+      handler: () => false,
+      routes: 2,
+      stack: ['/HomeScreen', '/HomeArabic'],
+      exits: 0,
+    },
+    {
+      name: 'an async handler that allows pops',
+      handler: async () => true,
+      routes: 2,
+      stack: ['/HomeScreen'],
+      exits: 0,
+    },
+    {
+      name: 'allowed on the last route closes the app',
+      handler: async () => true,
+      routes: 1,
+      stack: ['/HomeScreen'],
+      exits: 1,
+    },
+  ])('system back: $name', async ({ handler, routes, stack, exits }) => {
+    const nav = new Navigator();
+    let exited = 0;
+    nav.onExit = () => exited++;
+    nav.start(Home);
+    if (routes === 2) nav.push(Area, { transition: 'upToDown' });
+    nav.current!.backHandler = handler;
+    await nav.back();
+    expect(names(nav)).toEqual(stack);
+    expect(exited).toBe(exits);
+  });
+
+  it('back closes the top dialog without an answer before reaching the screen', async () => {
+    const nav = new Navigator();
+    nav.start(Home);
+    const handler = vi.fn(() => false);
+    nav.current!.backHandler = handler;
+    const first = nav.showDialog<boolean>(() => null);
+    const second = nav.showDialog<boolean>(() => null);
+    await nav.back();
+    await expect(second).resolves.toBeUndefined();
+    expect(nav.dialogs).toHaveLength(1);
+    nav.dialogs[0]!.close(true);
+    await expect(first).resolves.toBe(true);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('reports a route as removed at once and as disposed after its transition', () => {
+    const nav = new Navigator();
+    const log: string[] = [];
+    nav.onRouteRemoved((r) => log.push('removed ' + r.name));
+    nav.onRouteDisposed((r) => log.push('disposed ' + r.name));
+    nav.start(Home);
+    nav.offAll(About, { transition: 'upToDown', duration: 1000 });
+    expect(log).toEqual(['removed /HomeScreen']);
+    vi.advanceTimersByTime(1000);
+    expect(log).toEqual(['removed /HomeScreen', 'disposed /HomeScreen']);
+  });
+});

@@ -1,0 +1,274 @@
+// Stack navigator: push, replace and replace-whole-stack with timed transitions, route arguments,
+// the system back action and modal dialogs. Pure state; NavigatorHost renders it.
+import type { ComponentType, ReactNode } from 'react';
+
+export type Transition = 'leftToRight' | 'rightToLeft' | 'upToDown' | 'downToUp' | 'none';
+export type RouteArguments = Readonly<Record<string, unknown>>;
+
+/** A screen the navigator can show. `name` is the route name ("/" + the screen's name). */
+export interface ScreenDef<P extends object = object> {
+  readonly name: string;
+  readonly component: ComponentType<P>;
+}
+
+/** A screen object with the props it was made with. */
+export interface ScreenObject {
+  readonly def: ScreenDef<object>;
+  readonly props: object;
+}
+
+export type ScreenTarget = ScreenDef<object> | ScreenObject;
+
+export function screenObject<P extends object>(def: ScreenDef<P>, props: P): ScreenObject {
+  return { def: def as unknown as ScreenDef<object>, props };
+}
+
+export interface NavOptions {
+  transition?: Transition;
+  /** Milliseconds. */
+  duration?: number;
+  arguments?: RouteArguments;
+}
+
+/** Return true to let the back action pop the route, false to refuse it. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface Route {
+  readonly id: number;
+  readonly name: string;
+  readonly screen: ScreenObject;
+  readonly arguments: RouteArguments | undefined;
+  /** The app's first route: what is registered under it lives for the whole run. */
+  readonly isFirst: boolean;
+  backHandler: BackHandler | undefined;
+}
+
+export type LayerPhase = 'entering' | 'idle' | 'covered' | 'exiting';
+
+export interface Layer {
+  readonly route: Route;
+  phase: LayerPhase;
+  transition: Transition;
+  duration: number;
+}
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly render: (close: (value?: unknown) => void) => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly close: (value?: unknown) => void;
+}
+
+type RouteListener = (route: Route) => void;
+
+const DEFAULT_DURATION = 1000;
+
+export class Navigator {
+  private layersList: Layer[] = [];
+  private dialogList: DialogEntry[] = [];
+  private listeners = new Set<() => void>();
+  private removedListeners = new Set<RouteListener>();
+  private disposedListeners = new Set<RouteListener>();
+  private nextId = 1;
+  private version = 0;
+  private started = false;
+  /** Called when the back action pops the last route: the app closes. */
+  onExit: () => void = () => {};
+
+  /** Puts the first screen on the stack (no transition). */
+  start(first: ScreenTarget): Route {
+    if (this.started) throw new Error('navigator already started');
+    this.started = true;
+    const route = this.makeRoute(first, undefined, true);
+    this.layersList.push({ route, phase: 'idle', transition: 'none', duration: 0 });
+    this.changed();
+    return route;
+  }
+
+  get stack(): readonly Route[] {
+    return this.layersList.filter((l) => l.phase !== 'exiting' && l.phase !== 'covered').map((l) => l.route);
+  }
+
+  get layers(): readonly Layer[] {
+    return this.layersList;
+  }
+
+  get dialogs(): readonly DialogEntry[] {
+    return this.dialogList;
+  }
+
+  get current(): Route | undefined {
+    const s = this.stack;
+    return s[s.length - 1];
+  }
+
+  get arguments(): RouteArguments | undefined {
+    return this.current?.arguments;
+  }
+
+  get snapshot(): number {
+    return this.version;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A route left the stack (it may still be on screen while the next one slides in). */
+  onRouteRemoved(listener: RouteListener): () => void {
+    this.removedListeners.add(listener);
+    return () => this.removedListeners.delete(listener);
+  }
+
+  /** A route that left the stack is gone from the screen. */
+  onRouteDisposed(listener: RouteListener): () => void {
+    this.disposedListeners.add(listener);
+    return () => this.disposedListeners.delete(listener);
+  }
+
+  /** Pushes a screen over the current one; a push of the current route's name does nothing. */
+  push(target: ScreenTarget, options: NavOptions = {}): Route | undefined {
+    const screen = toScreenObject(target);
+    if (this.current?.name === screen.def.name) return undefined;
+    const route = this.makeRoute(screen, options.arguments, false);
+    this.enter(route, options);
+    return route;
+  }
+
+  /** Replaces the route on top. */
+  replace(target: ScreenTarget, options: NavOptions = {}): Route {
+    const top = this.layersList.filter((l) => l.phase === 'idle' || l.phase === 'entering').pop();
+    const route = this.makeRoute(target, options.arguments, false);
+    this.cover(top ? [top] : [], options);
+    this.enter(route, options);
+    return route;
+  }
+
+  /** Replaces the whole stack with one screen. */
+  offAll(target: ScreenTarget, options: NavOptions = {}): Route {
+    const old = this.layersList.filter((l) => l.phase === 'idle' || l.phase === 'entering');
+    const route = this.makeRoute(target, options.arguments, false);
+    this.cover(old, options);
+    this.enter(route, options);
+    return route;
+  }
+
+  /** Removes the route on top with the reverse of its transition. Returns false on the last route. */
+  pop(): boolean {
+    const live = this.layersList.filter((l) => l.phase === 'idle' || l.phase === 'entering');
+    const top = live[live.length - 1];
+    if (!top || live.length < 2) return false;
+    top.phase = 'exiting';
+    this.emitRemoved([top.route]);
+    this.changed();
+    this.later(top.duration, () => this.drop([top]));
+    return true;
+  }
+
+  /**
+   * The system back action: closes the top dialog, else asks the top route's handler; a handler
+   * that allows it pops the route, and popping the last route closes the app.
+   */
+  async back(): Promise<void> {
+    const dialog = this.dialogList[this.dialogList.length - 1];
+    if (dialog) {
+      dialog.close(undefined);
+      return;
+    }
+    const route = this.current;
+    if (!route) return;
+    const allowed = route.backHandler ? await route.backHandler() : true;
+    if (!allowed || this.current !== route) return;
+    if (!this.pop()) this.onExit();
+  }
+
+  /** Shows a modal dialog; resolves with its answer, or undefined when closed by a tap outside or back. */
+  showDialog<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      let open = true;
+      const close = (value?: unknown): void => {
+        if (!open) return;
+        open = false;
+        this.dialogList = this.dialogList.filter((d) => d.id !== id);
+        this.changed();
+        resolve(value as T | undefined);
+      };
+      this.dialogList = [
+        ...this.dialogList,
+        {
+          id,
+          render: render as DialogEntry['render'],
+          barrierDismissible: options.barrierDismissible ?? true,
+          close,
+        },
+      ];
+      this.changed();
+    });
+  }
+
+  private makeRoute(target: ScreenTarget, args: RouteArguments | undefined, isFirst: boolean): Route {
+    const screen = toScreenObject(target);
+    return {
+      id: this.nextId++,
+      name: screen.def.name,
+      screen,
+      arguments: args,
+      isFirst,
+      backHandler: undefined,
+    };
+  }
+
+  private enter(route: Route, options: NavOptions): void {
+    const transition = options.transition ?? 'none';
+    const duration = transition === 'none' ? 0 : (options.duration ?? DEFAULT_DURATION);
+    const layer: Layer = { route, phase: duration > 0 ? 'entering' : 'idle', transition, duration };
+    this.layersList.push(layer);
+    this.changed();
+    if (duration > 0)
+      this.later(duration, () => {
+        if (layer.phase === 'entering') layer.phase = 'idle';
+        this.changed();
+      });
+  }
+
+  private cover(layers: Layer[], options: NavOptions): void {
+    if (layers.length === 0) return;
+    for (const l of layers) l.phase = 'covered';
+    this.emitRemoved(layers.map((l) => l.route));
+    const transition = options.transition ?? 'none';
+    const duration = transition === 'none' ? 0 : (options.duration ?? DEFAULT_DURATION);
+    this.later(duration, () => this.drop(layers));
+  }
+
+  private drop(layers: Layer[]): void {
+    this.layersList = this.layersList.filter((l) => !layers.includes(l));
+    this.changed();
+    for (const l of layers) for (const fn of [...this.disposedListeners]) fn(l.route);
+  }
+
+  private emitRemoved(routes: Route[]): void {
+    for (const r of routes) for (const fn of [...this.removedListeners]) fn(r);
+  }
+
+  private later(ms: number, fn: () => void): void {
+    if (ms <= 0) queueMicrotask(fn);
+    else globalThis.setTimeout(fn, ms);
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const fn of [...this.listeners]) fn();
+  }
+}
+
+function toScreenObject(target: ScreenTarget): ScreenObject {
+  return 'def' in target ? target : { def: target as ScreenDef<object>, props: {} };
+}
+
+/** The app's one navigator. */
+export const appNavigator = new Navigator();

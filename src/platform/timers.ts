@@ -1,0 +1,94 @@
+// Timers owned by a screen or controller: everything it started is cancelled by dispose(),
+// so no callback can touch a screen that is gone.
+
+export interface TimerHandle {
+  cancel(): void;
+  readonly isActive: boolean;
+}
+
+type Native = ReturnType<typeof globalThis.setTimeout>;
+
+export class Timers {
+  private readonly live = new Set<Handle>();
+  private disposed = false;
+
+  /** One-shot timer. */
+  after(ms: number, fn: () => void): TimerHandle {
+    return this.start(ms, fn, false);
+  }
+
+  /** Periodic timer; runs until cancelled or disposed. */
+  every(ms: number, fn: (tick: number) => void): TimerHandle {
+    return this.start(ms, fn, true);
+  }
+
+  /** A promise that settles after ms, or never when the owner is disposed first. */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => this.after(ms, resolve));
+  }
+
+  get activeCount(): number {
+    return this.live.size;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const h of [...this.live]) h.cancel();
+  }
+
+  private start(ms: number, fn: (tick: number) => void, periodic: boolean): TimerHandle {
+    const handle = new Handle(this.live);
+    if (this.disposed) return handle;
+    this.live.add(handle);
+    if (periodic) {
+      let tick = 0;
+      handle.native = globalThis.setInterval(() => fn(++tick), ms);
+      handle.periodic = true;
+    } else {
+      handle.native = globalThis.setTimeout(() => {
+        this.live.delete(handle);
+        handle.done = true;
+        fn(0);
+      }, ms);
+    }
+    return handle;
+  }
+}
+
+class Handle implements TimerHandle {
+  native: Native | undefined;
+  periodic = false;
+  done = false;
+  constructor(private readonly owner: Set<Handle>) {}
+
+  get isActive(): boolean {
+    return !this.done && this.owner.has(this);
+  }
+
+  cancel(): void {
+    if (this.native !== undefined) {
+      if (this.periodic) globalThis.clearInterval(this.native);
+      else globalThis.clearTimeout(this.native);
+    }
+    this.done = true;
+    this.owner.delete(this);
+  }
+}
+
+/** Timers that live for the whole run (app-wide controllers). */
+export const appTimers = new Timers();
+
+/** Milliseconds since an arbitrary origin; fake timers in tests control it too. */
+export function now(): number {
+  return Date.now();
+}
+
+/** Runs fn before the next repaint (falls back to a 16 ms timer where frames are unavailable). */
+export function nextFrame(fn: () => void): () => void {
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    const id = globalThis.requestAnimationFrame(() => fn());
+    return () => globalThis.cancelAnimationFrame(id);
+  }
+  const id = globalThis.setTimeout(fn, 16);
+  return () => globalThis.clearTimeout(id);
+}

@@ -1,0 +1,54 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
+import { assetManifestPlugin } from './tools/vite-asset-manifest.ts';
+
+const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
+
+export default defineConfig({
+  plugins: [
+    react(),
+    assetManifestPlugin(assetsRoot),
+    VitePWA({
+      // A new version waits for the next start instead of taking over mid-lesson.
+      registerType: 'prompt',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'حروف وألوان',
+        short_name: 'حروف',
+        lang: 'ar',
+        dir: 'rtl',
+        display: 'fullscreen',
+        orientation: 'landscape',
+        background_color: '#2196F3',
+        theme_color: '#2196F3',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2}'],
+        navigateFallbackDenylist: [/^\/assets\//, /^\/AppAds\//, /^\/quorvane\//],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'app-assets', expiration: { maxEntries: 4000 } },
+          },
+        ],
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    assetsDir: 'build',
+  },
+  test: {
+    globals: true,
+    environment: 'happy-dom',
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'tools/**/*.test.{ts,mjs}'],
+    restoreMocks: true,
+  },
+});
