@@ -141,6 +141,42 @@ describe('Carousel', () => {
     expect(plain.transformOf(1)).toBe('translate3d(100%, 0, 0)');
   });
 
+  it('sizes its box by the aspect ratio, or fills its container', () => {
+    expect(mount({ aspectRatio: 2.5 }).root.style.aspectRatio).toBe('2.5');
+    cleanup();
+    const filled = mount({ aspectRatio: 0.5, fill: true, viewportFraction: 1.5 }).root;
+    expect(filled.style.aspectRatio).toBe('');
+    expect([filled.style.width, filled.style.height]).toEqual(['100%', '100%']);
+    // A page 1.5 times the box, centred on it.
+    const page = filled.querySelector('.carousel__page') as HTMLElement;
+    expect([page.style.left, page.style.width]).toEqual(['-25%', '150%']);
+  });
+
+  it('runs vertically, the next page below', async () => {
+    const h = mount({ scrollDirection: 'vertical' });
+    expect(h.root.style.touchAction).toBe('pan-x');
+    expect(h.transformOf(1)).toBe('translate3d(0, 100%, 0)');
+    act(() => void h.controller.nextPage());
+    h.advance(400);
+    await act(async () => {});
+    expect(h.transformOf(1)).toBe('translate3d(0, 0%, 0)');
+  });
+
+  it('keeps its page within the pages when their number shrinks, and copes with none', async () => {
+    const controller = createCarouselController();
+    const renderItem = (i: number) => <span>card {i}</span>;
+    const { rerender, container } = render(
+      <Carousel itemCount={28} initialPage={20} renderItem={renderItem} controller={controller} />,
+    );
+    rerender(<Carousel itemCount={5} initialPage={20} renderItem={renderItem} controller={controller} />);
+    expect(controller.currentPage).toBe(4);
+    rerender(<Carousel itemCount={0} renderItem={renderItem} controller={controller} />);
+    expect(container.querySelectorAll('.carousel__page')).toHaveLength(0);
+    await controller.nextPage();
+    controller.jumpToPage(3);
+    expect(controller.currentPage).toBe(0);
+  });
+
   describe('auto-play', () => {
     it('moves one page every interval, each move taking the animation duration', () => {
       const h = mount(home);
@@ -362,6 +398,20 @@ describe('Carousel', () => {
         fireEvent.click(card);
       });
       expect(h.taps).toEqual([0, 0]);
+    });
+
+    it("a page losing its implicit touch capture to the carousel does not end the drag", () => {
+      const h = mount();
+      const card = h.root.querySelector('button') as HTMLButtonElement;
+      act(() => {
+        fireEvent.pointerDown(card, { pointerId: 4, pointerType: 'touch', clientX: 400, clientY: 100 });
+        fireEvent.pointerMove(card, { pointerId: 4, pointerType: 'touch', clientX: 380, clientY: 100 });
+        fireEvent.lostPointerCapture(card, { pointerId: 4, pointerType: 'touch' });
+        fireEvent.pointerMove(h.root, { pointerId: 4, pointerType: 'touch', clientX: -100, clientY: 100 });
+        fireEvent.pointerUp(h.root, { pointerId: 4, pointerType: 'touch', clientX: -100, clientY: 100 });
+      });
+      h.advance(400);
+      expect(h.shown()).toBe(1);
     });
 
     it('a vertical pan over a horizontal carousel moves nothing', () => {

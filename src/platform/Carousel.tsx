@@ -349,7 +349,10 @@ export function Carousel(props: CarouselProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
-      onLostPointerCapture={onPointerCancel}
+      onLostPointerCapture={(e) => {
+        // A page losing its implicit touch capture to us bubbles here too: only our own loss counts.
+        if (e.target === e.currentTarget) onPointerCancel(e);
+      }}
       onClickCapture={onClickCapture}
       onDragStart={(e) => e.preventDefault()}
     >

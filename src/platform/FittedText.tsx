@@ -78,7 +78,7 @@ export function FittedText({
       },
       { width: line.offsetWidth, height: line.offsetHeight },
     );
-    const rtl = css.direction === 'rtl';
+    const rtl = dir === 'rtl' || (dir !== 'ltr' && css.direction === 'rtl');
     line.style.transformOrigin = scaleOrigin(align, rtl);
     line.style.transform = scale < 1 ? `scale(${scale})` : '';
   };

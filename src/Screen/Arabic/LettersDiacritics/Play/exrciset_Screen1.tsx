@@ -1,0 +1,5 @@
+import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+
+export function LettersDiacriticsExrcisetScreen1() {
+  return <AreaPlaceholder title="التمرين 1" background="#B0D94F" />;
+}

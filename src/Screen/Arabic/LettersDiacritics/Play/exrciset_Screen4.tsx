@@ -1,0 +1,5 @@
+import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+
+export function LettersDiacriticsExrcisetScreen4() {
+  return <AreaPlaceholder title="التمرين 4" background="#B0D94F" />;
+}
