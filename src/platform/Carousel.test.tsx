@@ -141,8 +141,26 @@ describe('Carousel', () => {
     expect(plain.transformOf(1)).toBe('translate3d(100%, 0, 0)');
   });
 
+  it('follows the finger, interpolating the enlargement', () => {
+    const h = mount({ ...home, autoPlay: false });
+    act(() => {
+      fireEvent.pointerDown(h.root, { pointerId: 1, pointerType: 'touch', clientX: 400, clientY: 100 });
+      fireEvent.pointerMove(h.root, { pointerId: 1, pointerType: 'touch', clientX: 410, clientY: 100 });
+      // Pages are 400 px (half the box): 80 px to the right is a fifth of the way to page 1.
+      fireEvent.pointerMove(h.root, { pointerId: 1, pointerType: 'touch', clientX: 490, clientY: 100 });
+    });
+    const parse = (t: string | undefined) =>
+      /translate3d\((-?[\d.]+)%, 0, 0\) scale\(([\d.]+)\)/.exec(t ?? '');
+    const [, x0, s0] = parse(h.transformOf(0))!;
+    const [, x1, s1] = parse(h.transformOf(1))!;
+    expect(Number(x0)).toBeCloseTo(20);
+    expect(Number(s0)).toBeCloseTo(0.94);
+    expect(Number(x1)).toBeCloseTo(-80);
+    expect(Number(s1)).toBeCloseTo(0.76);
+  });
+
   it('sizes its box by the aspect ratio, or fills its container', () => {
-    expect(mount({ aspectRatio: 2.5 }).root.style.aspectRatio).toBe('2.5');
+    expect(mount({ aspectRatio: 2.5 }).root.style.aspectRatio).toMatch(/^2\.5( \/ 1)?$/);
     cleanup();
     const filled = mount({ aspectRatio: 0.5, fill: true, viewportFraction: 1.5 }).root;
     expect(filled.style.aspectRatio).toBe('');
@@ -400,7 +418,7 @@ describe('Carousel', () => {
       expect(h.taps).toEqual([0, 0]);
     });
 
-    it("a page losing its implicit touch capture to the carousel does not end the drag", () => {
+    it('a page losing its implicit touch capture to the carousel does not end the drag', () => {
       const h = mount();
       const card = h.root.querySelector('button') as HTMLButtonElement;
       act(() => {

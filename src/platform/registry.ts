@@ -67,12 +67,21 @@ export class Registry {
   }
 }
 
-export const registry = new Registry(appNavigator);
+let active = new Registry(appNavigator);
+
+/** The registry that put/find use; tests install one bound to their own navigator. */
+export function activeRegistry(): Registry {
+  return active;
+}
+
+export function setActiveRegistry(registry: Registry): void {
+  active = registry;
+}
 
 export function put<T>(type: ClassKey<T>, create: () => T): T {
-  return registry.put(type, create);
+  return active.put(type, create);
 }
 
 export function find<T>(type: ClassKey<T>): T {
-  return registry.find(type);
+  return active.find(type);
 }

@@ -2,14 +2,13 @@ import { createMemoryStorage, createStore, type RawStorage } from './storage';
 
 describe('key-value store', () => {
   it('reads back what it wrote, typed', async () => {
-    const store = createStore(() => createMemoryStorage());
     const raw = createMemoryStorage();
     const s = createStore(() => raw);
     await s.writeInt('CurrentHomeIndex', 3);
     await s.writeText('keyType', 'Girl');
     expect(s.readInt('CurrentHomeIndex')).toBe(3);
     expect(s.readText('keyType')).toBe('Girl');
-    expect(store.readInt('absent')).toBeUndefined();
+    expect(s.readInt('absent')).toBeUndefined();
   });
 
   it.each([

@@ -75,7 +75,7 @@ class _HomeScreenState extends State {
         pauseAutoPlayOnManualNavigate
         enlargeCenterPage
         enlargeFactor={0.3}
-        renderItem={(index) => {
+        renderItem={(index, { isCenter }) => {
           const item = HomeCategoryList[index]!;
           return (
             <button
@@ -83,6 +83,7 @@ class _HomeScreenState extends State {
               className="home-card"
               data-testid="home-card"
               data-category={item.Category}
+              data-center={isCenter}
               onClick={() => this.selectCard(item.Category)}
             >
               <span style={{ height: 30, flex: 'none' }} />

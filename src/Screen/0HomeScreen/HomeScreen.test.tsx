@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HomeController } from '../../controllers/home_controller';
+import { put } from '../../platform/registry';
+import { mountScreen, type Harness } from '../../test/harness';
+import { HomeScreenDef } from './HomeScreen';
+import { SelectHomeScreenCategory } from './SelectHomeScreenCategory';
+
+let h: Harness;
+afterEach(() => h.unmount());
+
+const card = (category: string) => {
+  const cards = screen.getAllByTestId('home-card').filter((c) => c.dataset.category === category);
+  return cards[0]!;
+};
+
+describe('HomeScreen dispatch', () => {
+  it.each([
+    ['Arabic', 0, '/HomeArabic'],
+    ['Reading', 1, '/HomeReading'],
+    ['Languages', 2, '/Languages'],
+    ['painter', 3, '/HomePainter'],
+    ['Sport', 4, '/HomeSport'],
+  ])('a tap on %s saves page %i and pushes %s over the home screen', async (category, page, route) => {
+    h = await mountScreen(HomeScreenDef);
+    fireEvent.click(card(category));
+    expect(h.stack()).toEqual(['/HomeScreen', route]);
+    expect(h.navigator.layers.at(-1)).toMatchObject({ transition: 'upToDown', duration: 1000 });
+    expect(h.store.readInt('CurrentHomeIndex')).toBe(page);
+    await h.advance(1000);
+  });
+
+  it.each(['arabic', 'Painter', '', 'toString', '__proto__'])('the key %j changes nothing and opens nothing', async (key) => {
+    h = await mountScreen(HomeScreenDef);
+    new SelectHomeScreenCategory(h.navigator).selectCategory(key);
+    expect(h.stack()).toEqual(['/HomeScreen']);
+    expect(h.store.readInt('CurrentHomeIndex')).toBeUndefined();
+  });
+});
+
+describe('HomeController', () => {
+  it.each([
+    { stored: undefined, expected: 0 },
+    { stored: 3, expected: 3 },
+    { stored: 7, expected: 0 },
+    { stored: -1, expected: 0 },
+    { stored: 'Sport', expected: 0 },
+  ])('reads the stored card $stored as $expected 1500 ms after its first registration', async ({ stored, expected }) => {
+    h = await mountScreen(HomeScreenDef, { stored: stored === undefined ? {} : { CurrentHomeIndex: stored } });
+    const c = put(HomeController, () => new HomeController());
+    expect(c.currentIndex).toBe(0);
+    await h.advance(1499);
+    expect(c.currentIndex).toBe(0);
+    await h.advance(1);
+    expect(c.currentIndex).toBe(expected);
+  });
+
+  it('a tap within the first 1500 ms saves its page, and the later read returns it', async () => {
+    h = await mountScreen(HomeScreenDef, { stored: { CurrentHomeIndex: 1 } });
+    fireEvent.click(card('Sport'));
+    await h.advance(1500);
+    expect(put(HomeController, () => new HomeController()).currentIndex).toBe(4);
+  });
+
+  it('after go-home the new home screen opens on the card tapped last', async () => {
+    h = await mountScreen(HomeScreenDef);
+    await h.advance(1500);
+    fireEvent.click(card('painter'));
+    await h.advance(1000);
+    const home = screen.getByRole('button', { name: 'الصفحة الرئيسية' });
+    fireEvent.click(home);
+    await h.advance(1000);
+    expect(h.stack()).toEqual(['/HomeScreen']);
+    const layer = document.querySelector('[data-route="/HomeScreen"]') as HTMLElement;
+    expect(h.navigator.layers).toHaveLength(1);
+    // The centre page is the painter card.
+    const centre = within(layer).getAllByTestId('home-card').find((c) => c.dataset.center === 'true');
+    expect(centre?.dataset.category).toBe('painter');
+  });
+});
+
+describe('HomeScreen back and exit', () => {
+  it.each([
+    { answer: 'نعم', closes: true },
+    { answer: 'لا ', closes: false },
+    { answer: 'outside', closes: false },
+  ])('system back asks first; $answer', async ({ answer, closes }) => {
+    h = await mountScreen(HomeScreenDef);
+    let exited = false;
+    h.navigator.onExit = () => (exited = true);
+    await act(async () => {
+      void h.navigator.back();
+    });
+    await h.flush();
+    const dialog = screen.getByRole('dialog');
+    if (answer === 'outside') fireEvent.click(screen.getByTestId('dialog-barrier'));
+    else fireEvent.click(within(dialog).getByText(answer.trim()));
+    await h.flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(exited).toBe(closes);
+    expect(h.stack()).toEqual(['/HomeScreen']);
+  });
+});
