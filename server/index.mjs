@@ -4,6 +4,7 @@
  * Environment:
  *   HOST                 address to listen on (default 127.0.0.1)
  *   PORT                 port to listen on (default 8080; 0 picks a free one)
+ *   DIST_DIR             the built app to serve (default dist, relative to the repository)
  *   MEDIA_MAX_AGE        seconds a client may keep a media file before revalidating (default 86400)
  *   VITE_MEDIA_BASE_URL  media server the app was built against; when its origin is not this
  *                        server's, the page's Content-Security-Policy lets the app load from it
@@ -392,6 +393,7 @@ function main() {
   try {
     port = wholeNumber(process.env.PORT, 'PORT', 8080, 65535);
     server = createAppServer({
+      distDir: process.env.DIST_DIR || 'dist',
       mediaMaxAge: wholeNumber(process.env.MEDIA_MAX_AGE, 'MEDIA_MAX_AGE', 86400, Number.MAX_SAFE_INTEGER),
       extraConnectSrc: mediaOrigins(process.env.VITE_MEDIA_BASE_URL, `http://${hostInUrl}:${port}`),
     });
