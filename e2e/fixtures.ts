@@ -1,12 +1,17 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Every test fails on a console error or an uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every test fails on a console error or an uncaught page error, except the network failures a
+ * test provokes on purpose (set `expectedConsoleErrors` with test.use).
+ */
+export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
+        if (m.type() === 'error' && !expectedConsoleErrors.some((re) => re.test(m.text())))
+          errors.push(m.text());
       });
       page.on('pageerror', (e) => errors.push(String(e)));
       await use(errors);
@@ -17,6 +22,9 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/** Network failures that a test causes itself. */
+export const NETWORK_FAILURES = [/^Failed to load resource: /];
 
 /** Opens the app and waits for the home screen. */
 export async function openApp(page: Page, query = ''): Promise<void> {

@@ -13,6 +13,7 @@ import type {
 } from './ads';
 import { assetExists, assetUrl } from './assets';
 import { requestImmersive } from './system';
+import { appNavigator } from './navigation';
 import { settings } from '../settings';
 
 export const BANNER_CREATIVE = 'assets/images/ads/banner.png';
@@ -105,6 +106,8 @@ class LocalBannerAd implements BannerAd {
         height={height}
         alt={AD_TAG_TEXT}
         draggable={false}
+        // Offline, a creative that cannot be fetched leaves the slot blank rather than broken.
+        onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
         style={{ display: 'block', width, height }}
       />
     );
@@ -117,6 +120,7 @@ class LocalInterstitialAd implements InterstitialAd {
   private used = false;
   private disposed = false;
   private overlay: { root: Root; host: HTMLElement } | undefined;
+  private releaseBack: (() => void) | undefined;
 
   constructor(readonly unitId: string) {}
 
@@ -141,6 +145,15 @@ class LocalInterstitialAd implements InterstitialAd {
     const root = createRoot(host);
     this.overlay = { root, host };
     let shown = false;
+    const close = (): void => {
+      // Unmount after the click has been handled, not inside it.
+      queueMicrotask(() => {
+        if (!this.overlay) return;
+        this.removeOverlay();
+        this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+      });
+    };
+    this.releaseBack = appNavigator.interceptBack(close);
     root.render(
       <InterstitialOverlay
         src={assetUrl(INTERSTITIAL_CREATIVE)}
@@ -149,14 +162,7 @@ class LocalInterstitialAd implements InterstitialAd {
           shown = true;
           this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
         }}
-        onClose={() => {
-          // Unmount after the click has been handled, not inside it.
-          queueMicrotask(() => {
-            if (!this.overlay) return;
-            this.removeOverlay();
-            this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-          });
-        }}
+        onClose={close}
       />,
     );
   }
@@ -167,6 +173,8 @@ class LocalInterstitialAd implements InterstitialAd {
   }
 
   private removeOverlay(): void {
+    this.releaseBack?.();
+    this.releaseBack = undefined;
     const o = this.overlay;
     this.overlay = undefined;
     if (!o) return;

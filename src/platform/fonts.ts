@@ -17,8 +17,8 @@ export const MATERIAL_ICONS_FAMILY = '"Material Icons"';
  * Resolves once the given faces have loaded (or failed to); text measured before that may
  * change size when the font swaps in. Never rejects.
  */
-export async function loadFonts(specs: readonly string[]): Promise<void> {
+export async function loadFonts(specs: readonly string[], text?: string): Promise<void> {
   const set = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!set || typeof set.load !== 'function') return;
-  await Promise.all(specs.map((spec) => set.load(spec).catch(() => [])));
+  await Promise.all(specs.map((spec) => set.load(spec, text).catch(() => [])));
 }

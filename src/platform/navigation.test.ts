@@ -118,3 +118,19 @@ describe('Navigator', () => {
     expect(log).toEqual(['removed /HomeScreen', 'disposed /HomeScreen']);
   });
 });
+
+describe('Navigator back interception', () => {
+  it('an interceptor takes the back action until it is released', async () => {
+    const nav = new Navigator();
+    nav.start(Home);
+    nav.push(Area, { transition: 'upToDown' });
+    const closed = vi.fn();
+    const release = nav.interceptBack(closed);
+    await nav.back();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['/HomeScreen', '/HomeArabic']);
+    release();
+    await nav.back();
+    expect(names(nav)).toEqual(['/HomeScreen']);
+  });
+});

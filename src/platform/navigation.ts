@@ -70,6 +70,7 @@ export class Navigator {
   private removedListeners = new Set<RouteListener>();
   private disposedListeners = new Set<RouteListener>();
   private nextId = 1;
+  private backInterceptors: Array<() => void> = [];
   private version = 0;
   private started = false;
   /** Called when the back action pops the last route: the app closes. */
@@ -171,6 +172,11 @@ export class Navigator {
    * that allows it pops the route, and popping the last route closes the app.
    */
   async back(): Promise<void> {
+    const intercept = this.backInterceptors[this.backInterceptors.length - 1];
+    if (intercept) {
+      intercept();
+      return;
+    }
     const dialog = this.dialogList[this.dialogList.length - 1];
     if (dialog) {
       dialog.close(undefined);
@@ -181,6 +187,14 @@ export class Navigator {
     const allowed = route.backHandler ? await route.backHandler() : true;
     if (!allowed || this.current !== route) return;
     if (!this.pop()) this.onExit();
+  }
+
+  /** While registered, the back action only calls fn (a full-screen ad closes on back). */
+  interceptBack(fn: () => void): () => void {
+    this.backInterceptors = [...this.backInterceptors, fn];
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((f) => f !== fn);
+    };
   }
 
   /** Shows a modal dialog; resolves with its answer, or undefined when closed by a tap outside or back. */

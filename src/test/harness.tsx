@@ -36,7 +36,7 @@ export interface MountOptions {
   /** Values to put in the store before the screen is made. */
   stored?: Record<string, number | string>;
   /** Answers of the network by URL path; anything else is a 404. */
-  network?: Record<string, { status?: number; body: string | Uint8Array }>;
+  network?: Record<string, { status?: number; body: string }>;
 }
 
 /** Replaces the network with a table of answers, for the length of a test. */

@@ -29,12 +29,15 @@ describe('HomeScreen dispatch', () => {
     await h.advance(1000);
   });
 
-  it.each(['arabic', 'Painter', '', 'toString', '__proto__'])('the key %j changes nothing and opens nothing', async (key) => {
-    h = await mountScreen(HomeScreenDef);
-    new SelectHomeScreenCategory(h.navigator).selectCategory(key);
-    expect(h.stack()).toEqual(['/HomeScreen']);
-    expect(h.store.readInt('CurrentHomeIndex')).toBeUndefined();
-  });
+  it.each(['arabic', 'Painter', '', 'toString', '__proto__'])(
+    'the key %j changes nothing and opens nothing',
+    async (key) => {
+      h = await mountScreen(HomeScreenDef);
+      new SelectHomeScreenCategory(h.navigator).selectCategory(key);
+      expect(h.stack()).toEqual(['/HomeScreen']);
+      expect(h.store.readInt('CurrentHomeIndex')).toBeUndefined();
+    },
+  );
 });
 
 describe('HomeController', () => {
@@ -44,15 +47,20 @@ describe('HomeController', () => {
     { stored: 7, expected: 0 },
     { stored: -1, expected: 0 },
     { stored: 'Sport', expected: 0 },
-  ])('reads the stored card $stored as $expected 1500 ms after its first registration', async ({ stored, expected }) => {
-    h = await mountScreen(HomeScreenDef, { stored: stored === undefined ? {} : { CurrentHomeIndex: stored } });
-    const c = put(HomeController, () => new HomeController());
-    expect(c.currentIndex).toBe(0);
-    await h.advance(1499);
-    expect(c.currentIndex).toBe(0);
-    await h.advance(1);
-    expect(c.currentIndex).toBe(expected);
-  });
+  ])(
+    'reads the stored card $stored as $expected 1500 ms after its first registration',
+    async ({ stored, expected }) => {
+      h = await mountScreen(HomeScreenDef, {
+        stored: stored === undefined ? {} : { CurrentHomeIndex: stored },
+      });
+      const c = put(HomeController, () => new HomeController());
+      expect(c.currentIndex).toBe(0);
+      await h.advance(1499);
+      expect(c.currentIndex).toBe(0);
+      await h.advance(1);
+      expect(c.currentIndex).toBe(expected);
+    },
+  );
 
   it('a tap within the first 1500 ms saves its page, and the later read returns it', async () => {
     h = await mountScreen(HomeScreenDef, { stored: { CurrentHomeIndex: 1 } });
@@ -73,7 +81,9 @@ describe('HomeController', () => {
     const layer = document.querySelector('[data-route="/HomeScreen"]') as HTMLElement;
     expect(h.navigator.layers).toHaveLength(1);
     // The centre page is the painter card.
-    const centre = within(layer).getAllByTestId('home-card').find((c) => c.dataset.center === 'true');
+    const centre = within(layer)
+      .getAllByTestId('home-card')
+      .find((c) => c.dataset.center === 'true');
     expect(centre?.dataset.category).toBe('painter');
   });
 });

@@ -56,8 +56,9 @@ function PromoCard({ n, image }: { n: number; image: string }) {
   };
 
   return (
-    <button
-      type="button"
+    <div
+      role="button"
+      tabIndex={0}
       className="promo-card"
       data-testid="promo-card"
       data-folder={n}
@@ -74,16 +75,25 @@ function PromoCard({ n, image }: { n: number; image: string }) {
         background: 'transparent',
         padding: 0,
         cursor: 'pointer',
+        boxSizing: 'border-box',
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', width: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', width: '100%' }}>
         {!pictureFailed && image !== '' && (
           <img
             src={image}
             alt=""
             draggable={false}
             onError={() => setPictureFailed(true)}
-            style={{ height: '100%', objectFit: 'contain', borderRadius: 22, maxWidth: '100%' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              margin: 'auto',
+              height: '100%',
+              maxWidth: '100%',
+              objectFit: 'contain',
+              borderRadius: 22,
+            }}
           />
         )}
       </div>
@@ -96,11 +106,17 @@ function PromoCard({ n, image }: { n: number; image: string }) {
           text={title.kind === 'done' ? title.text : '    '}
           dir="rtl"
           style={{ color: '#000', fontSize: 10, whiteSpace: 'pre' }}
-          boxStyle={{ padding: '0 8px', width: '100%', boxSizing: 'border-box' }}
+          boxStyle={{
+            padding: '0 8px',
+            width: '100%',
+            height: 'auto',
+            flex: 'none',
+            boxSizing: 'border-box',
+          }}
           className="promo-title"
         />
       )}
-    </button>
+    </div>
   );
 }
 
