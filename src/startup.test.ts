@@ -1,0 +1,32 @@
+import { setAdsService } from './platform/ads';
+import { FakeAdsService } from './platform/ads.fake';
+import { main } from './startup';
+
+let release: () => void = () => {};
+vi.mock('./platform/system', () => ({
+  requestImmersive: vi.fn(),
+  lockLandscape: vi.fn(() => new Promise<void>((r) => (release = r))),
+}));
+
+describe('start-up', () => {
+  it('starts the ads in order and runs the app only once the orientation request has completed', async () => {
+    const ads = new FakeAdsService();
+    setAdsService(ads);
+    const runApp = vi.fn();
+    main(runApp);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ads.log).toEqual([
+      'initialize',
+      'loadInterstitial house-interstitial',
+      'createBanner house-banner 320x50',
+      'banner.dispose',
+      'banner.load',
+    ]);
+    expect(runApp).not.toHaveBeenCalled();
+    release();
+    await Promise.resolve();
+    expect(runApp).toHaveBeenCalledTimes(1);
+    setAdsService(undefined);
+  });
+});
