@@ -88,6 +88,24 @@ describe('HomeController', () => {
   });
 });
 
+describe('the first home screen and the stored card', () => {
+  const centre = () => screen.getAllByTestId('home-card').find((c) => c.dataset.center === 'true')?.dataset.category;
+
+  it('moves to the stored card once it has been read, over 500 ms', async () => {
+    h = await mountScreen(HomeScreenDef, { stored: { CurrentHomeIndex: 3 } });
+    expect(centre()).toBe('Arabic');
+    await h.advance(1500);
+    await h.advance(600);
+    expect(centre()).toBe('painter');
+  });
+
+  it('stays on page 0 when nothing is stored', async () => {
+    h = await mountScreen(HomeScreenDef);
+    await h.advance(2100);
+    expect(centre()).toBe('Arabic');
+  });
+});
+
 describe('HomeScreen back and exit', () => {
   it.each([
     { answer: 'نعم', closes: true },
