@@ -1,4 +1,4 @@
-import { test, expect, openApp, shot } from './fixtures';
+import { test, expect, openApp, shot, NETWORK_FAILURES } from './fixtures';
 
 test('the app opens on its home screen in landscape', async ({ page }) => {
   await openApp(page);
@@ -21,4 +21,26 @@ test('browser back is trapped and reaches the back handler', async ({ page }) =>
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
+});
+
+test.describe('installed', () => {
+  test.use({ expectedConsoleErrors: NETWORK_FAILURES });
+
+  test('the service worker keeps the app shell, so it starts again without a connection', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // Let the pictures of the first screen pass through once so the runtime cache holds them.
+    await page.reload();
+    await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('[data-route="/HomeScreen"] [data-testid="home-card"]').first()).toBeVisible();
+    await context.setOffline(false);
+  });
 });
