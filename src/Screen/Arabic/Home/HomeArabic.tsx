@@ -1,6 +1,61 @@
-import { AreaPlaceholder } from '../../../widgets/AreaPlaceholder';
+// The home of the letters area: four picture tiles filling the screen two by two.
+import { SoundController } from '../../../controllers/sound_controller';
+import { assetUrl } from '../../../platform/assets';
+import { put } from '../../../platform/registry';
+import { State, statefulComponent } from '../../../platform/screen';
+import { requestImmersive } from '../../../platform/system';
+import { goHome, goHomeOnBack } from '../../0HomeScreen/goHome';
+import { ArabicCategoryList } from './ArabicCategoryList';
+import { SelectArabicCategory } from './SelectArabicCategory';
+import './HomeArabic.css';
 
-/** The home of this area. */
-export function HomeArabic() {
-  return <AreaPlaceholder title="الحروف العربية" background="#B0D94F" />;
+class _HomeArabicState extends State {
+  readonly localSoundController = put(SoundController, () => new SoundController());
+
+  override initState(): void {
+    void this.localSoundController.pauseSound();
+    requestImmersive();
+    const route = this.context.route;
+    if (route) route.backHandler = () => goHomeOnBack(this.localSoundController, this.context.navigator);
+  }
+
+  build() {
+    return (
+      <div className="home-arabic">
+        <div className="home-arabic-grid">
+          {ArabicCategoryList.map((category) => (
+            <button
+              key={category.key}
+              type="button"
+              className="home-arabic-tile"
+              data-testid="arabic-category"
+              data-key={category.key}
+              onClick={() => new SelectArabicCategory(this.context.navigator).selectCategory(category.key)}
+            >
+              <img
+                className="home-arabic-tile-image"
+                src={assetUrl(category.image)}
+                alt=""
+                draggable={false}
+              />
+              <span className="home-arabic-tile-title" dir="rtl">
+                {category.title}
+              </span>
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="home-arabic-home"
+          aria-label="الصفحة الرئيسية"
+          data-testid="go-home"
+          onClick={() => goHome(this.context.navigator)}
+        >
+          <img src={assetUrl('assets/images/widget/readArowUp.png')} alt="" draggable={false} />
+        </button>
+      </div>
+    );
+  }
 }
+
+export const HomeArabic = statefulComponent(() => new _HomeArabicState(), 'HomeArabic');

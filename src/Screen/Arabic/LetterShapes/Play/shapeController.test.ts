@@ -1,0 +1,216 @@
+import { installFakeAudio, type FakeAudio } from '../../../../platform/audio.fake';
+import { setAssetManifestForTests } from '../../../../platform/assets';
+import { Navigator, type ScreenDef } from '../../../../platform/navigation';
+import { Registry, setActiveRegistry } from '../../../../platform/registry';
+import { LetterShapesList } from '../LetterShapesList';
+import { Check_the_Word } from './CheckTheWord';
+import {
+  getShapeImagePath,
+  getShapeLetterFromImageName,
+  getShapeSoundPath,
+  getShapeTextImageNameValue,
+  getShapeWordFromImageName,
+  ShapeImageSound,
+} from './shapeController';
+
+const screen = (name: string) => ({ name: '/' + name, component: () => null }) as ScreenDef<object>;
+
+let audio: FakeAudio;
+let log: string[];
+beforeEach(() => {
+  audio = installFakeAudio();
+  const navigator = new Navigator();
+  navigator.start(screen('HomeScreen'));
+  setActiveRegistry(new Registry(navigator));
+  log = [];
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void log.push(args.join(' ')));
+});
+afterEach(() => {
+  audio.uninstall();
+  setAssetManifestForTests(undefined);
+});
+
+describe('shape lookups', () => {
+  it.each([
+    ['1A', 'ا', '@أسد'],
+    ['1B', '..ـا', 'رم@ان'],
+    ['26C', 'ـه', 'وج@ه'],
+    ['27B', '...ـو', 'ث@وم'],
+    ['12B', 'ـسـ', 'يع@سوب'],
+    ['28C', 'ـي', 'كرس@ي'],
+  ])('%s: form %j, word %j', (name, form, word) => {
+    expect(getShapeLetterFromImageName(name, LetterShapesList)).toBe(form);
+    expect(getShapeTextImageNameValue(name, LetterShapesList)).toBe(word);
+    expect(getShapeWordFromImageName(name, LetterShapesList)).toBe(word);
+  });
+
+  it('12D has a word but no form of its own', () => {
+    expect(getShapeTextImageNameValue('12D', LetterShapesList)).toBe('فر@س');
+    expect(() => getShapeLetterFromImageName('12D', LetterShapesList)).toThrow('Invalid letter part: D');
+  });
+
+  it.each([
+    ['29A', 'Index out of bounds: 28'],
+    ['0A', 'Index out of bounds: -1'],
+    ['A', 'Index out of bounds: -1'],
+    ['3', 'Invalid letter part: '],
+  ])('getShapeLetterFromImageName(%j) fails with %j', (name, message) => {
+    expect(() => getShapeLetterFromImageName(name, LetterShapesList)).toThrow(
+      expect.objectContaining({ name: 'ArgumentError', message }),
+    );
+  });
+
+  it.each(['29A', '0A', 'A', '', '3E', 'xA'])(
+    'getShapeTextImageNameValue(%j) gives the missing text',
+    (name) => {
+      expect(getShapeTextImageNameValue(name, LetterShapesList)).toBe('قيمة غير موجودة');
+    },
+  );
+
+  it.each(['29A', 'A', '', '3', '3E'])(
+    'getShapeWordFromImageName(%j) gives the missing text and logs it',
+    (name) => {
+      expect(getShapeWordFromImageName(name, LetterShapesList)).toBe('القيمة غير موجودة');
+      expect(log).toEqual(['القيمة غير موجودة']);
+    },
+  );
+
+  it('getShapeWordFromImageName reads the leading digits and the one key after them', () => {
+    expect(getShapeWordFromImageName('12Axyz', LetterShapesList)).toBe('@سيف');
+    expect(getShapeTextImageNameValue('12Axyz', LetterShapesList)).toBe('قيمة غير موجودة');
+  });
+
+  it.each([
+    ['12', 'sounds/Arabic/Shapes/12.mp3'],
+    ['A', 'sounds/Arabic/Shapes/A.mp3'],
+    ['12A', 'sounds/Arabic/Shapes/12A.mp3'],
+  ])('getShapeSoundPath(%j) is %s', (text, path) => {
+    expect(getShapeSoundPath(text)).toBe(path);
+  });
+
+  it('getShapeImagePath logs the name and probes the extension', () => {
+    setAssetManifestForTests(['images/Arabic/Shapes/5C.png']);
+    expect(getShapeImagePath('5C')).toBe('assets/images/Arabic/Shapes/5C.png');
+    expect(getShapeImagePath('5B')).toBe('assets/images/Arabic/Shapes/5B.jpeg');
+    expect(log).toEqual(['5C', '5B']);
+  });
+
+  it('ShapeImageSound plays the word recording through the handle', async () => {
+    await ShapeImageSound('7B');
+    expect(audio.plays()).toEqual(['sounds/Arabic/Shapes/7B.mp3']);
+  });
+});
+
+describe('Check_the_Word', () => {
+  it.each([
+    ['1A', '1A', true],
+    ['1B', '1A', false],
+    ['27B', '27B', true],
+    ['2B', '2B', true],
+    ['2C', '2C', true],
+    // ذئب holds the ب at its end, not at its start
+    ['2C', '2A', false],
+    // بصل holds the ب at its start
+    ['2A', '2B', false],
+    ['9A', '2A', false],
+    ['29A', '2A', false],
+    ['2A', '29A', false],
+    ['', '', false],
+  ])('selected %j for correct %j is %s', (selected, correct, right) => {
+    expect(Check_the_Word(selected, correct, LetterShapesList)).toBe(right);
+  });
+
+  it('judges every item right for itself and wrong for the other forms of its letter', () => {
+    for (const row of LetterShapesList) {
+      for (const correct of ['A', 'B', 'C']) {
+        for (const selected of ['A', 'B', 'C']) {
+          expect(
+            Check_the_Word(row.Id + selected, row.Id + correct, LetterShapesList),
+            `${row.Id}${selected}/${correct}`,
+          ).toBe(selected === correct);
+        }
+      }
+    }
+  });
+
+  it('a missing selected item is never right, although the placeholder text holds many letters', () => {
+    // "القيمة غير موجودة" starts with ا and holds ق inside it.
+    expect(Check_the_Word('99B', '21B', LetterShapesList)).toBe(false);
+    expect(Check_the_Word('99A', '1A', LetterShapesList)).toBe(false);
+  });
+
+  it('writes its reasoning to the console in order', () => {
+    Check_the_Word('27B', '27B', LetterShapesList);
+    expect(log).toEqual([
+      'acceptable Letter: و',
+      'acceptable Symbol: B',
+      'ث@وم',
+      'موقع و في ثوم هو 2',
+      '3 ImageNameWord.length ',
+      '1   ImageNameWord.length-letterIndex',
+      'الحرف وسط الكلمة',
+      'ImageNameSymbol B',
+      'acceptableLetter B',
+      'ممتاز الاجابة مقبولة',
+    ]);
+  });
+
+  it('writes the absent line for a word without the letter', () => {
+    Check_the_Word('1B', '1A', LetterShapesList);
+    expect(log).toEqual([
+      'acceptable Letter: أ',
+      'acceptable Symbol: A',
+      'رم@ان',
+      'أ غير موجود في رمان',
+      'ImageNameSymbol ',
+      'acceptableLetter A',
+      'الاجابة خاطئة',
+    ]);
+  });
+});
+
+describe('the sound handles', () => {
+  async function freshModules() {
+    vi.resetModules();
+    const registry = await import('../../../../platform/registry');
+    const nav = await import('../../../../platform/navigation');
+    const sc = await import('../../../../controllers/sound_controller');
+    const fakeAudio = (await import('../../../../platform/audio.fake')).installFakeAudio();
+    onTestFinished(() => fakeAudio.uninstall());
+    const navigator = new nav.Navigator();
+    navigator.start(screen('HomeScreen'));
+    navigator.push(screen('LetterShapes'));
+    registry.setActiveRegistry(new registry.Registry(navigator));
+    const shapes = await import('./shapeController');
+    const diacritics = await import('../../LettersDiacritics/Play/dacriticsController');
+    return { registry, navigator, SoundControllerType: sc.SoundController, shapes, diacritics, fakeAudio };
+  }
+
+  it('registers at the first read and keeps the instance after its screen has left the stack', async () => {
+    const m = await freshModules();
+    const register = () => m.registry.put(m.SoundControllerType, () => new m.SoundControllerType());
+    expect(m.registry.activeRegistry().isRegistered(m.SoundControllerType)).toBe(false);
+    const player = m.shapes.soundController.player;
+    expect(m.registry.activeRegistry().isRegistered(m.SoundControllerType)).toBe(true);
+    expect(register().player).toBe(player);
+
+    m.navigator.offAll(screen('HomeArabic'));
+    await Promise.resolve();
+    const fresh = register();
+    expect(fresh.player).not.toBe(player);
+    expect(m.shapes.soundController.player).toBe(player);
+    expect(m.shapes.soundController).toBeInstanceOf(m.SoundControllerType);
+
+    // The other handle, read first now, takes the live instance of the new screen.
+    expect(m.diacritics.soundController.player).toBe(fresh.player);
+    await m.shapes.soundController.playSound('sounds/Effect/tok.mp3');
+    expect(m.fakeAudio.plays()).toEqual(['sounds/Effect/tok.mp3']);
+  });
+
+  it('takes the live SoundController when one is registered', async () => {
+    const m = await freshModules();
+    const live = m.registry.put(m.SoundControllerType, () => new m.SoundControllerType());
+    expect(m.shapes.soundController.player).toBe(live.player);
+    expect(m.shapes.soundController.lettersPath).toBe('sounds/Arabic/Letters/');
+  });
+});

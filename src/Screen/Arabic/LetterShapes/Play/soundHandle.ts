@@ -1,0 +1,23 @@
+// A top-level sound handle: the first read of any of its members registers a SoundController
+// (or takes the live one) and the handle keeps that instance for the rest of the run, even
+// after the registry has dropped it.
+import { SoundController } from '../../../../controllers/sound_controller';
+import { put } from '../../../../platform/registry';
+
+export function soundHandle(): SoundController {
+  let instance: SoundController | undefined;
+  const resolve = (): SoundController => (instance ??= put(SoundController, () => new SoundController()));
+  return new Proxy(Object.create(SoundController.prototype) as SoundController, {
+    get(_target, key) {
+      const target = resolve();
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+    set(_target, key, value) {
+      return Reflect.set(resolve(), key, value);
+    },
+    has(_target, key) {
+      return Reflect.has(resolve(), key);
+    },
+  });
+}

@@ -1,0 +1,344 @@
+// The frame of the three learn screens of the letters area: a top bar (back, type buttons,
+// exercises), the letter carousel beside the large red letter, and the letter strip. The first
+// letter stands at the right end of the carousel and of the strip. Each screen adds its table,
+// type buttons, word view, page sound and colours.
+import type { CSSProperties, ReactNode } from 'react';
+import { SoundController } from '../../../controllers/sound_controller';
+import { MobAdsController } from '../../../mob_ads/MobAdsController';
+import { assetUrl } from '../../../platform/assets';
+import { Carousel, createCarouselController, type CarouselController } from '../../../platform/Carousel';
+import { FittedText } from '../../../platform/FittedText';
+import type { ScreenDef } from '../../../platform/navigation';
+import { put } from '../../../platform/registry';
+import { State } from '../../../platform/screen';
+import { requestImmersive } from '../../../platform/system';
+import { nextFrame, type TimerHandle } from '../../../platform/timers';
+import { HomeArabicScreen } from '../arabicScreens';
+import { joinedRuns, type TextRun } from '../LetterShapes/colouredRuns';
+import { BackArabicButton } from './BackArabicButton';
+import { StripScrollController } from './StripScrollController';
+import './learnScreen.css';
+
+export interface LearnRow {
+  readonly Id: string;
+  readonly Letter: string;
+}
+
+/** The colours of one member of the family. */
+export interface LearnLook {
+  readonly topBar: string;
+  readonly stripBand: string;
+  readonly currentItem: string;
+  readonly currentLetter: string;
+  readonly otherItem: string;
+  readonly otherLetter: string;
+  readonly splash: string;
+  readonly selectedButton: string;
+  readonly otherButton: string;
+}
+
+const PAGE_SOUND_DELAY_MS = 300;
+const MOVE_MS = 500;
+
+export abstract class LearnScreenState<Row extends LearnRow> extends State {
+  readonly carouselController: CarouselController = createCarouselController();
+  readonly scrollController = new StripScrollController();
+  readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
+  readonly localSoundController = put(SoundController, () => new SoundController());
+  /** The width one strip item is assumed to take when the strip has not been laid out. */
+  abstract readonly itemWidth: number;
+  abstract selectedType: string;
+  /** The pending page sound. */
+  _timer: TimerHandle | undefined;
+  currentIndex = 0;
+  private cancelFirstFrame: (() => void) | undefined;
+  private stopWatchingRoute: (() => void) | undefined;
+  /** Set once the route has left the stack: the screen may still slide out, but stays silent. */
+  private left = false;
+  private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
+
+  protected abstract readonly table: readonly Row[];
+  protected abstract readonly look: LearnLook;
+  protected abstract readonly exerciseMenu: ScreenDef<object>;
+  /** Names the screen in class names and test ids. */
+  protected abstract readonly family: string;
+
+  /** The page sound of `currentIndex`. */
+  protected abstract playPageSound(): void;
+  /** The type buttons of the top bar, left to right. */
+  protected abstract typeButtons(): ReactNode;
+  /** The coloured word of a page. */
+  protected abstract pageWord(row: Row, index: number): ReactNode;
+  protected abstract pagePicture(row: Row): string;
+  /** The word sound that a tap on a page's word or picture plays. */
+  protected abstract pageWordSound(row: Row): string;
+  /** Runs on every page change, before the page sound is scheduled. */
+  protected onNewPage(_index: number): void {}
+
+  override initState(): void {
+    requestImmersive();
+    const route = this.context.route;
+    if (route) route.backHandler = () => this.onBack();
+    this.stopWatchingRoute = this.context.navigator.onRouteRemoved((removed) => {
+      if (removed !== route) return;
+      this.left = true;
+      if (this._timer?.isActive) this._timer.cancel();
+    });
+    // After the first frame, as the screen appears.
+    this.cancelFirstFrame = nextFrame(() => {
+      this.cancelFirstFrame = undefined;
+      if (this.mounted && !this.left) this.playPageSound();
+    });
+  }
+
+  override dispose(): void {
+    this.stopWatchingRoute?.();
+    this.cancelFirstFrame?.();
+    if (this._timer?.isActive) this._timer.cancel();
+    this.scrollController.dispose();
+  }
+
+  getSoundLetterPathByIndex(index: number): string {
+    return this.localSoundController.lettersPath + (index + 1) + '.mp3';
+  }
+
+  private onBack(): boolean {
+    void this.localSoundController.playMSounds('sounds/Effect/tok.mp3');
+    this.mobAdsController.showInterstitialAd();
+    this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
+    return false;
+  }
+
+  /** A type button pressed: the pages change to the type and its page sound plays at once. */
+  protected selectType(type: string): void {
+    this.setState(() => (this.selectedType = type));
+    this.playPageSound();
+  }
+
+  onPageChanged(index: number): void {
+    if (this._timer?.isActive) this._timer.cancel();
+    this.setState(() => (this.currentIndex = index));
+    this.scrollController.animateTo(this.stripTarget(index), MOVE_MS, 'ease');
+    this.onNewPage(index);
+    if (this.left) return;
+    this._timer = this.timers.after(PAGE_SOUND_DELAY_MS, () => this.playPageSound());
+  }
+
+  /**
+   * The strip offset that centres item `index` on the display. Items are as wide as the band
+   * makes them, so the laid-out item is measured; before layout each is taken as `itemWidth`.
+   */
+  private stripTarget(index: number): number {
+    const width = window.innerWidth;
+    const strip = this.scrollController.element;
+    const item = strip?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+    if (strip && item) {
+      const box = strip.getBoundingClientRect();
+      const at = item.getBoundingClientRect();
+      if (at.width > 0) {
+        const fromStart = box.right - at.right + this.scrollController.offset;
+        return fromStart + at.width / 2 - box.width / 2;
+      }
+    }
+    return index * this.itemWidth - width / 2 + this.itemWidth / 2;
+  }
+
+  protected onStripTap(index: number): void {
+    void this.carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
+    this.setState(() => (this.currentIndex = index));
+  }
+
+  /** A box of the top bar holding a type button, filled and shadowed when selected. */
+  protected typeButton(type: string, label: string, content: ReactNode, kind: 'icon' | 'text'): ReactNode {
+    const selected = type === this.selectedType;
+    return (
+      <button
+        key={type}
+        type="button"
+        className={`learn-type learn-type-${kind}${selected ? ' learn-type-selected' : ''}`}
+        data-testid="learn-type"
+        data-type={type}
+        data-selected={selected}
+        aria-label={label}
+        aria-pressed={selected}
+        style={{ background: selected ? this.look.selectedButton : this.look.otherButton }}
+        onClick={() => this.selectType(type)}
+      >
+        {content}
+      </button>
+    );
+  }
+
+  /** A word of coloured runs, fitted to its box; the runs stay joined into one word. */
+  protected runsView(runs: readonly TextRun[]): ReactNode {
+    return (
+      <FittedText
+        dir="rtl"
+        style={{ fontFamily: 'ScheherazadeNew', fontSize: 120, color: '#000000' }}
+        boxStyle={{ width: '100%', height: '100%' }}
+      >
+        {joinedRuns(runs).map((run, k) =>
+          run.red ? (
+            <span key={k} className="learn-word-red" style={{ color: '#FF0000' }}>
+              {run.text}
+            </span>
+          ) : (
+            run.text
+          ),
+        )}
+      </FittedText>
+    );
+  }
+
+  exerciseLink(): ReactNode {
+    return (
+      <button
+        type="button"
+        className="learn-exercise-link"
+        data-testid="learn-exercises"
+        onClick={() => {
+          void this.localSoundController.stopSound();
+          this.context.navigator.offAll(this.exerciseMenu, { transition: 'rightToLeft', duration: 1000 });
+        }}
+      >
+        <span className="learn-exercise-text" dir="rtl">
+          تدريبات
+        </span>
+        <img src={assetUrl('assets/images/widget/blueArow2.png')} alt="" draggable={false} />
+      </button>
+    );
+  }
+
+  topLine(): ReactNode {
+    return (
+      <div className="learn-top" style={{ background: this.look.topBar }}>
+        <BackArabicButton targetScreen={HomeArabicScreen} showAd />
+        <span className="learn-gap" />
+        <div className="learn-types">{this.typeButtons()}</div>
+        <span className="learn-gap" />
+        {this.exerciseLink()}
+      </div>
+    );
+  }
+
+  largeLetter(): ReactNode {
+    const row = this.table[this.currentIndex];
+    return (
+      <button
+        type="button"
+        className="learn-large-letter"
+        data-testid="learn-large-letter"
+        dir="rtl"
+        onClick={() =>
+          void this.localSoundController.playSound(this.getSoundLetterPathByIndex(this.currentIndex))
+        }
+      >
+        {row?.Letter ?? ''}
+      </button>
+    );
+  }
+
+  buildCarouselSlider(): ReactNode {
+    return (
+      <Carousel
+        controller={this.carouselController}
+        itemCount={this.table.length}
+        aspectRatio={2.5}
+        viewportFraction={1}
+        initialPage={0}
+        reverse
+        style={{ width: '100%' }}
+        onPageChanged={(index) => this.onPageChanged(index)}
+        renderItem={(index) => {
+          const row = this.table[index];
+          if (!row) return null;
+          const play = () => void this.localSoundController.playSound(this.pageWordSound(row));
+          return (
+            <div className="learn-page" data-testid="learn-page" data-index={index}>
+              <div className="learn-box learn-word" data-testid="learn-word" onClick={play}>
+                {this.pageWord(row, index)}
+              </div>
+              <div className="learn-box learn-picture" data-testid="learn-picture" onClick={play}>
+                <div className="learn-card">
+                  <img src={assetUrl(this.pagePicture(row))} alt="" draggable={false} />
+                </div>
+              </div>
+            </div>
+          );
+        }}
+      />
+    );
+  }
+
+  middleLline(): ReactNode {
+    return (
+      <div className="learn-middle">
+        <div className="learn-carousel">{this.buildCarouselSlider()}</div>
+        {this.largeLetter()}
+        <span className="learn-end-gap" />
+      </div>
+    );
+  }
+
+  Lowerbar(): ReactNode {
+    const look = this.look;
+    return (
+      <div
+        className="learn-strip"
+        dir="rtl"
+        data-testid="learn-strip"
+        ref={this.stripRef}
+        style={{ '--learn-splash': look.splash } as CSSProperties}
+      >
+        {this.table.map((row, index) => {
+          const current = index === this.currentIndex;
+          return (
+            <button
+              key={row.Id}
+              type="button"
+              className={`learn-strip-item${current ? ' learn-strip-current' : ''}`}
+              data-testid="learn-strip-item"
+              data-index={index}
+              data-current={current}
+              style={{
+                background: current ? look.currentItem : look.otherItem,
+                borderColor: current ? look.currentItem : look.otherItem,
+              }}
+              onClick={() => this.onStripTap(index)}
+            >
+              <FittedText
+                text={row.Letter}
+                dir="rtl"
+                style={{
+                  fontFamily: 'ScheherazadeNew',
+                  fontSize: 35,
+                  fontWeight: 900,
+                  color: current ? look.currentLetter : look.otherLetter,
+                }}
+                boxStyle={{ width: '100%', height: '100%' }}
+              />
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  bottomLine(): ReactNode {
+    return (
+      <div className="learn-bottom" style={{ background: this.look.stripBand }}>
+        {this.Lowerbar()}
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    return (
+      <div className={`learn-screen learn-${this.family}`} data-testid="learn-screen">
+        {this.topLine()}
+        {this.middleLline()}
+        {this.bottomLine()}
+      </div>
+    );
+  }
+}
