@@ -1,5 +1,22 @@
-import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+import { statefulComponent } from '../../../../platform/screen';
+import { ArabicAlphabetScreen, ExrcisetScreen1Screen } from '../../arabicScreens';
+import { soundController } from '../../LetterShapes/Play/shapeController';
+import { ExerciseMenuState, type MenuSeries } from '../../widgets/ExerciseMenu';
 
-export function AlphabetPlayMain() {
-  return <AreaPlaceholder title="تمارين الحروف" background="#B0D94F" />;
+const ALPHABET_MENU: MenuSeries = {
+  boxColour: 0xffb0d94f,
+  borderColour: 0xff4c8505,
+  firstExercise: ExrcisetScreen1Screen,
+  learnScreen: ArabicAlphabetScreen,
+  lastGroupStart: 25,
+  backControl: 'arrow',
+  titleCentred: false,
+  backSound: () => soundController,
+  arrowSound: () => soundController,
+};
+
+class _AlphabetPlayMainState extends ExerciseMenuState {
+  readonly menu = ALPHABET_MENU;
 }
+
+export const AlphabetPlayMain = statefulComponent(() => new _AlphabetPlayMainState(), 'AlphabetPlayMain');

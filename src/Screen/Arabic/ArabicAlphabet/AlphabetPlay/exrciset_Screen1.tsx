@@ -1,5 +1,58 @@
-import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+import type { ReactNode } from 'react';
+import type { QuestionItem } from '../../../../controllers/randonController';
+import { FittedText } from '../../../../platform/FittedText';
+import { statefulComponent } from '../../../../platform/screen';
+import { ALPHABET, idPart } from '../../widgets/ExerciseSeries';
+import { Exercise1State } from '../../widgets/ExerciseOne';
+import { ArabicAlphbetList } from '../AlphabetList';
+import { getImagePath, getLetterFromImageName } from '../itemNames';
 
-export function ExrcisetScreen1() {
-  return <AreaPlaceholder title="التمرين 1" background="#B0D94F" />;
+/** A question list as the console shows it: [[1A, 3B, 2C, 4A], ...]. */
+export function listText(list: readonly (readonly string[])[]): string {
+  return '[' + list.map((item) => '[' + item.join(', ') + ']').join(', ') + ']';
 }
+
+class _ExrcisetScreen1State extends Exercise1State {
+  readonly series = ALPHABET;
+  protected readonly optionCount = 2;
+  protected readonly optionLook = { width: 0.3, height: 0.22, fill: 0xffb0d94f, border: 0xff4c8505 };
+
+  protected makeQuestions(first: number, last: number): QuestionItem[] {
+    const list = this.randomController.randomFunction(first, last);
+    console.log(listText(list) + ' -----------------------------------------_myList');
+    return list;
+  }
+
+  override playPrompt(name: string): void {
+    this.startImageSound(name);
+  }
+
+  startImageSound(name: string): void {
+    void this.soundController.playSound(this.getSoundPath(idPart(name)));
+  }
+
+  getSoundPath(text: string): string {
+    return this.soundController.lettersPath + text + '.mp3';
+  }
+
+  getImagePath(name: string): string {
+    return getImagePath(name);
+  }
+
+  getLetterFromImageName(name: string): string {
+    return getLetterFromImageName(name, ArabicAlphbetList);
+  }
+
+  LetterText(name: string): ReactNode {
+    return (
+      <FittedText
+        className="exercise-label"
+        dir="rtl"
+        text={this.getLetterFromImageName(name)}
+        style={{ fontFamily: 'ScheherazadeNew', fontSize: 200, fontWeight: 700, lineHeight: 1.6 }}
+      />
+    );
+  }
+}
+
+export const ExrcisetScreen1 = statefulComponent(() => new _ExrcisetScreen1State(), 'ExrcisetScreen1');

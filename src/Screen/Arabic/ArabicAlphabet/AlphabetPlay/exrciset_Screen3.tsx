@@ -1,5 +1,34 @@
-import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+import type { QuestionItem } from '../../../../controllers/randonController';
+import { statefulComponent } from '../../../../platform/screen';
+import { ALPHABET, idPart } from '../../widgets/ExerciseSeries';
+import { Exercise3State } from '../../widgets/ExerciseThree';
+import { ArabicAlphbetList } from '../AlphabetList';
+import { getImagePath, getLetterFromImageName } from '../itemNames';
 
-export function ExrcisetScreen3() {
-  return <AreaPlaceholder title="التمرين 3" background="#B0D94F" />;
+class _ExrcisetScreen3State extends Exercise3State {
+  readonly series = ALPHABET;
+  readonly middleShare = 10;
+  protected readonly look = { fill: 0xffb0d94f, border: 0xff4c8505, listenSize: 65 };
+
+  protected makeQuestions(first: number, last: number): QuestionItem[] {
+    return this.randomController.randomFunction(first, last);
+  }
+
+  override playPrompt(name: string): void {
+    this.startImageSound(name);
+  }
+
+  startImageSound(name: string): void {
+    void this.soundController.playSound(this.soundController.lettersPath + idPart(name) + '.mp3');
+  }
+
+  getImagePath(name: string): string {
+    return getImagePath(name);
+  }
+
+  protected labelOf(name: string): string {
+    return getLetterFromImageName(name, ArabicAlphbetList);
+  }
 }
+
+export const ExrcisetScreen3 = statefulComponent(() => new _ExrcisetScreen3State(), 'ExrcisetScreen3');

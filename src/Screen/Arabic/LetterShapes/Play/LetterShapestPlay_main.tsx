@@ -1,5 +1,26 @@
-import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+import { statefulComponent } from '../../../../platform/screen';
+import { LetterShapesExrcisetScreen1Screen, LetterShapesScreen } from '../../arabicScreens';
+import { soundController as diacriticsSound } from '../../LettersDiacritics/Play/dacriticsController';
+import { ExerciseMenuState, type MenuSeries } from '../../widgets/ExerciseMenu';
+import { soundController } from './shapeController';
 
-export function LetterShapesPlayMain() {
-  return <AreaPlaceholder title="تمارين أشكال الحروف" background="#B0D94F" />;
+const SHAPES_MENU: MenuSeries = {
+  boxColour: 0xff28a4fc,
+  borderColour: 0xff1b71c8,
+  firstExercise: LetterShapesExrcisetScreen1Screen,
+  learnScreen: LetterShapesScreen,
+  lastGroupStart: 23,
+  backControl: 'button',
+  titleCentred: true,
+  backSound: () => diacriticsSound,
+  arrowSound: () => soundController,
+};
+
+class _LetterShapesPlayMainState extends ExerciseMenuState {
+  readonly menu = SHAPES_MENU;
 }
+
+export const LetterShapesPlayMain = statefulComponent(
+  () => new _LetterShapesPlayMainState(),
+  'LetterShapesPlayMain',
+);

@@ -1,5 +1,54 @@
-import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+import type { ReactNode } from 'react';
+import type { QuestionItem } from '../../../../controllers/randonController';
+import { FittedText } from '../../../../platform/FittedText';
+import { statefulComponent } from '../../../../platform/screen';
+import { Exercise1State } from '../../widgets/ExerciseOne';
+import { SHAPES } from '../../widgets/ExerciseSeries';
+import { LetterShapesList } from '../LetterShapesList';
+import { TextWithColoredChar } from '../textWithColoredCharSmall';
+import { getShapeTextImageNameValue } from './shapeController';
 
-export function LetterShapesExrcisetScreen1() {
-  return <AreaPlaceholder title="التمرين 1" background="#B0D94F" />;
+class _LetterShapesExrcisetScreen1State extends Exercise1State {
+  readonly series = SHAPES;
+  protected readonly optionCount = 2;
+  protected readonly optionLook = {
+    width: 0.3,
+    height: 0.22,
+    padding: 8,
+    fill: 0xff91ddff,
+    border: 0xff029dff,
+  };
+
+  protected makeQuestions(first: number, last: number): QuestionItem[] {
+    return this.randomController.randomShapesFunction(LetterShapesList, first, last);
+  }
+
+  override playPrompt(name: string): void {
+    this.SoundShapeLetter(name);
+  }
+
+  /** The letter, then the name of its place in the word. */
+  SoundShapeLetter(name: string): void {
+    this.series.prompt(this.soundController, name);
+  }
+
+  /** The word; once accepted, with its letter in red. */
+  LetterText(name: string): ReactNode {
+    const word = getShapeTextImageNameValue(name, LetterShapesList);
+    const coloured = this.markController.showTrueMark && name === this.acceptedAnswer;
+    return (
+      <FittedText className="exercise-label" dir="rtl" style={{ lineHeight: 1.4 }}>
+        {coloured ? (
+          <TextWithColoredChar text={word} fontSize={70} />
+        ) : (
+          <span style={{ fontFamily: 'ScheherazadeNew', fontSize: 70 }}>{word.replaceAll('@', '')}</span>
+        )}
+      </FittedText>
+    );
+  }
 }
+
+export const LetterShapesExrcisetScreen1 = statefulComponent(
+  () => new _LetterShapesExrcisetScreen1State(),
+  'LetterShapesExrcisetScreen1',
+);

@@ -1,5 +1,41 @@
-import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+import type { SoundController } from '../../../../controllers/sound_controller';
+import { Kcolor_G2, Kcolor_G3 } from '../../../../constant/colors';
+import { argb } from '../../../../platform/color';
+import { statefulComponent } from '../../../../platform/screen';
+import { ExerciseDragState, type DragSeries } from '../../widgets/ExerciseDrag';
+import { categoryPart, idPart, SHAPES } from '../../widgets/ExerciseSeries';
+import { LetterShapesList } from '../LetterShapesList';
+import { getShapeLetterFromImageName, getShapeSoundPath } from './shapeController';
 
-export function LetterShapesExrcisetScreen4() {
-  return <AreaPlaceholder title="التمرين 4" background="#B0D94F" />;
+/** The letter, then the name of its form. */
+function SoundShapeLetter(sound: SoundController, name: string): void {
+  void sound.playMSounds(getShapeSoundPath(idPart(name)), getShapeSoundPath(categoryPart(name)));
 }
+
+const SHAPES_DRAG: DragSeries = {
+  series: SHAPES,
+  tileText: (name) => getShapeLetterFromImageName(name, LetterShapesList),
+  textColour: argb(0xdd000000),
+  tileFill: argb(0xff97ccef),
+  tileBorder: argb(0xff007ccd),
+  leftFill: Kcolor_G3,
+  leftBorder: Kcolor_G2,
+  highlight: argb(0xff9ad9ff),
+  arrowSplash: argb(0xff28a4fc),
+  dragStartSound: () => {},
+  enterSound: SoundShapeLetter,
+  matches: (picture, tile) => picture === tile,
+};
+
+class _LetterShapesExrcisetScreen4State extends ExerciseDragState {
+  readonly drag = SHAPES_DRAG;
+
+  SoundShapeLetter(name: string): void {
+    SoundShapeLetter(this.soundController, name);
+  }
+}
+
+export const LetterShapesExrcisetScreen4 = statefulComponent(
+  () => new _LetterShapesExrcisetScreen4State(),
+  'LetterShapesExrcisetScreen4',
+);

@@ -1,5 +1,25 @@
-import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+import { statefulComponent } from '../../../../platform/screen';
+import { LettersDiacriticsExrcisetScreen1Screen, LettersDiacriticsScreen } from '../../arabicScreens';
+import { soundController } from '../../LetterShapes/Play/shapeController';
+import { ExerciseMenuState, type MenuSeries } from '../../widgets/ExerciseMenu';
 
-export function LettersDiacriticsPlayMain() {
-  return <AreaPlaceholder title="تمارين حركات الحروف" background="#B0D94F" />;
+const DIACRITICS_MENU: MenuSeries = {
+  boxColour: 0xffffd56d,
+  borderColour: 0xfffebb14,
+  firstExercise: LettersDiacriticsExrcisetScreen1Screen,
+  learnScreen: LettersDiacriticsScreen,
+  lastGroupStart: 23,
+  backControl: 'button',
+  titleCentred: false,
+  backSound: () => soundController,
+  arrowSound: () => soundController,
+};
+
+class _LettersDiacriticsPlayMainState extends ExerciseMenuState {
+  readonly menu = DIACRITICS_MENU;
 }
+
+export const LettersDiacriticsPlayMain = statefulComponent(
+  () => new _LettersDiacriticsPlayMainState(),
+  'LettersDiacriticsPlayMain',
+);

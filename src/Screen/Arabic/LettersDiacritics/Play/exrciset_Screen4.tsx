@@ -1,5 +1,35 @@
-import { AreaPlaceholder } from '../../../../widgets/AreaPlaceholder';
+import { argb } from '../../../../platform/color';
+import { statefulComponent } from '../../../../platform/screen';
+import { ExerciseDragState, type DragSeries } from '../../widgets/ExerciseDrag';
+import { DIACRITICS } from '../../widgets/ExerciseSeries';
+import { LettersDiacriticsList } from '../LettersDiacriticstList';
+import {
+  getDiacriticsLetter,
+  getDiacriticsrFromImageName,
+  getSoundDiacriticsPath,
+} from './dacriticsController';
 
-export function LettersDiacriticsExrcisetScreen4() {
-  return <AreaPlaceholder title="التمرين 4" background="#B0D94F" />;
+const DIACRITICS_DRAG: DragSeries = {
+  series: DIACRITICS,
+  tileText: (name) => getDiacriticsLetter(name, LettersDiacriticsList),
+  textColour: argb(0x73000000),
+  tileFill: argb(0xfffebb14),
+  tileBorder: argb(0xffce7c11),
+  leftFill: argb(0xfffcffb2),
+  leftBorder: argb(0xffffd56d),
+  highlight: argb(0xffce7c11),
+  arrowSplash: argb(0xffb0d94f),
+  dragStartSound: (sound, name) =>
+    void sound.playSound(getSoundDiacriticsPath(getDiacriticsrFromImageName(name))),
+  enterSound: (sound, name) => void sound.playSound(getSoundDiacriticsPath(name)),
+  matches: (picture, tile) => picture === tile,
+};
+
+class _LettersDiacriticsExrcisetScreen4State extends ExerciseDragState {
+  readonly drag = DIACRITICS_DRAG;
 }
+
+export const LettersDiacriticsExrcisetScreen4 = statefulComponent(
+  () => new _LettersDiacriticsExrcisetScreen4State(),
+  'LettersDiacriticsExrcisetScreen4',
+);

@@ -1,0 +1,36 @@
+// The exercises build their picture and sound paths from item names; every name a generator can
+// draw must find its files.
+import { assetExists } from '../../../platform/assets';
+import {
+  getDiacriticsrFromImageName,
+  getSoundDiacriticsPath,
+} from '../LettersDiacritics/Play/dacriticsController';
+import { getShapeSoundPath } from '../LetterShapes/Play/shapeController';
+import { END_PICTURE } from './ExerciseDrag';
+import { LISTEN_PICTURE, NEXT_ARROW } from './ExerciseFrame';
+import { ALPHABET, categoryPart, DIACRITICS, idPart, SHAPES, type ExerciseSeries } from './ExerciseSeries';
+
+const NAMES = Array.from({ length: 28 }, (_, i) => ['A', 'B', 'C'].map((k) => `${i + 1}${k}`)).flat();
+
+const PROMPTS: [ExerciseSeries, (name: string) => string[]][] = [
+  [ALPHABET, (n) => [`sounds/Arabic/Letters/${idPart(n)}.mp3`]],
+  [SHAPES, (n) => [getShapeSoundPath(idPart(n)), getShapeSoundPath(categoryPart(n))]],
+  [DIACRITICS, (n) => [getSoundDiacriticsPath(getDiacriticsrFromImageName(n))]],
+];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe.each(PROMPTS)('the files of the $name exercises', (series, prompt) => {
+  it.each(['picture', 'word', 'prompt'] as const)('every item has its %s', (kind) => {
+    const missing = NAMES.flatMap((n) =>
+      kind === 'picture' ? [series.picture(n)] : kind === 'word' ? [series.wordSound(n)] : prompt(n),
+    ).filter((path) => !assetExists(path));
+    expect(missing).toEqual([]);
+  });
+});
+
+it('the shared pictures of the exercise screens exist', () => {
+  expect([LISTEN_PICTURE, NEXT_ARROW, END_PICTURE].filter((p) => !assetExists(p))).toEqual([]);
+});

@@ -1,0 +1,347 @@
+// Exercise 4 of every series: six tiles above six pictures; each tile is dragged onto its own
+// picture. A right drop marks the picture and takes the tile away, a wrong one clicks and the
+// tile goes back. With no tile left an end picture leads, past an interstitial, to the Arabic home.
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { MarkController } from '../../../controllers/mark_controller';
+import { MYRandomController } from '../../../controllers/randonController';
+import { SoundController } from '../../../controllers/sound_controller';
+import { MobAdsController } from '../../../mob_ads/MobAdsController';
+import { assetUrl } from '../../../platform/assets';
+import { argb } from '../../../platform/color';
+import { FittedText } from '../../../platform/FittedText';
+import { shuffle } from '../../../platform/random';
+import { put } from '../../../platform/registry';
+import { State } from '../../../platform/screen';
+import { HomeArabicScreen } from '../arabicScreens';
+import { DONE_SOUND, NEXT_ARROW, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
+import { DragMachine, type DragEffect, type Point } from './ExerciseDragMachine';
+import { readGroup } from './ExerciseGroup';
+import type { ExerciseSeries } from './ExerciseSeries';
+import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
+import './exercise.css';
+import './exerciseDrag.css';
+
+export const END_PICTURE = 'assets/images/widget/exrciset_Screen4_Drag.jpeg';
+
+/** One item: its tile and its picture are the same object. */
+export class ItemModel {
+  accepting = false;
+  matched = false;
+  constructor(readonly name: string) {}
+}
+
+/** What the three series of exercise 4 differ in. */
+export interface DragSeries {
+  readonly series: ExerciseSeries;
+  tileText(name: string): string;
+  // Colours are CSS colours.
+  /** Black at 45 % (alphabet, diacritics) or 87 % (letter shapes). */
+  readonly textColour: string;
+  readonly tileFill: string;
+  readonly tileBorder: string;
+  /** The tile's place while it is dragged away. */
+  readonly leftFill: string;
+  readonly leftBorder: string;
+  /** The border of a picture a tile is over. */
+  readonly highlight: string;
+  readonly arrowSplash: string;
+  dragStartSound(sound: SoundController, name: string): void;
+  /** Played when a tile enters a picture not yet matched (the picture's own item). */
+  enterSound(sound: SoundController, name: string): void;
+  /** Whether a tile belongs to a picture. */
+  matches(picture: string, tile: string): boolean;
+}
+
+const PLAYING_BACKGROUND = argb(0xfff6f8f3);
+
+export abstract class ExerciseDragState extends State {
+  readonly randomController = put(MYRandomController, () => new MYRandomController());
+  readonly soundController = put(SoundController, () => new SoundController());
+  readonly markController = put(MarkController, () => new MarkController());
+  readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
+  StartRange = 0;
+  EndRange = 0;
+  letterItems: ItemModel[] = [];
+  pictureItems: ItemModel[] = [];
+  _myList: string[] = [];
+
+  abstract readonly drag: DragSeries;
+  readonly machine = new DragMachine<ItemModel>();
+  private badArguments = false;
+  private tileElement: HTMLElement | undefined;
+  /** The size of the tile being dragged, for the face that follows the finger. */
+  private dragSize = 100;
+
+  override initState(): void {
+    const route = this.context.route;
+    if (route)
+      route.backHandler = () =>
+        leaveToMenu(this.soundController, this.context.navigator, this.drag.series.menu);
+    // Once per visit: a resize or rotation keeps the game as it is.
+    const group = readGroup(route?.arguments);
+    if (!group) {
+      this.badArguments = true;
+      return;
+    }
+    this.StartRange = group.StartRange;
+    this.EndRange = group.EndRange;
+    this._myList = this.randomController.randomFunction2(this.StartRange, this.EndRange);
+    this.initGame();
+  }
+
+  override didChangeDependencies(): void {
+    if (this.badArguments)
+      this.context.navigator.offAll(this.drag.series.menu, { transition: 'leftToRight', duration: 1000 });
+  }
+
+  initGame(): void {
+    this.letterItems = this._myList.slice(0, 6).map((name) => new ItemModel(name));
+    this.pictureItems = shuffle([...this.letterItems]);
+  }
+
+  /** The item names of two items, compared by the series' rule. */
+  private isMatch(picture: ItemModel, tile: ItemModel): boolean {
+    // A marked picture has had its tile: it takes no other.
+    return !picture.matched && this.drag.matches(picture.name, tile.name);
+  }
+
+  onDragStarted(item: ItemModel): void {
+    this.drag.dragStartSound(this.soundController, item.name);
+  }
+
+  onEnter(picture: ItemModel): void {
+    if (!picture.matched) this.drag.enterSound(this.soundController, picture.name);
+    picture.accepting = true;
+  }
+
+  onLeave(picture: ItemModel): void {
+    picture.accepting = false;
+  }
+
+  onAccept(picture: ItemModel, tile: ItemModel): void {
+    if (this.isMatch(picture, tile)) {
+      this.letterItems = this.letterItems.filter((i) => i !== tile);
+      picture.matched = true;
+      if (this.letterItems.length === 0) {
+        this.markController.exerciseDone = true;
+        void this.soundController.playSound(DONE_SOUND);
+      } else {
+        void this.soundController.playSound(RIGHT_SOUND);
+      }
+    } else {
+      void this.soundController.playSound(WRONG_SOUND);
+    }
+    picture.accepting = false;
+  }
+
+  private apply(effects: DragEffect<ItemModel>[]): void {
+    for (const e of effects) {
+      if (e.type === 'start') this.onDragStarted(e.item);
+      else if (e.type === 'enter') this.onEnter(e.target);
+      else if (e.type === 'leave') this.onLeave(e.target);
+      else if (e.type === 'drop') this.onAccept(e.target, e.item);
+    }
+    this.setState();
+  }
+
+  /** The picture under a page point (the dragged face lets the pointer through). */
+  private pictureAt(p: Point): ItemModel | undefined {
+    const hits = document.elementsFromPoint?.(p.x, p.y) ?? [];
+    for (const el of hits) {
+      const name = (el as HTMLElement).closest?.<HTMLElement>('[data-drop-name]')?.dataset.dropName;
+      if (name !== undefined) return this.pictureItems.find((i) => i.name === name);
+    }
+    return undefined;
+  }
+
+  private onPointerDown(item: ItemModel, e: ReactPointerEvent<HTMLElement>): void {
+    if (e.button !== 0) return;
+    const box = e.currentTarget.getBoundingClientRect();
+    const at = { x: e.clientX, y: e.clientY };
+    const effects = this.machine.press(item, e.pointerId, at, { x: at.x - box.left, y: at.y - box.top });
+    if (effects.length === 0) return;
+    e.preventDefault();
+    this.tileElement = e.currentTarget;
+    this.dragSize = box.width || 100;
+    // Capture keeps the moves coming to the tile when the finger leaves it.
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    this.apply(effects);
+  }
+
+  private onPointerMove(e: ReactPointerEvent<HTMLElement>): void {
+    const at = { x: e.clientX, y: e.clientY };
+    const before = this.machine.state;
+    const effects = this.machine.move(e.pointerId, at, this.pictureAt(at));
+    if (before !== this.machine.state) this.apply(effects);
+  }
+
+  private onPointerUp(e: ReactPointerEvent<HTMLElement>): void {
+    const at = { x: e.clientX, y: e.clientY };
+    this.finish(this.machine.release(e.pointerId, at, this.pictureAt(at)), e.pointerId);
+  }
+
+  private onPointerCancel(e: ReactPointerEvent<HTMLElement>): void {
+    this.finish(this.machine.cancel(e.pointerId), e.pointerId);
+  }
+
+  private finish(effects: DragEffect<ItemModel>[], pointerId: number): void {
+    if (effects.length === 0) return;
+    if (this.tileElement?.hasPointerCapture?.(pointerId)) this.tileElement.releasePointerCapture(pointerId);
+    this.tileElement = undefined;
+    this.apply(effects);
+  }
+
+  topLine(): ReactNode {
+    return <ExerciseTopLine series={this.drag.series} />;
+  }
+
+  LetterPanel(
+    text: string,
+    fill: string,
+    border: string,
+    extra?: { className?: string; style?: CSSProperties },
+  ) {
+    return (
+      <div
+        className={`drag-tile-face ${extra?.className ?? ''}`}
+        style={{ background: fill, borderColor: border, ...extra?.style }}
+      >
+        <FittedText
+          text={text}
+          dir="rtl"
+          style={{
+            fontFamily: 'ScheherazadeNew',
+            fontSize: 60,
+            fontWeight: 700,
+            lineHeight: 1.6,
+            color: this.drag.textColour,
+          }}
+        />
+      </div>
+    );
+  }
+
+  imagePanel(name: string, accepting: boolean, matched: boolean): ReactNode {
+    const border = accepting && !matched ? this.drag.highlight : PLAYING_BACKGROUND;
+    return (
+      <div className="drag-picture-face" style={{ borderColor: border }}>
+        <img
+          src={assetUrl(matched ? TRUE_MARK : this.drag.series.picture(name))}
+          alt=""
+          draggable={false}
+          data-testid={matched ? 'true-mark' : undefined}
+        />
+      </div>
+    );
+  }
+
+  private tile(item: ItemModel): ReactNode {
+    const s = this.machine.state;
+    const dragged = s.phase === 'dragging' && s.item === item;
+    const text = this.drag.tileText(item.name);
+    return (
+      <div
+        key={item.name}
+        className="drag-cell drag-tile"
+        data-testid="tile"
+        data-name={item.name}
+        data-dragging={dragged}
+        onPointerDown={(e) => this.onPointerDown(item, e)}
+        onPointerMove={(e) => this.onPointerMove(e)}
+        onPointerUp={(e) => this.onPointerUp(e)}
+        onPointerCancel={(e) => this.onPointerCancel(e)}
+        onLostPointerCapture={(e) => this.onPointerCancel(e)}
+      >
+        {dragged
+          ? this.LetterPanel(text, this.drag.leftFill, this.drag.leftBorder)
+          : this.LetterPanel(text, this.drag.tileFill, this.drag.tileBorder)}
+      </div>
+    );
+  }
+
+  /** The face that follows the finger, with the grab point kept under it. */
+  private draggedFace(): ReactNode {
+    const s = this.machine.state;
+    if (s.phase !== 'dragging') return null;
+    return this.LetterPanel(this.drag.tileText(s.item.name), this.drag.tileFill, this.drag.tileBorder, {
+      className: 'drag-feedback',
+      style: { left: s.at.x - s.grab.x, top: s.at.y - s.grab.y, width: this.dragSize, height: this.dragSize },
+    });
+  }
+
+  middleLine(): ReactNode {
+    return (
+      <div className="drag-play" style={{ background: PLAYING_BACKGROUND }}>
+        <div className="drag-row">{this.letterItems.map((item) => this.tile(item))}</div>
+        <div className="drag-spacer" />
+        <div className="drag-row">
+          {this.pictureItems.map((item) => (
+            <div
+              key={item.name}
+              className="drag-cell"
+              data-testid="drop-picture"
+              data-drop-name={item.name}
+              data-name={item.name}
+              data-matched={item.matched}
+              data-accepting={item.accepting}
+            >
+              {this.imagePanel(item.name, item.accepting, item.matched)}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  theEndImage(): ReactNode {
+    return (
+      <div
+        className="drag-end"
+        style={{ background: argb(this.drag.series.colour) }}
+        data-testid="end-screen"
+      >
+        <div className="drag-end-picture">
+          <img src={assetUrl(END_PICTURE)} alt="" draggable={false} />
+        </div>
+        {this.NextScreen()}
+      </div>
+    );
+  }
+
+  NextScreen(): ReactNode {
+    return (
+      <button
+        type="button"
+        className="exercise-raised drag-next"
+        style={{ '--splash': this.drag.arrowSplash } as CSSProperties}
+        data-testid="next-screen"
+        aria-label="التالي"
+        onClick={() => {
+          this.mobAdsController.showInterstitialAd();
+          this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
+        }}
+      >
+        <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
+      </button>
+    );
+  }
+
+  build(): ReactNode {
+    if (this.badArguments) return <div className="exercise-screen" />;
+    const playing = this.letterItems.length > 0;
+    return (
+      <div
+        className={`exercise-screen exercise-4 series-${this.drag.series.name}`}
+        data-testid="exercise-screen"
+      >
+        <div className="exercise-band exercise-top" style={{ flexGrow: 2 }}>
+          {this.topLine()}
+        </div>
+        <div className="exercise-band drag-band" style={{ flexGrow: playing ? 10 : 250 }}>
+          {playing ? this.middleLine() : this.theEndImage()}
+        </div>
+        {this.draggedFace()}
+      </div>
+    );
+  }
+}
