@@ -80,25 +80,7 @@ class _LetterShapesState extends LearnScreenState<LetterShapeRow> {
   }
 
   createButtonType(form: string, text: string) {
-    const selected = form === this.selectedType;
-    return this.typeButton(
-      form,
-      form,
-      <FittedText
-        text={text}
-        dir="rtl"
-        style={{
-          fontFamily: 'ScheherazadeNew',
-          fontSize: 150,
-          // A tight line lets the glyph, not the font's tall line box, fill the button.
-          lineHeight: 1.2,
-          fontWeight: 900,
-          color: selected ? '#000000' : 'rgba(0, 0, 0, 0.45)',
-        }}
-        boxStyle={{ width: '100%', height: '100%' }}
-      />,
-      'text',
-    );
+    return this.glyphTypeButton(form, text, { lineHeight: 1.2, fontWeight: 900 });
   }
 
   protected playPageSound(): void {

@@ -1,7 +1,6 @@
 // The short-vowel learn screen: each letter with fatha, damma or kasra and a word that starts
 // with that syllable; every change plays the syllable and then the word.
 import { argb } from '../../../platform/color';
-import { FittedText } from '../../../platform/FittedText';
 import { statefulComponent } from '../../../platform/screen';
 import { cellOf, DIACRITICS_PICTURES, picturePath } from '../ArabicAlphabet/itemNames';
 import { LettersDiacriticsPlayMainScreen } from '../arabicScreens';
@@ -79,25 +78,7 @@ class _LettersDiacriticsState extends LearnScreenState<LetterDiacriticsRow> {
   }
 
   createButtonType(key: string, text: string) {
-    const selected = key === this.selectedType;
-    return this.typeButton(
-      key,
-      key,
-      <FittedText
-        text={text}
-        dir="rtl"
-        style={{
-          fontFamily: 'ScheherazadeNew',
-          fontSize: 150,
-          // A tight line lets the glyph, not the font's tall line box, fill the button.
-          lineHeight: 1.9,
-          fontWeight: 400,
-          color: selected ? '#000000' : 'rgba(0, 0, 0, 0.45)',
-        }}
-        boxStyle={{ width: '100%', height: '100%' }}
-      />,
-      'text',
-    );
+    return this.glyphTypeButton(key, text, { lineHeight: 1.9, fontWeight: 400 });
   }
 
   protected playPageSound(): void {

@@ -169,6 +169,33 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     );
   }
 
+  /** A type button that shows a glyph in the letter font, dimmed while another type is selected. */
+  protected glyphTypeButton(
+    type: string,
+    text: string,
+    glyph: { lineHeight: number; fontWeight: number },
+  ): ReactNode {
+    const selected = type === this.selectedType;
+    return this.typeButton(
+      type,
+      type,
+      <FittedText
+        text={text}
+        dir="rtl"
+        style={{
+          fontFamily: 'ScheherazadeNew',
+          fontSize: 150,
+          // A tight line lets the glyph, not the font's tall line box, fill the button.
+          lineHeight: glyph.lineHeight,
+          fontWeight: glyph.fontWeight,
+          color: selected ? '#000000' : 'rgba(0, 0, 0, 0.45)',
+        }}
+        boxStyle={{ width: '100%', height: '100%' }}
+      />,
+      'text',
+    );
+  }
+
   /** A word of coloured runs, fitted to its box; the runs stay joined into one word. */
   protected runsView(runs: readonly TextRun[]): ReactNode {
     return (
