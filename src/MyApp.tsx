@@ -10,7 +10,9 @@ class _MyAppState extends State {
   override initState(): void {
     // The back action on the last screen closes the app.
     appNavigator.onExit = closeApp;
-    appNavigator.start(HomeScreenDef);
+    appNavigator.home = HomeScreenDef;
+    // StrictMode makes this state twice: the navigator starts once.
+    if (!appNavigator.isStarted) appNavigator.start(HomeScreenDef);
   }
 
   build() {

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './platform/fonts';
 import './app.css';
@@ -6,5 +7,9 @@ import { main } from './startup';
 
 main(() => {
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  if (root) createRoot(root).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
 });

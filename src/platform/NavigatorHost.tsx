@@ -1,7 +1,7 @@
 // Renders the navigator's layers with their transitions, the open dialogs over them, and routes
 // the system back action (browser/Android back through a kept history entry, and Escape) to it.
 import { Component, Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import type { Layer, Navigator, DialogEntry } from './navigation';
+import type { Layer, Navigator, DialogEntry, Route } from './navigation';
 import { BuildContextReact, type BuildContext } from './screen';
 import './navigator.css';
 
@@ -44,9 +44,10 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
       inert={!isTop}
     >
       <BuildContextReact.Provider value={context}>
-        <ScreenBoundary navigator={navigator}>
+        <ScreenBoundary navigator={navigator} route={route}>
           <Suspense fallback={<div className="nav-loading" />}>
             <Screen {...route.screen.props} />
+            <RouteReady navigator={navigator} route={route} />
           </Suspense>
         </ScreenBoundary>
       </BuildContextReact.Provider>
@@ -72,14 +73,33 @@ function DialogLayer({ dialog, navigator }: { dialog: DialogEntry; navigator: Na
   );
 }
 
+/** Mounts after the screen beside it (effects run in order): the screen's back handler is wired. */
+function RouteReady({ navigator, route }: { navigator: Navigator; route: Route }) {
+  useEffect(() => navigator.markReady(route), [navigator, route]);
+  return null;
+}
+
+/** Leaves a screen that could not open for the home screen (or closes on the last route). */
+function leaveFailed(navigator: Navigator): boolean {
+  if (!navigator.home) return true;
+  navigator.offAll(navigator.home, { transition: 'downToUp', duration: 1000 });
+  return false;
+}
+
 /** A screen whose code fails to load (e.g. offline before it was cached) offers a way back. */
-class ScreenBoundary extends Component<{ navigator: Navigator; children: ReactNode }, { failed: boolean }> {
+class ScreenBoundary extends Component<
+  { navigator: Navigator; route: Route; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
   override componentDidCatch(error: unknown): void {
     console.error(error);
+    const { navigator, route } = this.props;
+    route.backHandler = () => leaveFailed(navigator);
+    navigator.markReady(route);
   }
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;

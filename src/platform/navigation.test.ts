@@ -10,9 +10,18 @@ afterEach(() => vi.useRealTimers());
 
 const names = (nav: Navigator) => nav.stack.map((r) => r.name);
 
+/** A navigator whose screens mount at once, as NavigatorHost marks them. */
+function readyNavigator(): Navigator {
+  const nav = new Navigator();
+  nav.subscribe(() => {
+    for (const r of nav.stack) nav.markReady(r);
+  });
+  return nav;
+}
+
 describe('Navigator', () => {
   it('pushes, replaces and replaces the whole stack, keeping leaving screens until the transition ends', () => {
-    const nav = new Navigator();
+    const nav = readyNavigator();
     nav.start(Home);
     nav.push(Area, { transition: 'upToDown', duration: 1000 });
     expect(names(nav)).toEqual(['/HomeScreen', '/HomeArabic']);
@@ -33,7 +42,7 @@ describe('Navigator', () => {
   });
 
   it('ignores a push of the current route name', () => {
-    const nav = new Navigator();
+    const nav = readyNavigator();
     nav.start(Home);
     expect(nav.push(Area, { transition: 'upToDown' })).toBeDefined();
     expect(nav.push(Area, { transition: 'upToDown' })).toBeUndefined();
@@ -41,7 +50,7 @@ describe('Navigator', () => {
   });
 
   it('hands the argument map and props to the target route', () => {
-    const nav = new Navigator();
+    const nav = readyNavigator();
     nav.start(Home);
     const Play = { name: '/Play', component: (_: { level: number }) => null };
     nav.offAll(screenObject(Play, { level: 3 }), { arguments: { StartRange: 1, EndRange: 7 } });
@@ -80,7 +89,7 @@ describe('Navigator', () => {
       exits: 1,
     },
   ])('system back: $name', async ({ handler, routes, stack, exits }) => {
-    const nav = new Navigator();
+    const nav = readyNavigator();
     let exited = 0;
     nav.onExit = () => exited++;
     nav.start(Home);
@@ -92,7 +101,7 @@ describe('Navigator', () => {
   });
 
   it('back closes the top dialog without an answer before reaching the screen', async () => {
-    const nav = new Navigator();
+    const nav = readyNavigator();
     nav.start(Home);
     const handler = vi.fn(() => false);
     nav.current!.backHandler = handler;
@@ -107,7 +116,7 @@ describe('Navigator', () => {
   });
 
   it('reports a route as removed at once and as disposed after its transition', () => {
-    const nav = new Navigator();
+    const nav = readyNavigator();
     const log: string[] = [];
     nav.onRouteRemoved((r) => log.push('removed ' + r.name));
     nav.onRouteDisposed((r) => log.push('disposed ' + r.name));
@@ -121,7 +130,7 @@ describe('Navigator', () => {
 
 describe('Navigator back interception', () => {
   it('an interceptor takes the back action until it is released', async () => {
-    const nav = new Navigator();
+    const nav = readyNavigator();
     nav.start(Home);
     nav.push(Area, { transition: 'upToDown' });
     const closed = vi.fn();
@@ -131,6 +140,40 @@ describe('Navigator back interception', () => {
     expect(names(nav)).toEqual(['/HomeScreen', '/HomeArabic']);
     release();
     await nav.back();
+    expect(names(nav)).toEqual(['/HomeScreen']);
+  });
+});
+
+describe('Navigator: back while a screen is still loading', () => {
+  it('holds the back until the screen has mounted, then asks its handler', async () => {
+    const nav = new Navigator();
+    let exited = 0;
+    nav.onExit = () => exited++;
+    nav.start(Home);
+    nav.markReady(nav.current!);
+    nav.offAll(About, { transition: 'upToDown', duration: 1000 });
+    const back = nav.back();
+    await Promise.resolve();
+    expect(exited).toBe(0);
+    const handler = vi.fn(() => false);
+    nav.current!.backHandler = handler;
+    nav.markReady(nav.current!);
+    await back;
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(exited).toBe(0);
+    expect(names(nav)).toEqual(['/AboutCompanyScreen']);
+  });
+
+  it('drops a held back when its route leaves before mounting', async () => {
+    const nav = new Navigator();
+    let exited = 0;
+    nav.onExit = () => exited++;
+    nav.start(Home);
+    nav.push(About);
+    const back = nav.back();
+    nav.offAll(Home);
+    await back;
+    expect(exited).toBe(0);
     expect(names(nav)).toEqual(['/HomeScreen']);
   });
 });

@@ -41,6 +41,8 @@ export interface Route {
   /** The app's first route: what is registered under it lives for the whole run. */
   readonly isFirst: boolean;
   backHandler: BackHandler | undefined;
+  /** The screen has mounted (its code loaded and its back handler wired). */
+  ready: boolean;
 }
 
 export type LayerPhase = 'entering' | 'idle' | 'covered' | 'exiting';
@@ -73,8 +75,11 @@ export class Navigator {
   private backInterceptors: Array<() => void> = [];
   private version = 0;
   private started = false;
+  private readyWaiters = new Map<Route, Array<() => void>>();
   /** Called when the back action pops the last route: the app closes. */
   onExit: () => void = () => {};
+  /** The app's home screen, where a screen that failed to load leads back. */
+  home: ScreenTarget | undefined;
 
   /** Puts the first screen on the stack (no transition). */
   start(first: ScreenTarget): Route {
@@ -84,6 +89,10 @@ export class Navigator {
     this.layersList.push({ route, phase: 'idle', transition: 'none', duration: 0 });
     this.changed();
     return route;
+  }
+
+  get isStarted(): boolean {
+    return this.started;
   }
 
   get stack(): readonly Route[] {
@@ -184,9 +193,30 @@ export class Navigator {
     }
     const route = this.current;
     if (!route) return;
+    // A screen whose code is still loading has not said yet what its back does: hold the action
+    // until it has mounted, so it never closes the app or skips the screen's own handler.
+    if (!route.ready) {
+      await this.whenReady(route);
+      if (this.current !== route) return;
+    }
     const allowed = route.backHandler ? await route.backHandler() : true;
     if (!allowed || this.current !== route) return;
     if (!this.pop()) this.onExit();
+  }
+
+  /** The route's screen has mounted; held back actions go on. */
+  markReady(route: Route): void {
+    if (route.ready) return;
+    route.ready = true;
+    const waiters = this.readyWaiters.get(route) ?? [];
+    this.readyWaiters.delete(route);
+    for (const fn of waiters) fn();
+  }
+
+  private whenReady(route: Route): Promise<void> {
+    return new Promise((resolve) => {
+      this.readyWaiters.set(route, [...(this.readyWaiters.get(route) ?? []), resolve]);
+    });
   }
 
   /** While registered, the back action only calls fn (a full-screen ad closes on back). */
@@ -234,6 +264,7 @@ export class Navigator {
       arguments: args,
       isFirst,
       backHandler: undefined,
+      ready: false,
     };
   }
 
@@ -266,7 +297,12 @@ export class Navigator {
   }
 
   private emitRemoved(routes: Route[]): void {
-    for (const r of routes) for (const fn of [...this.removedListeners]) fn(r);
+    for (const r of routes) {
+      // A back held for a route that is leaving anyway goes nowhere.
+      for (const fn of this.readyWaiters.get(r) ?? []) fn();
+      this.readyWaiters.delete(r);
+      for (const fn of [...this.removedListeners]) fn(r);
+    }
   }
 
   private later(ms: number, fn: () => void): void {

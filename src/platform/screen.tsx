@@ -1,7 +1,16 @@
-// Screen class + state class on React: the component makes its state once per mount, runs
-// initState before the first build, rebuilds on setState and on the observables build reads,
-// and disposes the state (and every timer it owns) on unmount.
-import { createContext, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+// Screen class + state class on React: the component makes its state once per mount and runs the
+// pure set-up (initState) before the first build; side effects (sounds, subscriptions, timers, the
+// back handler) start in the mount effect; the state (and every timer it owns) is disposed on unmount.
+import {
+  createContext,
+  lazy,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { appNavigator, type Navigator, type Route, type ScreenDef } from './navigation';
 import { Timers } from './timers';
@@ -22,12 +31,27 @@ export abstract class State<P extends object = object> {
   widget!: P;
   context!: BuildContext;
   mounted = false;
+  /** The route left the stack; the screen may still be drawn while the next one slides in. */
+  left = false;
   /** Timers cancelled when the screen is disposed. */
   readonly timers = new Timers();
   private rebuild: (() => void) | undefined;
+  private stopWatchingRoute: (() => void) | undefined;
+  private pendingDispose = false;
 
+  /** Pure set-up before the first build (read arguments, make questions): no sounds, no subscriptions. */
   initState(): void {}
+  /** The screen is on screen: start sounds, subscriptions and timers here. */
+  onMount(): void {}
+  /** Runs after onMount. */
   didChangeDependencies(): void {}
+  /**
+   * The system back on this screen's route, when a subclass defines it: true lets the route pop,
+   * false refuses the back (the screen leaves some other way).
+   */
+  onBack?(): boolean | Promise<boolean>;
+  /** The route left the stack (by back, by a replacement or by going home). */
+  onLeave(): void {}
   dispose(): void {}
   abstract build(): ReactNode;
 
@@ -41,9 +65,43 @@ export abstract class State<P extends object = object> {
     this.rebuild = rebuild;
   }
 
+  /**
+   * @internal The mount effect. StrictMode unmounts and mounts again at once: a dispose still
+   * pending from that is called off, so the screen starts once and keeps its state.
+   */
+  mountAll(): void {
+    if (this.pendingDispose) {
+      this.pendingDispose = false;
+      return;
+    }
+    this.mounted = true;
+    const { navigator, route } = this.context;
+    if (route) {
+      if (this.onBack) route.backHandler = () => this.onBack!();
+      this.stopWatchingRoute = navigator.onRouteRemoved((removed) => {
+        if (removed !== route || this.left) return;
+        this.left = true;
+        this.onLeave();
+      });
+    }
+    this.onMount();
+    this.didChangeDependencies();
+  }
+
+  /** @internal The unmount effect: disposes after the current task unless mounted again. */
+  unmountAll(): void {
+    this.pendingDispose = true;
+    queueMicrotask(() => {
+      if (this.pendingDispose) this.disposeAll();
+    });
+  }
+
   /** @internal */
   disposeAll(): void {
+    this.pendingDispose = false;
     this.mounted = false;
+    this.stopWatchingRoute?.();
+    this.stopWatchingRoute = undefined;
     this.timers.dispose();
     this.dispose();
   }
@@ -58,16 +116,14 @@ export function statefulComponent<P extends object>(create: () => State<P>, disp
       const s = create();
       s.widget = props;
       s.context = context;
-      s.mounted = true;
       s.initState();
       return s;
     });
     state.widget = props;
     state.attach(force);
     useEffect(() => {
-      state.mounted = true;
-      state.didChangeDependencies();
-      return () => state.disposeAll();
+      state.mountAll();
+      return () => state.unmountAll();
     }, [state]);
     return <>{state.build()}</>;
   });
@@ -81,4 +137,45 @@ export function defineScreen<P extends object>(
   component: ScreenDef<P>['component'],
 ): ScreenDef<P> {
   return { name: '/' + name, component };
+}
+
+/** A screen whose code loads on first use; `preload` starts that early. */
+export interface LazyScreenDef extends ScreenDef<object> {
+  preload(): Promise<void>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+/** A screen loaded on demand from a module that exports a component of the same name. */
+export function lazyScreen<N extends string>(
+  name: N,
+  load: () => Promise<{ readonly [K in N]: AnyComponent }>,
+): LazyScreenDef {
+  let loading: Promise<{ default: AnyComponent }> | undefined;
+  const loadOnce = (): Promise<{ default: AnyComponent }> =>
+    (loading ??= load().then(
+      (m) => ({ default: m[name] }),
+      (error: unknown) => {
+        // Offline before it was cached: the next visit may load it.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    name: '/' + name,
+    component: lazy(loadOnce),
+    preload: () => loadOnce().then(() => undefined),
+  };
+}
+
+type Loaders<T> = { readonly [K in keyof T]: () => Promise<{ readonly [M in K & string]: AnyComponent }> };
+
+/** The route table of an area: each key names a screen and the module that exports it. */
+export function screenTable<T extends Loaders<T>>(loaders: T): { readonly [K in keyof T]: LazyScreenDef } {
+  const table = {} as { [K in keyof T]: LazyScreenDef };
+  for (const key of Object.keys(loaders) as Array<keyof T & string>) {
+    table[key] = lazyScreen<string>(key, loaders[key] as () => Promise<Record<string, AnyComponent>>);
+  }
+  return table;
 }

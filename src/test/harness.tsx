@@ -1,11 +1,13 @@
 // Mounts a screen the way the app does (navigator, registry, dialogs) with fake audio, fake ads,
 // a store in memory and fake timers, and lets a test tap, advance time and read what plays.
+import { StrictMode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { setAdsService } from '../platform/ads';
 import { FakeAdsService } from '../platform/ads.fake';
 import { installFakeAudio, type FakeAudio } from '../platform/audio.fake';
 import { Navigator, type NavOptions, type ScreenTarget } from '../platform/navigation';
 import { NavigatorHost } from '../platform/NavigatorHost';
+import { HomeScreenDef } from '../Screen/0HomeScreen/HomeScreen';
 import { Registry, setActiveRegistry } from '../platform/registry';
 import { createMemoryStorage, createStore, setDefaultStore, type KeyValueStore } from '../platform/storage';
 
@@ -33,6 +35,8 @@ export interface MountOptions {
   /** Screens under the one under test (the first is the app's first route). */
   below?: ScreenTarget[];
   navOptions?: NavOptions;
+  /** Where the house button and the areas' back lead. */
+  home?: ScreenTarget;
   /** Values to put in the store before the screen is made. */
   stored?: Record<string, number | string>;
   /** Answers of the network by URL path; anything else is a 404. */
@@ -70,6 +74,7 @@ export async function mountScreen(target: ScreenTarget, options: MountOptions = 
   setActiveRegistry(registry);
 
   const [first, ...rest] = [...(options.below ?? []), target];
+  navigator.home = options.home ?? HomeScreenDef;
   navigator.start(first!);
   for (const t of rest) navigator.push(t, options.navOptions ?? {});
 
@@ -80,7 +85,11 @@ export async function mountScreen(target: ScreenTarget, options: MountOptions = 
   };
   let view!: RenderResult;
   await act(async () => {
-    view = render(<NavigatorHost navigator={navigator} />);
+    view = render(
+      <StrictMode>
+        <NavigatorHost navigator={navigator} />
+      </StrictMode>,
+    );
   });
   // Lazy screens resolve on later ticks.
   await act(async () => {

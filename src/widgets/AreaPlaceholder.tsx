@@ -4,7 +4,7 @@ import { SoundController } from '../controllers/sound_controller';
 import { FaIcon } from '../platform/FaIcon';
 import { put } from '../platform/registry';
 import { State, statefulComponent } from '../platform/screen';
-import { goHome, goHomeOnBack } from '../Screen/0HomeScreen/goHome';
+import { goHome, goHomeOnBack } from '../controllers/leave';
 import './AreaPlaceholder.css';
 
 export interface AreaPlaceholderProps {
@@ -15,9 +15,8 @@ export interface AreaPlaceholderProps {
 class _AreaPlaceholderState extends State<AreaPlaceholderProps> {
   readonly sound = put(SoundController, () => new SoundController());
 
-  override initState(): void {
-    const route = this.context.route;
-    if (route) route.backHandler = () => goHomeOnBack(this.sound, this.context.navigator);
+  override onBack(): boolean {
+    return goHomeOnBack(this.sound, this.context.navigator);
   }
 
   build() {

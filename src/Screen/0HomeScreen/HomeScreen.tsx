@@ -9,7 +9,7 @@ import { put } from '../../platform/registry';
 import { State, defineScreen, statefulComponent } from '../../platform/screen';
 import { closeApp, requestImmersive } from '../../platform/system';
 import { showExitConfirmationDialog } from '../AbutCompany/ExitConfirmationDialog';
-import { AboutCompanyScreenDef } from './areaScreens';
+import { aboutScreens } from '../AbutCompany/aboutScreens';
 import { monitorConnectivity } from './connectivityAlert';
 import { HomeCategoryList } from './HomeCategoryList';
 import { SelectHomeScreenCategory } from './SelectHomeScreenCategory';
@@ -23,12 +23,11 @@ class _HomeScreenState extends State {
   private stopFollowingStoredIndex: (() => void) | undefined;
   private tapped = false;
 
-  override initState(): void {
+  override onMount(): void {
     requestImmersive();
     this.stopMonitoring = monitorConnectivity(this.context);
     this.mobAdsController.reloadBanner();
     const route = this.context.route;
-    if (route) route.backHandler = () => this.onBack();
     // The first home screen is made before the stored card has been read: move to it once it is.
     if (route?.isFirst) {
       this.stopFollowingStoredIndex = reaction(
@@ -47,7 +46,7 @@ class _HomeScreenState extends State {
     this.stopFollowingStoredIndex?.();
   }
 
-  private async onBack(): Promise<boolean> {
+  override async onBack(): Promise<boolean> {
     const answer = await showExitConfirmationDialog(this.context.navigator);
     return answer === true;
   }
@@ -127,7 +126,7 @@ class _HomeScreenState extends State {
         aria-label="من نحن"
         data-testid="about-button"
         onClick={() =>
-          this.context.navigator.replace(AboutCompanyScreenDef, { transition: 'upToDown', duration: 1000 })
+          this.context.navigator.replace(aboutScreens.AboutCompanyScreen, { transition: 'upToDown', duration: 1000 })
         }
       >
         <FaIcon codePoint={0xf2b5} set="regular" size={27} color="#fff" />

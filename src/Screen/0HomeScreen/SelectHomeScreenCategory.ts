@@ -1,20 +1,18 @@
 import { HomeController } from '../../controllers/home_controller';
 import { appNavigator, type Navigator, type ScreenDef } from '../../platform/navigation';
 import { put } from '../../platform/registry';
-import {
-  HomeArabicScreen,
-  HomePainterScreen,
-  HomeReadingScreen,
-  HomeSportScreen,
-  LanguagesScreen,
-} from './areaScreens';
+import { arabicScreens } from '../Arabic/arabicScreens';
+import { languagesScreens } from '../Languages/languagesScreens';
+import { painterScreens } from '../Painter/painterScreens';
+import { readingScreens } from '../Reading/readingScreens';
+import { sportScreens } from '../Sport/sportScreens';
 
 const dispatch: Readonly<Record<string, { page: number; screen: ScreenDef<object> }>> = {
-  Arabic: { page: 0, screen: HomeArabicScreen },
-  Reading: { page: 1, screen: HomeReadingScreen },
-  Languages: { page: 2, screen: LanguagesScreen },
-  painter: { page: 3, screen: HomePainterScreen },
-  Sport: { page: 4, screen: HomeSportScreen },
+  Arabic: { page: 0, screen: arabicScreens.HomeArabic },
+  Reading: { page: 1, screen: readingScreens.HomeReading },
+  Languages: { page: 2, screen: languagesScreens.Languages },
+  painter: { page: 3, screen: painterScreens.HomePainter },
+  Sport: { page: 4, screen: sportScreens.HomeSport },
 };
 
 /** Made anew for each tap on a home card. */

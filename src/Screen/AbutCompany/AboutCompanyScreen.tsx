@@ -3,7 +3,7 @@ import { FaIcon } from '../../platform/FaIcon';
 import { canLaunch, launch } from '../../platform/launcher';
 import { State, statefulComponent } from '../../platform/screen';
 import { settings } from '../../settings';
-import { goHome } from '../0HomeScreen/goHome';
+import { goHome } from '../../controllers/leave';
 import './AboutCompanyScreen.css';
 
 const AMBER = '#FFC107';
@@ -43,13 +43,8 @@ export function putStar() {
 }
 
 class _AboutCompanyScreenState extends State {
-  override initState(): void {
-    const route = this.context.route;
-    if (route)
-      route.backHandler = () => {
-        goHome(this.context.navigator);
-        return false;
-      };
+  override onBack(): boolean {
+    return goHome(this.context.navigator);
   }
 
   private socialPicture(path: string, label: string, url: string) {

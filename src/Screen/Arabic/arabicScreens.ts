@@ -1,122 +1,48 @@
-// Every screen of the Arabic-letters area, each loaded on demand.
-import { lazy } from 'react';
-import { defineScreen } from '../../platform/screen';
+// The route table of the Arabic-letters area: every screen, each loaded on demand.
+import { screenTable } from '../../platform/screen';
 
-export { HomeArabicScreen } from '../0HomeScreen/areaScreens';
+export const arabicScreens = screenTable({
+  HomeArabic: () => import('./Home/HomeArabic'),
+  ArabicAlphabet: () => import('./ArabicAlphabet/ArabicAlphabet'),
+  LetterShapes: () => import('./LetterShapes/LetterShapes'),
+  LettersDiacritics: () => import('./LettersDiacritics/LettersDiacritics'),
+  WritingScreen: () => import('./Writing/WritingScreen'),
+  AlphabetPlayMain: () => import('./ArabicAlphabet/AlphabetPlay/AlphabetPlay_main'),
+  LetterShapesPlayMain: () => import('./LetterShapes/Play/LetterShapestPlay_main'),
+  LettersDiacriticsPlayMain: () => import('./LettersDiacritics/Play/DiacriticsPlay_main'),
+  ExrcisetScreen1: () => import('./ArabicAlphabet/AlphabetPlay/exrciset_Screen1'),
+  ExrcisetScreen2: () => import('./ArabicAlphabet/AlphabetPlay/exrciset_Screen2'),
+  ExrcisetScreen3: () => import('./ArabicAlphabet/AlphabetPlay/exrciset_Screen3'),
+  ExrcisetScreen4: () => import('./ArabicAlphabet/AlphabetPlay/exrciset_Screen4'),
+  LetterShapesExrcisetScreen1: () => import('./LetterShapes/Play/exrciset_Screen1'),
+  LetterShapesExrcisetScreen2: () => import('./LetterShapes/Play/exrciset_Screen2'),
+  LetterShapesExrcisetScreen3: () => import('./LetterShapes/Play/exrciset_Screen3'),
+  LetterShapesExrcisetScreen4: () => import('./LetterShapes/Play/exrciset_Screen4'),
+  LettersDiacriticsExrcisetScreen1: () => import('./LettersDiacritics/Play/exrciset_Screen1'),
+  LettersDiacriticsExrcisetScreen2: () => import('./LettersDiacritics/Play/exrciset_Screen2'),
+  LettersDiacriticsExrcisetScreen3: () => import('./LettersDiacritics/Play/exrciset_Screen3'),
+  LettersDiacriticsExrcisetScreen4: () => import('./LettersDiacritics/Play/exrciset_Screen4'),
+});
 
-export const ArabicAlphabetScreen = defineScreen(
-  'ArabicAlphabet',
-  lazy(() => import('./ArabicAlphabet/ArabicAlphabet').then((m) => ({ default: m.ArabicAlphabet }))),
-);
-export const LetterShapesScreen = defineScreen(
-  'LetterShapes',
-  lazy(() => import('./LetterShapes/LetterShapes').then((m) => ({ default: m.LetterShapes }))),
-);
-export const LettersDiacriticsScreen = defineScreen(
-  'LettersDiacritics',
-  lazy(() => import('./LettersDiacritics/LettersDiacritics').then((m) => ({ default: m.LettersDiacritics }))),
-);
-export const WritingScreenScreen = defineScreen(
-  'WritingScreen',
-  lazy(() => import('./Writing/WritingScreen').then((m) => ({ default: m.WritingScreen }))),
-);
-export const AlphabetPlayMainScreen = defineScreen(
-  'AlphabetPlayMain',
-  lazy(() =>
-    import('./ArabicAlphabet/AlphabetPlay/AlphabetPlay_main').then((m) => ({ default: m.AlphabetPlayMain })),
-  ),
-);
-export const LetterShapesPlayMainScreen = defineScreen(
-  'LetterShapesPlayMain',
-  lazy(() =>
-    import('./LetterShapes/Play/LetterShapestPlay_main').then((m) => ({ default: m.LetterShapesPlayMain })),
-  ),
-);
-export const LettersDiacriticsPlayMainScreen = defineScreen(
-  'LettersDiacriticsPlayMain',
-  lazy(() =>
-    import('./LettersDiacritics/Play/DiacriticsPlay_main').then((m) => ({
-      default: m.LettersDiacriticsPlayMain,
-    })),
-  ),
-);
-export const ExrcisetScreen1Screen = defineScreen(
-  'ExrcisetScreen1',
-  lazy(() =>
-    import('./ArabicAlphabet/AlphabetPlay/exrciset_Screen1').then((m) => ({ default: m.ExrcisetScreen1 })),
-  ),
-);
-export const LetterShapesExrcisetScreen1Screen = defineScreen(
-  'LetterShapesExrcisetScreen1',
-  lazy(() =>
-    import('./LetterShapes/Play/exrciset_Screen1').then((m) => ({ default: m.LetterShapesExrcisetScreen1 })),
-  ),
-);
-export const LettersDiacriticsExrcisetScreen1Screen = defineScreen(
-  'LettersDiacriticsExrcisetScreen1',
-  lazy(() =>
-    import('./LettersDiacritics/Play/exrciset_Screen1').then((m) => ({
-      default: m.LettersDiacriticsExrcisetScreen1,
-    })),
-  ),
-);
-export const ExrcisetScreen2Screen = defineScreen(
-  'ExrcisetScreen2',
-  lazy(() =>
-    import('./ArabicAlphabet/AlphabetPlay/exrciset_Screen2').then((m) => ({ default: m.ExrcisetScreen2 })),
-  ),
-);
-export const LetterShapesExrcisetScreen2Screen = defineScreen(
-  'LetterShapesExrcisetScreen2',
-  lazy(() =>
-    import('./LetterShapes/Play/exrciset_Screen2').then((m) => ({ default: m.LetterShapesExrcisetScreen2 })),
-  ),
-);
-export const LettersDiacriticsExrcisetScreen2Screen = defineScreen(
-  'LettersDiacriticsExrcisetScreen2',
-  lazy(() =>
-    import('./LettersDiacritics/Play/exrciset_Screen2').then((m) => ({
-      default: m.LettersDiacriticsExrcisetScreen2,
-    })),
-  ),
-);
-export const ExrcisetScreen3Screen = defineScreen(
-  'ExrcisetScreen3',
-  lazy(() =>
-    import('./ArabicAlphabet/AlphabetPlay/exrciset_Screen3').then((m) => ({ default: m.ExrcisetScreen3 })),
-  ),
-);
-export const LetterShapesExrcisetScreen3Screen = defineScreen(
-  'LetterShapesExrcisetScreen3',
-  lazy(() =>
-    import('./LetterShapes/Play/exrciset_Screen3').then((m) => ({ default: m.LetterShapesExrcisetScreen3 })),
-  ),
-);
-export const LettersDiacriticsExrcisetScreen3Screen = defineScreen(
-  'LettersDiacriticsExrcisetScreen3',
-  lazy(() =>
-    import('./LettersDiacritics/Play/exrciset_Screen3').then((m) => ({
-      default: m.LettersDiacriticsExrcisetScreen3,
-    })),
-  ),
-);
-export const ExrcisetScreen4Screen = defineScreen(
-  'ExrcisetScreen4',
-  lazy(() =>
-    import('./ArabicAlphabet/AlphabetPlay/exrciset_Screen4').then((m) => ({ default: m.ExrcisetScreen4 })),
-  ),
-);
-export const LetterShapesExrcisetScreen4Screen = defineScreen(
-  'LetterShapesExrcisetScreen4',
-  lazy(() =>
-    import('./LetterShapes/Play/exrciset_Screen4').then((m) => ({ default: m.LetterShapesExrcisetScreen4 })),
-  ),
-);
-export const LettersDiacriticsExrcisetScreen4Screen = defineScreen(
-  'LettersDiacriticsExrcisetScreen4',
-  lazy(() =>
-    import('./LettersDiacritics/Play/exrciset_Screen4').then((m) => ({
-      default: m.LettersDiacriticsExrcisetScreen4,
-    })),
-  ),
-);
+export const {
+  HomeArabic: HomeArabicScreen,
+  ArabicAlphabet: ArabicAlphabetScreen,
+  LetterShapes: LetterShapesScreen,
+  LettersDiacritics: LettersDiacriticsScreen,
+  WritingScreen: WritingScreenScreen,
+  AlphabetPlayMain: AlphabetPlayMainScreen,
+  LetterShapesPlayMain: LetterShapesPlayMainScreen,
+  LettersDiacriticsPlayMain: LettersDiacriticsPlayMainScreen,
+  ExrcisetScreen1: ExrcisetScreen1Screen,
+  ExrcisetScreen2: ExrcisetScreen2Screen,
+  ExrcisetScreen3: ExrcisetScreen3Screen,
+  ExrcisetScreen4: ExrcisetScreen4Screen,
+  LetterShapesExrcisetScreen1: LetterShapesExrcisetScreen1Screen,
+  LetterShapesExrcisetScreen2: LetterShapesExrcisetScreen2Screen,
+  LetterShapesExrcisetScreen3: LetterShapesExrcisetScreen3Screen,
+  LetterShapesExrcisetScreen4: LetterShapesExrcisetScreen4Screen,
+  LettersDiacriticsExrcisetScreen1: LettersDiacriticsExrcisetScreen1Screen,
+  LettersDiacriticsExrcisetScreen2: LettersDiacriticsExrcisetScreen2Screen,
+  LettersDiacriticsExrcisetScreen3: LettersDiacriticsExrcisetScreen3Screen,
+  LettersDiacriticsExrcisetScreen4: LettersDiacriticsExrcisetScreen4Screen,
+} = arabicScreens;

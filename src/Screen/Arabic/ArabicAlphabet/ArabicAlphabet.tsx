@@ -28,10 +28,10 @@ class _ArabicAlphabetState extends LearnScreenState<AlphabetRow> {
   protected readonly exerciseMenu = AlphabetPlayMainScreen;
   protected readonly family = 'alphabet';
 
-  override initState(): void {
+  override onMount(): void {
     // A sound left playing by the screen before stops here.
     void this.localSoundController.player.stop();
-    super.initState();
+    super.onMount();
     this.mobAdsController.loadInterstitialAd();
   }
 

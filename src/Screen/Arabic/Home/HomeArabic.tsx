@@ -4,7 +4,7 @@ import { assetUrl } from '../../../platform/assets';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
-import { goHome, goHomeOnBack } from '../../0HomeScreen/goHome';
+import { goHome, goHomeOnBack } from '../../../controllers/leave';
 import { ArabicCategoryList } from './ArabicCategoryList';
 import { SelectArabicCategory } from './SelectArabicCategory';
 import './HomeArabic.css';
@@ -12,11 +12,13 @@ import './HomeArabic.css';
 class _HomeArabicState extends State {
   readonly localSoundController = put(SoundController, () => new SoundController());
 
-  override initState(): void {
+  override onMount(): void {
     void this.localSoundController.pauseSound();
     requestImmersive();
-    const route = this.context.route;
-    if (route) route.backHandler = () => goHomeOnBack(this.localSoundController, this.context.navigator);
+  }
+
+  override onBack(): boolean {
+    return goHomeOnBack(this.localSoundController, this.context.navigator);
   }
 
   build() {

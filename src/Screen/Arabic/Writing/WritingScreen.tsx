@@ -1,5 +1,6 @@
 // The spelling game: ten words a game, each heard and pictured, spelt in reading order by tapping
 // tiles of a pool of ten letters; every tap plays the tapped letter's sound.
+import { leaveTo } from '../../../controllers/leave';
 import { MarkController } from '../../../controllers/mark_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
@@ -52,10 +53,9 @@ class _WritingScreenState extends State {
   private flashResets: TimerHandle[] = [];
   private replay: TimerHandle | undefined;
 
-  override initState(): void {
+  override onMount(): void {
     requestImmersive();
-    const route = this.context.route;
-    if (route) route.backHandler = () => this.onBack();
+    // Drawn here, not before the first build: the seeded source is read once per visit.
     if (this.wordList.length > 0) {
       shuffle(this.wordList);
       this.indexQuestion = 0;
@@ -64,10 +64,8 @@ class _WritingScreenState extends State {
     }
   }
 
-  private onBack(): boolean {
-    void this.soundController.playMSounds('sounds/Effect/tok.mp3');
-    this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
-    return false;
+  override onBack(): boolean {
+    return leaveTo(HomeArabicScreen, { sound: this.soundController }, this.context.navigator);
   }
 
   /** A missing sound file only leaves the game silent. */

@@ -72,13 +72,13 @@ export abstract class ExerciseDragState extends State {
   /** The size of the tile being dragged, for the face that follows the finger. */
   private dragSize = 100;
 
+  override onBack(): boolean {
+    return leaveToMenu(this.soundController, this.context.navigator, this.drag.series.menu);
+  }
+
   override initState(): void {
-    const route = this.context.route;
-    if (route)
-      route.backHandler = () =>
-        leaveToMenu(this.soundController, this.context.navigator, this.drag.series.menu);
     // Once per visit: a resize or rotation keeps the game as it is.
-    const group = readGroup(route?.arguments);
+    const group = readGroup(this.context.route?.arguments);
     if (!group) {
       this.badArguments = true;
       return;
@@ -114,7 +114,7 @@ export abstract class ExerciseDragState extends State {
     picture.accepting = true;
   }
 
-  onLeave(picture: ItemModel): void {
+  onDragLeave(picture: ItemModel): void {
     picture.accepting = false;
   }
 
@@ -138,7 +138,7 @@ export abstract class ExerciseDragState extends State {
     for (const e of effects) {
       if (e.type === 'start') this.onDragStarted(e.item);
       else if (e.type === 'enter') this.onEnter(e.target);
-      else if (e.type === 'leave') this.onLeave(e.target);
+      else if (e.type === 'leave') this.onDragLeave(e.target);
       else if (e.type === 'drop') this.onAccept(e.target, e.item);
     }
     this.setState();

@@ -64,20 +64,24 @@ export abstract class ExerciseState extends State {
 
   private badArguments = false;
   private cancelFirstPrompt: (() => void) | undefined;
-  private stopWatchingRoute: (() => void) | undefined;
   private layoutIndex = -1;
   private readonly layouts = new Map<string, unknown>();
 
   override initState(): void {
-    requestImmersive();
-    const route = this.context.route;
-    if (route)
-      route.backHandler = () => leaveToMenu(this.soundController, this.context.navigator, this.series.menu);
-    // The screen stays drawn while the next one slides in: it must not ask another question then.
-    this.stopWatchingRoute = this.context.navigator.onRouteRemoved((r) => {
-      if (r === this.context.route) this.stopTimers();
-    });
     this.prepareQuestions();
+  }
+
+  override onMount(): void {
+    requestImmersive();
+  }
+
+  override onBack(): boolean {
+    return leaveToMenu(this.soundController, this.context.navigator, this.series.menu);
+  }
+
+  // The screen stays drawn while the next one slides in: it must not ask another question then.
+  override onLeave(): void {
+    this.stopTimers();
   }
 
   override didChangeDependencies(): void {
@@ -90,7 +94,6 @@ export abstract class ExerciseState extends State {
 
   override dispose(): void {
     this.stopTimers();
-    this.stopWatchingRoute?.();
   }
 
   /** Once per visit: a later resize or rotation keeps the questions and their order. */

@@ -1,6 +1,7 @@
 // The exercise menus of the three letter series: eight letter groups, each opening exercise 1
 // of the series on its letters, and a way back to the series' learn screen.
 import type { CSSProperties, ReactNode } from 'react';
+import { leaveTo } from '../../../controllers/leave';
 import { MYRandomController } from '../../../controllers/randonController';
 import type { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
@@ -10,7 +11,6 @@ import type { ScreenDef } from '../../../platform/navigation';
 import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { BackArabicButton } from './BackArabicButton';
-import { TOK_SOUND } from './ExerciseTopLine';
 import './exerciseMenu.css';
 
 export interface MenuGroup {
@@ -60,15 +60,8 @@ export abstract class ExerciseMenuState extends State {
   readonly randomController = put(MYRandomController, () => new MYRandomController());
   abstract readonly menu: MenuSeries;
 
-  override initState(): void {
-    const route = this.context.route;
-    if (route) route.backHandler = () => this.leave(this.menu.backSound());
-  }
-
-  private leave(sound: SoundController): boolean {
-    void sound.playMSounds(TOK_SOUND);
-    this.context.navigator.offAll(this.menu.learnScreen, { transition: 'leftToRight', duration: 1000 });
-    return false;
+  override onBack(): boolean {
+    return leaveTo(this.menu.learnScreen, { sound: this.menu.backSound() }, this.context.navigator);
   }
 
   _buildContainer(label: string, first: number, last: number): ReactNode {
@@ -109,7 +102,7 @@ export abstract class ExerciseMenuState extends State {
         className="exercise-menu-arrow"
         aria-label="رجوع"
         data-testid="menu-back"
-        onClick={() => this.leave(this.menu.arrowSound())}
+        onClick={() => leaveTo(this.menu.learnScreen, { sound: this.menu.arrowSound() }, this.context.navigator)}
       >
         <img src={assetUrl('assets/images/widget/readArow.png')} alt="" draggable={false} />
       </button>

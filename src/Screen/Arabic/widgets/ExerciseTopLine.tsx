@@ -1,13 +1,12 @@
 // The top bar of every exercise screen (the back arrow to the series menu on the series colour)
 // and the system back action that leads to the same menu.
+import { leaveTo } from '../../../controllers/leave';
 import type { SoundController } from '../../../controllers/sound_controller';
 import { argb } from '../../../platform/color';
 import type { Navigator, ScreenDef } from '../../../platform/navigation';
 import { BackArabicButton } from './BackArabicButton';
 import type { ExerciseSeries } from './ExerciseSeries';
 import './exercise.css';
-
-export const TOK_SOUND = 'sounds/Effect/tok.mp3';
 
 export function ExerciseTopLine({ series }: { series: ExerciseSeries }) {
   return (
@@ -21,7 +20,5 @@ export function ExerciseTopLine({ series }: { series: ExerciseSeries }) {
 
 /** The system back: the navigation sound, then the menu in place of the whole stack; never a pop. */
 export function leaveToMenu(sound: SoundController, navigator: Navigator, menu: ScreenDef<object>): boolean {
-  void sound.playMSounds(TOK_SOUND);
-  navigator.offAll(menu, { transition: 'leftToRight', duration: 1000 });
-  return false;
+  return leaveTo(menu, { sound }, navigator);
 }

@@ -3,6 +3,7 @@
 // letter stands at the right end of the carousel and of the strip. Each screen adds its table,
 // type buttons, word view, page sound and colours.
 import type { CSSProperties, ReactNode } from 'react';
+import { leaveTo } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
@@ -52,9 +53,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
   _timer: TimerHandle | undefined;
   currentIndex = 0;
   private cancelFirstFrame: (() => void) | undefined;
-  private stopWatchingRoute: (() => void) | undefined;
   /** Set once the route has left the stack: the screen may still slide out, but stays silent. */
-  private left = false;
   private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
 
   protected abstract readonly table: readonly Row[];
@@ -75,15 +74,8 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
   /** Runs on every page change, before the page sound is scheduled. */
   protected onNewPage(_index: number): void {}
 
-  override initState(): void {
+  override onMount(): void {
     requestImmersive();
-    const route = this.context.route;
-    if (route) route.backHandler = () => this.onBack();
-    this.stopWatchingRoute = this.context.navigator.onRouteRemoved((removed) => {
-      if (removed !== route) return;
-      this.left = true;
-      if (this._timer?.isActive) this._timer.cancel();
-    });
     // After the first frame, as the screen appears.
     this.cancelFirstFrame = nextFrame(() => {
       this.cancelFirstFrame = undefined;
@@ -91,8 +83,11 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     });
   }
 
+  override onLeave(): void {
+    if (this._timer?.isActive) this._timer.cancel();
+  }
+
   override dispose(): void {
-    this.stopWatchingRoute?.();
     this.cancelFirstFrame?.();
     if (this._timer?.isActive) this._timer.cancel();
     this.scrollController.dispose();
@@ -102,11 +97,8 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     return this.localSoundController.lettersPath + (index + 1) + '.mp3';
   }
 
-  private onBack(): boolean {
-    void this.localSoundController.playMSounds('sounds/Effect/tok.mp3');
-    this.mobAdsController.showInterstitialAd();
-    this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
-    return false;
+  override onBack(): boolean {
+    return leaveTo(HomeArabicScreen, { sound: this.localSoundController, ad: true }, this.context.navigator);
   }
 
   /** A type button pressed: the pages change to the type and its page sound plays at once. */
