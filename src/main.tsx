@@ -7,7 +7,8 @@ import { main } from './startup';
 
 main(() => {
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(
+  if (root)
+    createRoot(root).render(
       <StrictMode>
         <MyApp />
       </StrictMode>,

@@ -20,7 +20,11 @@ export interface LeaveOptions {
  * The target in place of the whole stack, after the navigation sound and the interstitial when
  * asked for. Returns false: as a back handler it refuses the pop (the screen is replaced instead).
  */
-export function leaveTo(target: ScreenTarget, options: LeaveOptions = {}, navigator: Navigator = appNavigator): false {
+export function leaveTo(
+  target: ScreenTarget,
+  options: LeaveOptions = {},
+  navigator: Navigator = appNavigator,
+): false {
   if (options.sound) void options.sound.playMSounds(TOK_SOUND);
   if (options.ad) put(MobAdsController, () => new MobAdsController()).showInterstitialAd();
   navigator.offAll(target, { transition: options.direction ?? 'leftToRight', duration: LEAVE_MS });

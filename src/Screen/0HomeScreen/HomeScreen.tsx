@@ -126,7 +126,10 @@ class _HomeScreenState extends State {
         aria-label="من نحن"
         data-testid="about-button"
         onClick={() =>
-          this.context.navigator.replace(aboutScreens.AboutCompanyScreen, { transition: 'upToDown', duration: 1000 })
+          this.context.navigator.replace(aboutScreens.AboutCompanyScreen, {
+            transition: 'upToDown',
+            duration: 1000,
+          })
         }
       >
         <FaIcon codePoint={0xf2b5} set="regular" size={27} color="#fff" />

@@ -102,7 +102,9 @@ export abstract class ExerciseMenuState extends State {
         className="exercise-menu-arrow"
         aria-label="رجوع"
         data-testid="menu-back"
-        onClick={() => leaveTo(this.menu.learnScreen, { sound: this.menu.arrowSound() }, this.context.navigator)}
+        onClick={() =>
+          leaveTo(this.menu.learnScreen, { sound: this.menu.arrowSound() }, this.context.navigator)
+        }
       >
         <img src={assetUrl('assets/images/widget/readArow.png')} alt="" draggable={false} />
       </button>
