@@ -1,0 +1,55 @@
+// A back action that arrives while a screen's code is still loading waits for the screen.
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+
+/** Holds the chunks whose file name starts with `prefix` until the returned function is called. */
+async function holdChunk(page: Page, prefix: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(new RegExp(`/build/${prefix}-[^/]*\\.js$`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+function soundRequests(page: Page): string[] {
+  const heard: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/assets/sounds/')) heard.push(path.slice('/assets/'.length));
+  });
+  return heard;
+}
+
+test('back while an area home is loading plays tok and opens a new home screen', async ({ page }) => {
+  await openApp(page, '?adsFail=1');
+  const release = await holdChunk(page, 'HomeArabic');
+  const heard = soundRequests(page);
+  await page.locator('[data-route="/HomeScreen"]').evaluate((el) => el.setAttribute('data-old', '1'));
+  await page.locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]').first().click();
+  await expect(page.locator('[data-route="/HomeArabic"] .nav-loading')).toBeAttached();
+  await page.keyboard.press('Escape');
+  // Nothing happens until the screen is there to say what its back does.
+  await expect(page.getByTestId('closed-app')).toHaveCount(0);
+  await expect(page.locator('[data-route="/HomeArabic"]')).toHaveCount(1);
+  release();
+  await expect.poll(() => heard).toContain('sounds/Effect/tok.mp3');
+  await expect(page.locator('[data-route="/HomeArabic"]')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(1);
+  await expect(page.locator('[data-route="/HomeScreen"][data-old]')).toHaveCount(0);
+  await expect(page.getByTestId('closed-app')).toHaveCount(0);
+});
+
+test('back while the about screen is loading leads home and never closes the app', async ({ page }) => {
+  await openApp(page, '?adsFail=1');
+  const release = await holdChunk(page, 'AboutCompanyScreen');
+  await page.getByTestId('about-button').click();
+  await expect(page.locator('[data-route="/AboutCompanyScreen"] .nav-loading')).toBeAttached();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-route="/AboutCompanyScreen"]')).toHaveCount(1);
+  release();
+  await expect(page.locator('[data-route="/AboutCompanyScreen"]')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
+  await expect(page.getByTestId('closed-app')).toHaveCount(0);
+});
