@@ -34,6 +34,7 @@ import {
   type Curve,
   type CurveName,
 } from './carouselMath';
+import { TAP_SLOP } from './press';
 import './ui.css';
 
 export type { AnimateOptions, PageChangeReason } from './carouselEngine';
@@ -120,7 +121,7 @@ export interface CarouselProps {
 }
 
 /** Movement (px) after which a touch is a drag and no longer a tap on the page. */
-const DRAG_SLOP = 8;
+const DRAG_SLOP = TAP_SLOP;
 /** Release speed (px/ms) from which a drag flings on to the next page. */
 const FLING_SPEED = 0.3;
 

@@ -89,7 +89,8 @@ describe('HomeController', () => {
 });
 
 describe('the first home screen and the stored card', () => {
-  const centre = () => screen.getAllByTestId('home-card').find((c) => c.dataset.center === 'true')?.dataset.category;
+  const centre = () =>
+    screen.getAllByTestId('home-card').find((c) => c.dataset.center === 'true')?.dataset.category;
 
   it('moves to the stored card once it has been read, over 500 ms', async () => {
     h = await mountScreen(HomeScreenDef, { stored: { CurrentHomeIndex: 3 } });

@@ -19,6 +19,7 @@ import { randomWithAnswer } from './randomWithAnswer';
 import { getImageWritPath, getSoundWritPath } from './writController';
 import { writingWords, type WritingRow } from './WritingList';
 import './WritingScreen.css';
+import { onPress } from '../../../platform/press';
 
 const SERIES_COLOR = '#B0D94F';
 const LOG_MARK = ' >->->->->->->->->->->->->->->->->->';
@@ -233,7 +234,7 @@ class _WritingScreenState extends State {
         className="writ-picture"
         data-testid="word-picture"
         aria-label="صورة الكلمة"
-        onClick={() => this.onTapPicture()}
+        {...onPress(() => this.onTapPicture())}
       >
         {row && <img src={assetUrl(getImageWritPath(row.Id))} alt="" draggable={false} />}
       </button>
@@ -247,7 +248,7 @@ class _WritingScreenState extends State {
         className="writ-sound"
         data-testid="word-sound"
         aria-label="صوت الكلمة"
-        onClick={() => this.playRecording()}
+        {...onPress(() => this.playRecording())}
       >
         <img src={assetUrl('assets/images/button/sound.png')} alt="" draggable={false} />
       </button>
@@ -304,7 +305,7 @@ class _WritingScreenState extends State {
               data-testid="pool-tile"
               data-state={name}
               aria-label={character}
-              onClick={complete ? undefined : () => this.onTapAnswer(i)}
+              {...(complete ? {} : onPress(() => this.onTapAnswer(i)))}
             >
               {state === WRONG ? (
                 <FaIcon codePoint={0xf00d} set="solid" size={30} color="#fff" />
@@ -328,7 +329,7 @@ class _WritingScreenState extends State {
 
   NexQuestionButt() {
     return (
-      <button type="button" className="writ-next-word" onClick={() => this.NexQuestion()}>
+      <button type="button" className="writ-next-word" {...onPress(() => this.NexQuestion())}>
         <span className="writ-next-word-box" dir="rtl">
           الكلمة التالية
         </span>

@@ -1,12 +1,13 @@
 // The back arrow of the letters area's top bars: the navigation sound, an interstitial when
 // asked for, and the target in place of the whole stack.
-import { leaveTo } from '../../../controllers/leave';
+import { leaveTo, TOK_SOUND } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
 import type { ScreenTarget } from '../../../platform/navigation';
 import { put } from '../../../platform/registry';
 import { useBuildContext } from '../../../platform/screen';
 import './arabicWidgets.css';
+import { onPress } from '../../../platform/press';
 
 export interface BackArabicButtonProps {
   targetScreen: ScreenTarget;
@@ -23,9 +24,9 @@ export function BackArabicButton({ targetScreen, showAd }: BackArabicButtonProps
       className="back-arabic-button"
       aria-label="رجوع"
       data-testid="back-arabic-button"
-      onClick={() => {
-        leaveTo(targetScreen, { sound, ad: showAd }, navigator);
-      }}
+      {...onPress(() => void sound.playMSounds(TOK_SOUND), {
+        release: () => leaveTo(targetScreen, { ad: showAd }, navigator),
+      })}
     >
       <img src={assetUrl('assets/images/widget/readArow.png')} alt="" draggable={false} />
       <span className="back-arabic-button-gap">{'     '}</span>

@@ -18,6 +18,7 @@ import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import { groupArguments, readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
 import './exercise.css';
+import { onPress } from '../../../platform/press';
 
 export const RIGHT_SOUND = 'sounds/Effect/true_bells_small.mp3';
 export const WRONG_SOUND = 'sounds/Effect/false button click.mp3';
@@ -292,7 +293,7 @@ export abstract class ExerciseState extends State {
         data-testid="listen"
         data-prompt={name}
         aria-label="استمع"
-        onClick={() => this.series.listen(this.soundController, this.currentItem[0])}
+        {...onPress(() => this.series.listen(this.soundController, this.currentItem[0]))}
       >
         <img src={assetUrl(LISTEN_PICTURE)} alt="" draggable={false} />
       </button>

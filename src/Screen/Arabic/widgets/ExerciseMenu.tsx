@@ -1,7 +1,7 @@
 // The exercise menus of the three letter series: eight letter groups, each opening exercise 1
 // of the series on its letters, and a way back to the series' learn screen.
 import type { CSSProperties, ReactNode } from 'react';
-import { leaveTo } from '../../../controllers/leave';
+import { leaveTo, TOK_SOUND } from '../../../controllers/leave';
 import { MYRandomController } from '../../../controllers/randonController';
 import type { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
@@ -12,6 +12,7 @@ import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { BackArabicButton } from './BackArabicButton';
 import './exerciseMenu.css';
+import { onPress } from '../../../platform/press';
 
 export interface MenuGroup {
   readonly label: string;
@@ -102,9 +103,9 @@ export abstract class ExerciseMenuState extends State {
         className="exercise-menu-arrow"
         aria-label="رجوع"
         data-testid="menu-back"
-        onClick={() =>
-          leaveTo(this.menu.learnScreen, { sound: this.menu.arrowSound() }, this.context.navigator)
-        }
+        {...onPress(() => void this.menu.arrowSound().playMSounds(TOK_SOUND), {
+          release: () => leaveTo(this.menu.learnScreen, {}, this.context.navigator),
+        })}
       >
         <img src={assetUrl('assets/images/widget/readArow.png')} alt="" draggable={false} />
       </button>

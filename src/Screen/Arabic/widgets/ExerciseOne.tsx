@@ -6,6 +6,7 @@ import { argb } from '../../../platform/color';
 import { Observer } from '../../../platform/observable';
 import { shuffle } from '../../../platform/random';
 import { ExerciseState } from './ExerciseFrame';
+import { onPress } from '../../../platform/press';
 
 /** An option button's size (shares of the screen), inner spacing and colours. */
 export interface OptionLook {
@@ -47,7 +48,7 @@ export abstract class Exercise1State extends ExerciseState {
         className="exercise-picture"
         data-testid="picture"
         data-name={name}
-        onClick={() => void this.soundController.playSound(this.series.wordSound(name))}
+        {...onPress(() => void this.soundController.playSound(this.series.wordSound(name)))}
       >
         <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
       </button>
@@ -81,7 +82,7 @@ export abstract class Exercise1State extends ExerciseState {
         className="exercise-option"
         data-testid="option"
         data-name={name}
-        onClick={() => this.tapOption(name)}
+        {...onPress(() => this.tapOption(name))}
       >
         <span className="exercise-option-box">
           <Observer>{() => <>{this.LetterText(name)}</>}</Observer>

@@ -8,6 +8,7 @@ import { FittedText } from '../../../platform/FittedText';
 import { Observer } from '../../../platform/observable';
 import { appRandom, shuffle, type RandomSource } from '../../../platform/random';
 import { ExerciseState } from './ExerciseFrame';
+import { onPress } from '../../../platform/press';
 
 /**
  * The two rows of the grid: items 0 and 1 in one row, 2 and 3 in the other, each pair shuffled
@@ -77,7 +78,7 @@ export abstract class Exercise3State extends ExerciseState {
         className="exercise-option exercise-3-option"
         data-testid="option"
         data-name={name}
-        onClick={() => this.tapOption(name)}
+        {...onPress(() => this.tapOption(name))}
       >
         <span className="exercise-option-box exercise-3-box">
           {this.LetterText(name)}
@@ -102,7 +103,7 @@ export abstract class Exercise3State extends ExerciseState {
           className="exercise-picture exercise-3-picture"
           data-testid="picture"
           data-name={name}
-          onClick={() => void this.soundController.playSound(this.series.wordSound(name))}
+          {...onPress(() => void this.soundController.playSound(this.series.wordSound(name)))}
         >
           <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
         </button>

@@ -5,6 +5,7 @@ import { assetUrl } from '../../../platform/assets';
 import { Observer } from '../../../platform/observable';
 import { shuffle } from '../../../platform/random';
 import { ExerciseState } from './ExerciseFrame';
+import { onPress } from '../../../platform/press';
 
 export abstract class Exercise2State extends ExerciseState {
   readonly exercise = 2;
@@ -63,7 +64,7 @@ export abstract class Exercise2State extends ExerciseState {
       <button
         type="button"
         className="exercise-picture exercise-2-picture"
-        onClick={() => this.tapOption(name)}
+        {...onPress(() => this.tapOption(name))}
       >
         <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
       </button>

@@ -19,6 +19,7 @@ import { joinedRuns, type TextRun } from '../LetterShapes/colouredRuns';
 import { BackArabicButton } from './BackArabicButton';
 import { StripScrollController } from './StripScrollController';
 import './learnScreen.css';
+import { onPress } from '../../../platform/press';
 
 export interface LearnRow {
   readonly Id: string;
@@ -154,7 +155,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
         aria-label={label}
         aria-pressed={selected}
         style={{ background: selected ? this.look.selectedButton : this.look.otherButton }}
-        onClick={() => this.selectType(type)}
+        {...onPress(() => this.selectType(type))}
       >
         {content}
       </button>
@@ -248,9 +249,9 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
         className="learn-large-letter"
         data-testid="learn-large-letter"
         dir="rtl"
-        onClick={() =>
-          void this.localSoundController.playSound(this.getSoundLetterPathByIndex(this.currentIndex))
-        }
+        {...onPress(
+          () => void this.localSoundController.playSound(this.getSoundLetterPathByIndex(this.currentIndex)),
+        )}
       >
         {row?.Letter ?? ''}
       </button>
@@ -271,13 +272,20 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
         renderItem={(index) => {
           const row = this.table[index];
           if (!row) return null;
-          const play = () => void this.localSoundController.playSound(this.pageWordSound(row));
+          // The page can be swiped: a press that becomes a swipe stops its word again.
+          const play = onPress(
+            () => {
+              void this.localSoundController.playSound(this.pageWordSound(row));
+              return () => void this.localSoundController.stopSound();
+            },
+            { cancelOnDrag: true },
+          );
           return (
             <div className="learn-page" data-testid="learn-page" data-index={index}>
-              <div className="learn-box learn-word" data-testid="learn-word" onClick={play}>
+              <div className="learn-box learn-word" data-testid="learn-word" {...play}>
                 {this.pageWord(row, index)}
               </div>
-              <div className="learn-box learn-picture" data-testid="learn-picture" onClick={play}>
+              <div className="learn-box learn-picture" data-testid="learn-picture" {...play}>
                 <div className="learn-card">
                   <img src={assetUrl(this.pagePicture(row))} alt="" draggable={false} />
                 </div>
