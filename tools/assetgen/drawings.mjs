@@ -18,6 +18,11 @@ function leaf(cx, cy, len, angle, fill = '#43A047') {
   );
 }
 
+/** Leaves from [x, y, length, angle] rows. */
+function leaves(rows, fill) {
+  return rows.map(([x, y, len, angle]) => leaf(x, y, len, angle, fill)).join('');
+}
+
 /** Evenly spread dots inside a box, from a fixed list so the picture never changes. */
 function dots(points, r, fill) {
   return points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
@@ -119,15 +124,16 @@ const ILLUSTRATIONS = {
 
   // spinach: a bunch of dark round leaves tied with a band
   spinach:
-    [
-      [50, 58, 34, -92],
-      [48, 60, 32, -120],
-      [52, 60, 32, -62],
-      [46, 62, 30, -145],
-      [54, 62, 30, -35],
-    ]
-      .map(([x, y, l, a]) => leaf(x, y, l, a, '#2E7D32'))
-      .join('') +
+    leaves(
+      [
+        [50, 58, 34, -92],
+        [48, 60, 32, -120],
+        [52, 60, 32, -62],
+        [46, 62, 30, -145],
+        [54, 62, 30, -35],
+      ],
+      '#2E7D32',
+    ) +
     line('M50 60 l-2 26 M50 60 l2 26 M50 60 l6 24 M50 60 l-6 24', '#7CB342', 2.4) +
     `<rect x="42" y="70" width="16" height="5" rx="2" fill="#D84315"/>`,
 
@@ -165,19 +171,20 @@ const ILLUSTRATIONS = {
   // laurel: a bay branch with pointed leaves in pairs
   laurel:
     line('M18 84 q30 -30 66 -66', '#6D4C41', 3) +
-    [
-      [30, 72, 22, -150],
-      [30, 72, 22, -10],
-      [44, 58, 22, -160],
-      [44, 58, 22, -20],
-      [58, 44, 22, -165],
-      [58, 44, 22, -25],
-      [72, 30, 20, -170],
-      [72, 30, 20, -30],
-      [82, 20, 16, -60],
-    ]
-      .map(([x, y, l, a]) => leaf(x, y, l, a, '#558B2F'))
-      .join(''),
+    leaves(
+      [
+        [30, 72, 22, -150],
+        [30, 72, 22, -10],
+        [44, 58, 22, -160],
+        [44, 58, 22, -20],
+        [58, 44, 22, -165],
+        [58, 44, 22, -25],
+        [72, 30, 20, -170],
+        [72, 30, 20, -30],
+        [82, 20, 16, -60],
+      ],
+      '#558B2F',
+    ),
 
   // stork: a white bird with black wing tips, a long red bill and long red legs
   stork:
