@@ -21,6 +21,7 @@ import { renderEffect, renderSpeech } from './assetgen/sounds.mjs';
  * @property {[number, number]} [size] picture width and height in pixels
  * @property {'card' | 'brand' | 'arrow' | 'badge'} [draw] picture kind, default "card"
  * @property {string} [emoji] one or more emoji drawn large
+ * @property {string} [drawing] a named illustration of tools/assetgen/drawings.mjs instead of an emoji
  * @property {'noto' | 'fluent'} [set] emoji set to prefer
  * @property {string} [glyph] a large character instead of an emoji
  * @property {string} [label] text under the art

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { illustrationSvg } from './drawings.mjs';
 import { emojiSvg, splitEmoji } from './emoji.mjs';
 import { escapeXml, fittedText, fontOptions } from './text.mjs';
 
@@ -161,7 +162,7 @@ function rowContent(row, w, h, pad, ctx) {
   return parts.join('');
 }
 
-/** The picture's main art in a box: one or more emoji side by side, or a large glyph. */
+/** The picture's main art in a box: one or more emoji side by side, a drawing, or a large glyph. */
 function art(row, box, ctx) {
   if (row.glyph) {
     return fittedText(row.glyph, {
@@ -175,8 +176,14 @@ function art(row, box, ctx) {
       shadow: true,
     });
   }
+  if (row.drawing) {
+    const size = Math.min(box.width, box.height) * (row.emojiScale ?? 0.86);
+    const x = box.x + (box.width - size) / 2;
+    const y = box.y + (box.height - size) / 2;
+    return illustrationSvg(row.drawing, { x: r2(x), y: r2(y), size: r2(size), ids: ctx.ids });
+  }
   if (!row.emoji) {
-    if (!row.label) throw new Error(`${row.path}: a card needs an emoji, a glyph or a label`);
+    if (!row.label) throw new Error(`${row.path}: a card needs an emoji, a drawing, a glyph or a label`);
     return '';
   }
   const emojis = splitEmoji(row.emoji);

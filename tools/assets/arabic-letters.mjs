@@ -2,10 +2,12 @@
 // letter-shape and short-vowel tables, the letter names, the syllables, the names of the
 // letter forms, and the pictures of the area's home.
 //
-// Item pictures show the word's meaning with an emoji and no text, so that an exercise asking
-// for the letter of a picture does not print the answer; a word no emoji shows well gets a card
-// with the vowelled word instead. Within one series no two words share an emoji.
+// Item pictures show the word's meaning with an emoji or, where no emoji shows it, a drawing of
+// tools/assetgen/drawings.mjs, and never any text, so that an exercise asking for the letter of a
+// picture does not print the answer. Within one series no two words share a picture.
 // Spoken texts carry their vowels so the voice reads them right.
+
+import { wordArt } from '../assetgen/drawings.mjs';
 
 const PICTURE = [400, 400];
 
@@ -47,7 +49,7 @@ const SYLLABLE_LETTERS = [
   ...'بتثجحخدذرزسشصضطظعغفقكلمنهوي'.split('').map((l) => [l + '\u064e', l + '\u064f', l + '\u0650']),
 ];
 
-// Each item: [vowelled word, emoji or null for a card with the word].
+// Each item: [vowelled word, an emoji or the name of a drawing].
 const ALPHABET = [
   [
     ['أَسَدْ', '🦁'],
@@ -61,13 +63,13 @@ const ALPHABET = [
   ],
   [
     ['تِمْسَاحْ', '🐊'],
-    ['تِينْ', null],
-    ['تَنُّورَةْ', null],
+    ['تِينْ', 'fig'],
+    ['تَنُّورَةْ', 'skirt'],
   ],
   [
     ['ثَعْلَبْ', '🦊'],
     ['ثُومْ', '🧄'],
-    ['ثَوْبْ', '👗'],
+    ['ثَوْبْ', 'thobe'],
   ],
   [
     ['جَمَلْ', '🐪'],
@@ -76,7 +78,7 @@ const ALPHABET = [
   ],
   [
     ['حِصَانْ', '🐎'],
-    ['حُمُّصْ', null],
+    ['حُمُّصْ', 'chickpeas'],
     ['حَجَرْ', '🪨'],
   ],
   [
@@ -96,7 +98,7 @@ const ALPHABET = [
   ],
   [
     ['رَاكُونْ', '🦝'],
-    ['رُمَّانْ', null],
+    ['رُمَّانْ', 'pomegranate'],
     ['رِيشَةْ', '🪶'],
   ],
   [
@@ -106,7 +108,7 @@ const ALPHABET = [
   ],
   [
     ['سَمَكَةْ', '🐟'],
-    ['سَبَانِخْ', null],
+    ['سَبَانِخْ', 'spinach'],
     ['سَيْفْ', '⚔️'],
   ],
   [
@@ -121,13 +123,13 @@ const ALPHABET = [
   ],
   [
     ['ضِفْدَعْ', '🐸'],
-    ['ضَرْمْ', null],
+    ['ضَرْمْ', '🪴'],
     ['ضِرْسْ', '🦷'],
   ],
   [
     ['طَاوُوسْ', '🦚'],
     ['طَمَاطِمْ', '🍅'],
-    ['طَاوِلَةْ', null],
+    ['طَاوِلَةْ', 'table'],
   ],
   [
     ['ظَبْيْ', '🦌'],
@@ -141,8 +143,8 @@ const ALPHABET = [
   ],
   [
     ['غُرَابْ', '🐦‍⬛'],
-    ['غَارْ', null],
-    ['غِطَاءْ', null],
+    ['غَارْ', 'laurel'],
+    ['غِطَاءْ', 'lid'],
   ],
   [
     ['فِيلْ', '🐘'],
@@ -156,17 +158,17 @@ const ALPHABET = [
   ],
   [
     ['كَلْبْ', '🐕'],
-    ['كُوسَا', null],
+    ['كُوسَا', 'zucchini'],
     ['كُرْسِيّْ', '🪑'],
   ],
   [
-    ['لَقْلَقْ', null],
+    ['لَقْلَقْ', 'stork'],
     ['لَيْمُونْ', '🍋'],
     ['لُعْبَةْ', '🧸'],
   ],
   [
     ['مَاعِزْ', '🐐'],
-    ['مَلْفُوفْ', null],
+    ['مَلْفُوفْ', 'cabbage'],
     ['مِضْرَبْ', '🏸'],
   ],
   [
@@ -175,8 +177,8 @@ const ALPHABET = [
     ['نَارْ', '🔥'],
   ],
   [
-    ['هُدْهُدْ', null],
-    ['هَيْلْ', null],
+    ['هُدْهُدْ', 'hoopoe'],
+    ['هَيْلْ', 'cardamom'],
     ['هَاتِفْ', '📱'],
   ],
   [
@@ -185,7 +187,7 @@ const ALPHABET = [
     ['وَرَقَةْ', '📄'],
   ],
   [
-    ['يَعْسُوبْ', null],
+    ['يَعْسُوبْ', 'dragonfly'],
     ['يُوسُفِيّْ', '🍊'],
     ['يَدْ', '✋'],
   ],
@@ -194,8 +196,8 @@ const ALPHABET = [
 const SHAPES = [
   [
     ['أَسَدْ', '🦁'],
-    ['رُمَّانْ', null],
-    ['كُوسَا', null],
+    ['رُمَّانْ', 'pomegranate'],
+    ['كُوسَا', 'zucchini'],
     ['فَلَّاحْ', '🧑‍🌾'],
   ],
   [
@@ -205,22 +207,22 @@ const SHAPES = [
     ['دُبّْ', '🐻'],
   ],
   [
-    ['تِينْ', null],
+    ['تِينْ', 'fig'],
     ['زَيْتُونْ', '🫒'],
-    ['زَيْتْ', null],
+    ['زَيْتْ', 'oil'],
     ['تُوتْ', '🫐'],
   ],
   [
     ['ثَعْلَبْ', '🦊'],
-    ['قِثَّاءْ', null],
-    ['العُثّْ', null],
-    ['مِحْرَاثْ', null],
+    ['قِثَّاءْ', 'snakeCucumber'],
+    ['العُثّْ', 'moth'],
+    ['مِحْرَاثْ', 'plough'],
   ],
   [
     ['جَرَسْ', '🔔'],
     ['شَجَرَةْ', '🌳'],
     ['بَنَفْسَجْ', '🪻'],
-    ['دَرَجْ', null],
+    ['دَرَجْ', 'stairs'],
   ],
   [
     ['حِصَانْ', '🐎'],
@@ -231,18 +233,18 @@ const SHAPES = [
   [
     ['خَسّْ', '🥬'],
     ['صَخْرَةْ', '🪨'],
-    ['سَبَانِخْ', null],
-    ['خَوْخْ', null],
+    ['سَبَانِخْ', 'spinach'],
+    ['خَوْخْ', 'plum'],
   ],
   [
-    ['دَبُّورْ', null],
+    ['دَبُّورْ', 'wasp'],
     ['ضِفْدَعْ', '🐸'],
     ['يَدْ', '✋'],
     ['قِرْدْ', '🐒'],
   ],
   [
     ['ذُرَةْ', '🌽'],
-    ['جَذْرْ', null],
+    ['جَذْرْ', 'root'],
     ['قُنْفُذْ', '🦔'],
     ['جُرَذْ', '🐀'],
   ],
@@ -253,38 +255,38 @@ const SHAPES = [
     ['خِيَارْ', '🥒'],
   ],
   [
-    ['زَنْبَقْ', null],
+    ['زَنْبَقْ', 'lily'],
     ['جَزَرْ', '🥕'],
     ['خُبْزْ', '🍞'],
     ['تِلْفَازْ', '📺'],
   ],
   [
     ['سَيْفْ', '⚔️'],
-    ['يَعْسُوبْ', null],
+    ['يَعْسُوبْ', 'dragonfly'],
     ['شَمْسْ', '☀️'],
     ['فَرَسْ', '🐴'],
   ],
   [
-    ['شَمَنْدَرْ', null],
-    ['مِنْشَفَةْ', null],
+    ['شَمَنْدَرْ', 'beetroot'],
+    ['مِنْشَفَةْ', 'towel'],
     ['رِيشْ', '🪶'],
     ['قِرْشْ', '🦈'],
   ],
   [
     ['صَابُونْ', '🧼'],
     ['عَصِيرْ', '🧃'],
-    ['حُمُّصْ', null],
+    ['حُمُّصْ', 'chickpeas'],
     ['بَاصْ', '🚌'],
   ],
   [
-    ['ضَبُعْ', null],
+    ['ضَبُعْ', 'hyena'],
     ['مِضْرَبْ', '🏸'],
     ['بَيْضْ', '🥚'],
     ['الأَرْضْ', '🌍'],
   ],
   [
-    ['طَاوِلَةْ', null],
-    ['غِطَاءْ', null],
+    ['طَاوِلَةْ', 'table'],
+    ['غِطَاءْ', 'lid'],
     ['قِطّْ', '🐈'],
     ['بُوطْ', '🥾'],
   ],
@@ -302,15 +304,15 @@ const SHAPES = [
   ],
   [
     ['غُرَابْ', '🐦‍⬛'],
-    ['مَغَارَةْ', null],
-    ['صَمْغْ', null],
-    ['شِمَاغْ', null],
+    ['مَغَارَةْ', 'cave'],
+    ['صَمْغْ', 'glue'],
+    ['شِمَاغْ', 'shemagh'],
   ],
   [
     ['فَرَاشَةْ', '🦋'],
     ['خُفَّاشْ', '🦇'],
     ['أَنْفْ', '👃'],
-    ['مَلْفُوفْ', null],
+    ['مَلْفُوفْ', 'cabbage'],
   ],
   [
     ['قِطَّةْ', '🐱'],
@@ -337,13 +339,13 @@ const SHAPES = [
     ['شَمَّامْ', '🍈'],
   ],
   [
-    ['نِمْسْ', null],
+    ['نِمْسْ', 'mongoose'],
     ['سِنْجَابْ', '🐿️'],
     ['دُلْفِينْ', '🐬'],
     ['بَاذِنْجَانْ', '🍆'],
   ],
   [
-    ['هَيْلْ', null],
+    ['هَيْلْ', 'cardamom'],
     ['فَهْدْ', '🐆'],
     ['وَجْهْ', '🙂'],
     ['مُنْتَزَهْ', '🏞️'],
@@ -374,9 +376,9 @@ const DIACRITICS = [
     ['بِطْرِيقْ', '🐧'],
   ],
   [
-    ['تَنُّورَةْ', null],
+    ['تَنُّورَةْ', 'skirt'],
     ['تُوتْ', '🫐'],
-    ['تِينْ', null],
+    ['تِينْ', 'fig'],
   ],
   [
     ['ثَعْلَبْ', '🦊'],
@@ -390,7 +392,7 @@ const DIACRITICS = [
   ],
   [
     ['حَجَرْ', '🪨'],
-    ['حُمُّصْ', null],
+    ['حُمُّصْ', 'chickpeas'],
     ['حِصَانْ', '🐎'],
   ],
   [
@@ -399,7 +401,7 @@ const DIACRITICS = [
     ['خِيَارْ', '🥒'],
   ],
   [
-    ['دَرَجْ', null],
+    ['دَرَجْ', 'stairs'],
     ['دُبّْ', '🐻'],
     ['دِيكْ', '🐓'],
   ],
@@ -410,13 +412,13 @@ const DIACRITICS = [
   ],
   [
     ['رَاكُونْ', '🦝'],
-    ['رُمَّانْ', null],
+    ['رُمَّانْ', 'pomegranate'],
     ['رِيشَةْ', '🪶'],
   ],
   [
-    ['زَيْتْ', null],
+    ['زَيْتْ', 'oil'],
     ['زُجَاجَةْ', '🍼'],
-    ['زِرّْ', null],
+    ['زِرّْ', 'button'],
   ],
   [
     ['سَمَكَةْ', '🐟'],
@@ -431,22 +433,22 @@ const DIACRITICS = [
   [
     ['صَقْرْ', '🦅'],
     ['صُوصْ', '🐥'],
-    ['صِينِيَّةْ', null],
+    ['صِينِيَّةْ', 'tray'],
   ],
   [
-    ['ضَبُعْ', null],
-    ['ضُرْمْ', null],
+    ['ضَبُعْ', 'hyena'],
+    ['ضُرْمْ', '🪴'],
     ['ضِفْدَعْ', '🐸'],
   ],
   [
-    ['طَاوِلَةْ', null],
+    ['طَاوِلَةْ', 'table'],
     ['طُيُورْ', '🐦🐤'],
     ['طِفْلْ', '🧒'],
   ],
   [
     ['ظَرْفْ', '✉️'],
     ['ظُفْرْ', '💅'],
-    ['ظِلّْ', null],
+    ['ظِلّْ', 'shadow'],
   ],
   [
     ['عَسَلْ', '🍯'],
@@ -456,7 +458,7 @@ const DIACRITICS = [
   [
     ['غَوَّاصْ', '🤿'],
     ['غُرَابْ', '🐦‍⬛'],
-    ['غِطَاءْ', null],
+    ['غِطَاءْ', 'lid'],
   ],
   [
     ['فَهْدْ', '🐆'],
@@ -479,29 +481,29 @@ const DIACRITICS = [
     ['لِسَانْ', '👅'],
   ],
   [
-    ['مَلْفُوفْ', null],
+    ['مَلْفُوفْ', 'cabbage'],
     ['مُثَلَّثْ', '🔺'],
     ['مِلْحْ', '🧂'],
   ],
   [
     ['نَمِرْ', '🐅'],
     ['نُجُومْ', '✨'],
-    ['نِمْسْ', null],
+    ['نِمْسْ', 'mongoose'],
   ],
   [
-    ['هَيْلْ', null],
-    ['هُدْهُدْ', null],
+    ['هَيْلْ', 'cardamom'],
+    ['هُدْهُدْ', 'hoopoe'],
     ['هِلَالْ', '🌙'],
   ],
   [
     ['وَجْهْ', '🙂'],
     ['وُرُودْ', '💐'],
-    ['وِسَادَةْ', null],
+    ['وِسَادَةْ', 'pillow'],
   ],
   [
     ['يَدْ', '✋'],
-    ['يُوسُفِيّْ', null],
-    ['يِ', null],
+    ['يُوسُفِيّْ', 'mandarin'],
+    ['يِ', '🗣️'],
   ],
 ];
 
@@ -515,9 +517,9 @@ const FORM_NAMES = {
 };
 
 const SERIES = {
-  Letters: { table: ALPHABET, keys: 'ABC', bg: ['#C5E1A5', '#DCEDC8'] },
-  Shapes: { table: SHAPES, keys: 'ABCD', bg: ['#B3E5FC', '#E1F5FE'] },
-  Diacritics: { table: DIACRITICS, keys: 'ABC', bg: ['#FFE082', '#FFF3C4'] },
+  Letters: { table: ALPHABET, keys: 'ABC', bg: '#C5E1A5' },
+  Shapes: { table: SHAPES, keys: 'ABCD', bg: '#B3E5FC' },
+  Diacritics: { table: DIACRITICS, keys: 'ABC', bg: '#FFE082' },
 };
 
 /**
@@ -531,26 +533,17 @@ export function forSpeech(text) {
     .replace(/ة\u0652?(?=$|\s)/g, 'ه\u0652');
 }
 
-/** The shown word of a card: the vowels stay, the pause marks at the ends go. */
-function cardLabel(word) {
-  return word.replace(/\u0652(?=$|\s)/g, '');
-}
-
 function itemRows(folder, { table, keys, bg }) {
   return table.flatMap((items, i) =>
-    items.flatMap(([word, emoji], k) => {
+    items.flatMap(([word, art], k) => {
       const name = `${i + 1}${keys[k]}`;
-      const picture = emoji
-        ? { path: `images/Arabic/${folder}/${name}.jpeg`, emoji, bg: bg[0], emojiScale: 0.8, size: PICTURE }
-        : {
-            path: `images/Arabic/${folder}/${name}.jpeg`,
-            label: cardLabel(word),
-            labelShare: 0.9,
-            font: 'naskh',
-            bg: bg[1],
-            fg: '#263238',
-            size: PICTURE,
-          };
+      const picture = {
+        path: `images/Arabic/${folder}/${name}.jpeg`,
+        ...wordArt(art),
+        bg,
+        emojiScale: 0.8,
+        size: PICTURE,
+      };
       return [
         picture,
         { path: `sounds/Arabic/${folder}/${name}.mp3`, lang: 'ar', text: forSpeech(word), speed: 110 },

@@ -1,0 +1,57 @@
+// @vitest-environment node
+// A word's picture must show the word, never print it: a child would match printed letters
+// instead of a picture, and the spelling game would show the spelling to copy.
+import { Resvg } from '@resvg/resvg-js';
+import { describe, expect, it } from 'vitest';
+import { ILLUSTRATION_NAMES, wordArt } from './assetgen/drawings.mjs';
+import { emojiArt } from './assetgen/emoji.mjs';
+import { pictureSvg } from './assetgen/pictures.mjs';
+import { loadTables } from './generate-assets.mjs';
+
+const WORD_PICTURES = /^images\/Arabic\/(Letters|Shapes|Diacritics|Writ)\/[^/]+\.jpeg$/;
+const rows = (await loadTables()).filter((r) => WORD_PICTURES.test(r.path));
+
+describe('word pictures', () => {
+  it('cover every item of the four word folders', () => {
+    const count = (folder: string) => rows.filter((r) => r.path.includes(`/${folder}/`)).length;
+    expect([count('Letters'), count('Shapes'), count('Diacritics'), count('Writ')]).toEqual([
+      84, 112, 84, 164,
+    ]);
+  });
+
+  it('are an emoji or a drawing, with no text', () => {
+    const printed = rows
+      .filter(
+        (r) =>
+          r.label ||
+          r.sublabel ||
+          r.glyph ||
+          !(r.emoji || r.drawing) ||
+          /<text/.test(pictureSvg(r, 100, 100, 'jpeg')),
+      )
+      .map((r) => r.path);
+    expect(printed).toEqual([]);
+  });
+});
+
+describe('drawings', () => {
+  it.each(ILLUSTRATION_NAMES)('%s draws shapes and no text', (name) => {
+    const svg = pictureSvg({ path: 'x.png', drawing: name, shape: 'none', size: [64, 64] }, 64, 64, 'png');
+    expect(svg).not.toMatch(/<text/);
+    const pixels = new Resvg(svg).render().pixels;
+    let inked = 0;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i]! > 0) inked++;
+    // Something visible, and not a box filled edge to edge.
+    expect(inked).toBeGreaterThan(64 * 64 * 0.08);
+    expect(inked).toBeLessThan(64 * 64 * 0.9);
+  });
+
+  it('an art name picks a drawing, anything else is an emoji that must exist', () => {
+    expect(wordArt('fig')).toEqual({ drawing: 'fig' });
+    expect(wordArt('🦁')).toEqual({ emoji: '🦁' });
+    expect(() => pictureSvg({ path: 'x.png', drawing: 'figg', size: [10, 10] }, 10, 10, 'png')).toThrow(
+      /figg/,
+    );
+    expect(() => emojiArt('figg')).toThrow();
+  });
+});
