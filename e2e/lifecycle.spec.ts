@@ -23,8 +23,9 @@ function soundRequests(page: Page): string[] {
 }
 
 test('back while an area home is loading plays tok and opens a new home screen', async ({ page }) => {
-  await openApp(page, '?adsFail=1');
+  // Held from the start: the home screen preloads the areas once it is idle.
   const release = await holdChunk(page, 'HomeArabic');
+  await openApp(page, '?adsFail=1');
   const heard = soundRequests(page);
   await page.locator('[data-route="/HomeScreen"]').evaluate((el) => el.setAttribute('data-old', '1'));
   await page.locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]').first().click();
@@ -42,8 +43,8 @@ test('back while an area home is loading plays tok and opens a new home screen',
 });
 
 test('back while the about screen is loading leads home and never closes the app', async ({ page }) => {
-  await openApp(page, '?adsFail=1');
   const release = await holdChunk(page, 'AboutCompanyScreen');
+  await openApp(page, '?adsFail=1');
   await page.getByTestId('about-button').click();
   await expect(page.locator('[data-route="/AboutCompanyScreen"] .nav-loading')).toBeAttached();
   await page.keyboard.press('Escape');

@@ -139,3 +139,19 @@ describe('lazy route tables', () => {
     await expect(def.preload()).resolves.toBeUndefined();
   });
 });
+
+describe('a preloaded screen', () => {
+  it('renders in the first commit, without the loading panel', async () => {
+    const def = lazyScreen('Ready', async () => ({ Ready: () => <p>ready screen</p> }));
+    await def.preload();
+    const { Navigator } = await import('./navigation');
+    const { NavigatorHost } = await import('./NavigatorHost');
+    const { render } = await import('@testing-library/react');
+    const nav = new Navigator();
+    nav.start(def);
+    const view = render(<NavigatorHost navigator={nav} />);
+    expect(view.container.querySelector('.nav-loading')).toBeNull();
+    expect(view.getByText('ready screen')).toBeTruthy();
+    view.unmount();
+  });
+});

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appNavigator, type Navigator, type Route, type ScreenDef } from './navigation';
+import { assetUrl } from './assets';
 import { Timers } from './timers';
 
 export interface BuildContext {
@@ -141,35 +142,76 @@ export function defineScreen<P extends object>(
 
 /** A screen whose code loads on first use; `preload` starts that early. */
 export interface LazyScreenDef extends ScreenDef<object> {
+  /** Loads the code, then decodes the pictures the module lists as `firstPictures`. */
   preload(): Promise<void>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-/** A screen loaded on demand from a module that exports a component of the same name. */
+/** What a screen module may export beside its component: the pictures its first view draws. */
+export interface ScreenModuleExtras {
+  readonly firstPictures?: readonly string[];
+}
+
+/**
+ * A screen loaded on demand from a module that exports a component of the same name. Once the
+ * code is in, the screen renders at once instead of behind the loading panel.
+ */
 export function lazyScreen<N extends string>(
   name: N,
-  load: () => Promise<{ readonly [K in N]: AnyComponent }>,
+  load: () => Promise<{ readonly [K in N]: AnyComponent } & ScreenModuleExtras>,
 ): LazyScreenDef {
   let loading: Promise<{ default: AnyComponent }> | undefined;
+  let loaded: AnyComponent | undefined;
+  let pictures: readonly string[] = [];
   const loadOnce = (): Promise<{ default: AnyComponent }> =>
     (loading ??= load().then(
-      (m) => ({ default: m[name] }),
+      (m) => {
+        loaded = m[name];
+        pictures = m.firstPictures ?? [];
+        return { default: m[name] };
+      },
       (error: unknown) => {
         // Offline before it was cached: the next visit may load it.
         loading = undefined;
         throw error;
       },
     ));
+  const Lazy = lazy(loadOnce);
+  function LazyScreen(props: object) {
+    // Fixed per mount: a mounted screen never changes from one element type to the other.
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
   return {
     name: '/' + name,
-    component: lazy(loadOnce),
-    preload: () => loadOnce().then(() => undefined),
+    component: LazyScreen,
+    preload: () => loadOnce().then(() => preloadPictures(pictures)),
   };
 }
 
-type Loaders<T> = { readonly [K in keyof T]: () => Promise<{ readonly [M in K & string]: AnyComponent }> };
+/** Preloads screens side by side; one that fails to load is left for its first visit. */
+export async function preloadScreens(screens: readonly LazyScreenDef[]): Promise<void> {
+  await Promise.all(screens.map((s) => s.preload().catch(() => undefined)));
+}
+
+/** Fetches and decodes pictures into the browser's cache; a picture that fails is skipped. */
+export async function preloadPictures(paths: readonly string[]): Promise<void> {
+  if (typeof Image === 'undefined') return;
+  await Promise.all(
+    paths.map(async (path) => {
+      const img = new Image();
+      img.src = assetUrl(path);
+      await img.decode().catch(() => undefined);
+    }),
+  );
+}
+
+type Loaders<T> = {
+  readonly [K in keyof T]: () => Promise<{ readonly [M in K & string]: AnyComponent } & ScreenModuleExtras>;
+};
 
 /** The route table of an area: each key names a screen and the module that exports it. */
 export function screenTable<T extends Loaders<T>>(loaders: T): { readonly [K in keyof T]: LazyScreenDef } {

@@ -92,3 +92,16 @@ export function nextFrame(fn: () => void): () => void {
   const id = globalThis.setTimeout(fn, 16);
   return () => globalThis.clearTimeout(id);
 }
+
+/**
+ * Runs fn once the page is idle (or after timeoutMs at the latest); returns a cancel. Browsers
+ * without idle callbacks wait a short while instead.
+ */
+export function whenIdle(fn: () => void, timeoutMs = 2000): () => void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const id = globalThis.requestIdleCallback(() => fn(), { timeout: timeoutMs });
+    return () => globalThis.cancelIdleCallback(id);
+  }
+  const id = globalThis.setTimeout(fn, 300);
+  return () => globalThis.clearTimeout(id);
+}

@@ -8,11 +8,12 @@ import { reaction } from '../../platform/observable';
 import { put } from '../../platform/registry';
 import { State, defineScreen, statefulComponent } from '../../platform/screen';
 import { closeApp, requestImmersive } from '../../platform/system';
+import { whenIdle } from '../../platform/timers';
 import { showExitConfirmationDialog } from '../AbutCompany/ExitConfirmationDialog';
 import { aboutScreens } from '../AbutCompany/aboutScreens';
 import { monitorConnectivity } from './connectivityAlert';
 import { HomeCategoryList } from './HomeCategoryList';
-import { SelectHomeScreenCategory } from './SelectHomeScreenCategory';
+import { preloadAreas, SelectHomeScreenCategory } from './SelectHomeScreenCategory';
 import './HomeScreen.css';
 
 class _HomeScreenState extends State {
@@ -20,6 +21,7 @@ class _HomeScreenState extends State {
   readonly carouselController: CarouselController = createCarouselController();
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
   private stopMonitoring: (() => void) | undefined;
+  private cancelPreload: (() => void) | undefined;
   private stopFollowingStoredIndex: (() => void) | undefined;
   private tapped = false;
 
@@ -27,6 +29,7 @@ class _HomeScreenState extends State {
     requestImmersive();
     this.stopMonitoring = monitorConnectivity(this.context);
     this.mobAdsController.reloadBanner();
+    this.cancelPreload = whenIdle(() => void preloadAreas());
     const route = this.context.route;
     // The first home screen is made before the stored card has been read: move to it once it is.
     if (route?.isFirst) {
@@ -43,6 +46,7 @@ class _HomeScreenState extends State {
 
   override dispose(): void {
     this.stopMonitoring?.();
+    this.cancelPreload?.();
     this.stopFollowingStoredIndex?.();
   }
 

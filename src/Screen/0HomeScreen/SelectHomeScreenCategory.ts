@@ -1,5 +1,6 @@
 import { HomeController } from '../../controllers/home_controller';
-import { appNavigator, type Navigator, type ScreenDef } from '../../platform/navigation';
+import { appNavigator, type Navigator } from '../../platform/navigation';
+import { preloadScreens, type LazyScreenDef } from '../../platform/screen';
 import { put } from '../../platform/registry';
 import { arabicScreens } from '../Arabic/arabicScreens';
 import { languagesScreens } from '../Languages/languagesScreens';
@@ -7,13 +8,18 @@ import { painterScreens } from '../Painter/painterScreens';
 import { readingScreens } from '../Reading/readingScreens';
 import { sportScreens } from '../Sport/sportScreens';
 
-const dispatch: Readonly<Record<string, { page: number; screen: ScreenDef<object> }>> = {
+const dispatch: Readonly<Record<string, { page: number; screen: LazyScreenDef }>> = {
   Arabic: { page: 0, screen: arabicScreens.HomeArabic },
   Reading: { page: 1, screen: readingScreens.HomeReading },
   Languages: { page: 2, screen: languagesScreens.Languages },
   painter: { page: 3, screen: painterScreens.HomePainter },
   Sport: { page: 4, screen: sportScreens.HomeSport },
 };
+
+/** Loads the code and first pictures of every area, so a first visit slides in drawn. */
+export function preloadAreas(): Promise<void> {
+  return preloadScreens(Object.values(dispatch).map((d) => d.screen));
+}
 
 /** Made anew for each tap on a home card. */
 export class SelectHomeScreenCategory {

@@ -4,6 +4,7 @@ import { assetUrl } from '../../../platform/assets';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
+import { whenIdle } from '../../../platform/timers';
 import { goHome, goHomeOnBack } from '../../../controllers/leave';
 import { ArabicCategoryList } from './ArabicCategoryList';
 import { SelectArabicCategory } from './SelectArabicCategory';
@@ -12,9 +13,16 @@ import './HomeArabic.css';
 class _HomeArabicState extends State {
   readonly localSoundController = put(SoundController, () => new SoundController());
 
+  private cancelPreload: (() => void) | undefined;
+
   override onMount(): void {
     void this.localSoundController.pauseSound();
     requestImmersive();
+    this.cancelPreload = whenIdle(() => void SelectArabicCategory.preload());
+  }
+
+  override dispose(): void {
+    this.cancelPreload?.();
   }
 
   override onBack(): boolean {
@@ -59,5 +67,8 @@ class _HomeArabicState extends State {
     );
   }
 }
+
+/** The tiles' pictures, decoded before the first visit. */
+export const firstPictures = ArabicCategoryList.map((c) => c.image);
 
 export const HomeArabic = statefulComponent(() => new _HomeArabicState(), 'HomeArabic');

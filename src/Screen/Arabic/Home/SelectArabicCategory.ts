@@ -1,4 +1,5 @@
-import { appNavigator, type Navigator, type ScreenDef } from '../../../platform/navigation';
+import { appNavigator, type Navigator } from '../../../platform/navigation';
+import { preloadScreens, type LazyScreenDef } from '../../../platform/screen';
 import {
   ArabicAlphabetScreen,
   LetterShapesScreen,
@@ -6,7 +7,7 @@ import {
   WritingScreenScreen,
 } from '../arabicScreens';
 
-const screens: Readonly<Record<string, ScreenDef<object>>> = {
+const screens: Readonly<Record<string, LazyScreenDef>> = {
   arabicAlphabet: ArabicAlphabetScreen,
   letterShapes: LetterShapesScreen,
   lettersDiacritics: LettersDiacriticsScreen,
@@ -16,6 +17,11 @@ const screens: Readonly<Record<string, ScreenDef<object>>> = {
 /** Made anew for each tap on a tile of the letters home. */
 export class SelectArabicCategory {
   constructor(private readonly navigator: Navigator = appNavigator) {}
+
+  /** Loads the four screens' code ahead of the first tap. */
+  static preload(): Promise<void> {
+    return preloadScreens(Object.values(screens));
+  }
 
   /** Opens the screen of a category key in place of the whole stack; any other key does nothing. */
   selectCategory(key: string): void {
