@@ -34,7 +34,7 @@ const SERIES_MESSAGE =
 const ARABIC_WIDGETS_MESSAGE = 'Arabic/widgets/ is shared by the series: it imports none of them.';
 const SHARED_MESSAGE = 'Shared code never imports a screen: pass what it needs in from the screen.';
 
-/** A folder and everything under it, but not its own route table at its top. */
+/** Everything under the folders; with routeTables, except the route table at an area's top. */
 const folderGroup = (folders, { routeTables = false } = {}) => [
   ...folders.map((f) => `**/${f}/**`),
   ...(routeTables
@@ -52,7 +52,6 @@ function boundaries(files, { outside, series = [], seriesMessage = SERIES_MESSAG
   ];
   if (series.length > 0) {
     patterns.push(
-      { group: folderGroup(series.map((s) => `Arabic/${s}`)), message: seriesMessage },
       { group: folderGroup(series), message: seriesMessage },
       bareFolder(series, seriesMessage),
     );
