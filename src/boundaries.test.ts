@@ -8,6 +8,9 @@ const BOUNDARY_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax']
 // Only the boundary rules speak: a fixture's unused import is not what is tested.
 const eslint = new ESLint({ overrideConfig: { rules: { '@typescript-eslint/no-unused-vars': 'off' } } });
 
+// The first lint loads the config and its plugins, which takes seconds on a busy machine.
+beforeAll(() => eslint.lintText('', { filePath: 'src/settings.ts' }), 60_000);
+
 async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code + '\n', { filePath });
   const fatal = result?.messages.find((m) => m.fatal);
