@@ -1,5 +1,4 @@
 import { mulberry32 } from '../platform/random';
-import { LetterShapesList } from '../Screen/Arabic/LetterShapes/LetterShapesList';
 import { MYRandomController, markedLetter } from './randonController';
 
 // The groups the three exercise menus offer.
@@ -184,53 +183,5 @@ describe('randomShapesFunction on a small table', () => {
   ])('%s is refused instead of drawing forever', (_, table, error) => {
     const c = new MYRandomController(mulberry32(4));
     expect(() => c.randomShapesFunction(table, 1, 4)).toThrow(error);
-  });
-});
-
-describe('randomShapesFunction on the letter-shape table', () => {
-  const wordOf = (name: string) => LetterShapesList[idOf(name) - 1]![keyOf(name) as 'A' | 'B' | 'C'];
-
-  it.each(MENU_GROUPS)(
-    'group %i..%i: four distinct names of the group, no distractor holds the letter asked',
-    (first, last) => {
-      const c = new MYRandomController(mulberry32(first * 7 + last));
-      for (let round = 0; round < 60; round++) {
-        const items = c.randomShapesFunction(LetterShapesList, first, last);
-        expect(items).toHaveLength(last - first + 1);
-        items.forEach((item, i) => {
-          expect(idOf(item[0])).toBe(first + i);
-          expect(new Set(item).size).toBe(4);
-          const target = markedLetter(wordOf(item[0]))!;
-          for (const name of item.slice(1)) {
-            expect(name).toMatch(/^\d{1,2}[ABC]$/);
-            expect(idOf(name)).toBeGreaterThanOrEqual(first);
-            expect(idOf(name)).toBeLessThanOrEqual(last);
-            expect(wordOf(name)).not.toContain(target);
-          }
-        });
-      }
-    },
-  );
-
-  it('group 1..4 with 2A ("@بصل") asked: 4A ("@ثعلب") is never offered', () => {
-    const c = new MYRandomController(mulberry32(13));
-    let asked = 0;
-    for (let round = 0; round < 300; round++) {
-      const item = c.randomShapesFunction(LetterShapesList, 1, 4)[1]!;
-      if (item[0] !== '2A') continue;
-      asked++;
-      expect(item).not.toContain('4A');
-    }
-    expect(asked).toBeGreaterThan(50);
-  });
-
-  it('row 1: the other words of alef may stand beside 1A, whose marked letter is the hamza form', () => {
-    const c = new MYRandomController(mulberry32(17));
-    const offered = new Set<string>();
-    for (let round = 0; round < 400; round++) {
-      const item = c.randomShapesFunction(LetterShapesList, 1, 4)[0]!;
-      if (item[0] === '1A') item.slice(1).forEach((n) => offered.add(n));
-    }
-    expect(offered.has('1B') || offered.has('1C')).toBe(true);
   });
 });

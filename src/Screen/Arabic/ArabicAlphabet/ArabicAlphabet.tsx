@@ -5,8 +5,8 @@ import { FaIcon } from '../../../platform/FaIcon';
 import { statefulComponent } from '../../../platform/screen';
 import { AlphabetPlayMainScreen } from '../arabicScreens';
 import { LearnScreenState, type LearnLook } from '../widgets/LearnScreenFrame';
-import { ArabicAlphbetList, type AlphabetRow } from './AlphabetList';
-import { cellOf, LETTERS_PICTURES, picturePath } from './itemNames';
+import { ArabicAlphbetList, type AlphabetRow } from '../widgets/AlphabetList';
+import { cellOf, LETTERS_PICTURES, picturePath } from '../widgets/itemNames';
 
 const look: LearnLook = {
   topBar: argb(0xffb0d94f),

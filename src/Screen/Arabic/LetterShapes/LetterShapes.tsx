@@ -3,7 +3,7 @@
 import { argb } from '../../../platform/color';
 import { FittedText } from '../../../platform/FittedText';
 import { statefulComponent } from '../../../platform/screen';
-import { cellOf, picturePath, SHAPES_PICTURES } from '../ArabicAlphabet/itemNames';
+import { cellOf, picturePath, SHAPES_PICTURES } from '../widgets/itemNames';
 import { LetterShapesPlayMainScreen } from '../arabicScreens';
 import { LearnScreenState, type LearnLook } from '../widgets/LearnScreenFrame';
 import { LetterShapesList, type LetterShapeRow } from './LetterShapesList';

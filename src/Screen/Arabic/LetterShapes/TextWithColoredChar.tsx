@@ -1,5 +1,5 @@
 // A marked word with its marked letter in red, at the size it is given.
-import { buildTextWithColoredChar, joinedRuns } from './colouredRuns';
+import { buildTextWithColoredChar, joinedRuns } from '../widgets/colouredRuns';
 
 export interface TextWithColoredCharProps {
   text: string;

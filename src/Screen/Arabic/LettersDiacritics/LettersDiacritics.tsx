@@ -2,7 +2,7 @@
 // with that syllable; every change plays the syllable and then the word.
 import { argb } from '../../../platform/color';
 import { statefulComponent } from '../../../platform/screen';
-import { cellOf, DIACRITICS_PICTURES, picturePath } from '../ArabicAlphabet/itemNames';
+import { cellOf, DIACRITICS_PICTURES, picturePath } from '../widgets/itemNames';
 import { LettersDiacriticsPlayMainScreen } from '../arabicScreens';
 import { LearnScreenState, type LearnLook } from '../widgets/LearnScreenFrame';
 import { LettersDiacriticsList, type LetterDiacriticsRow } from './LettersDiacriticstList';

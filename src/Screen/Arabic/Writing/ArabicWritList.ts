@@ -1,7 +1,7 @@
 // The letters a tile of the spelling game can show, with the Id of the letter sound played for
 // each. The hamza forms of alif share its sound; the single-character heh and the taa marbuta come
 // first because the alphabet row of heh holds it with its joining stroke, which no tile ever shows.
-import { ArabicAlphbetList } from '../ArabicAlphabet/AlphabetList';
+import { ArabicAlphbetList } from '../widgets/AlphabetList';
 
 /** The game reads only "Id" and "Letter"; the alphabet rows carry their other columns too. */
 export interface WritLetterRow {

@@ -1,9 +1,9 @@
 // Paths of the spelling game's words, and its own sound handle.
-import { picturePath, WRIT_PICTURES } from '../ArabicAlphabet/itemNames';
-import { soundHandle } from '../LetterShapes/Play/soundHandle';
+import { picturePath, WRIT_PICTURES } from '../widgets/itemNames';
+import { writSoundHandle } from '../widgets/soundHandle';
 
 /** Registers a SoundController (or takes the live one) at its first read and keeps it for the run. */
-export const soundController = soundHandle();
+export const soundController = writSoundHandle;
 
 /** The recording of a word, by its Id. */
 export function getSoundWritPath(id: string): string {

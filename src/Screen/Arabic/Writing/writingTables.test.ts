@@ -1,4 +1,4 @@
-import { ArabicAlphbetList } from '../ArabicAlphabet/AlphabetList';
+import { ArabicAlphbetList } from '../widgets/AlphabetList';
 import { shuffle, mulberry32 } from '../../../platform/random';
 import { ArabicWritList, findRecordIndex } from './ArabicWritList';
 import { WritingList, writingWords } from './WritingList';

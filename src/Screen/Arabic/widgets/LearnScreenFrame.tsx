@@ -15,7 +15,7 @@ import { State } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { HomeArabicScreen } from '../arabicScreens';
-import { joinedRuns, type TextRun } from '../LetterShapes/colouredRuns';
+import { joinedRuns, type TextRun } from './colouredRuns';
 import { BackArabicButton } from './BackArabicButton';
 import { StripScrollController } from './StripScrollController';
 import './learnScreen.css';

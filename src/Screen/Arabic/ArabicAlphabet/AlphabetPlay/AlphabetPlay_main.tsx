@@ -1,7 +1,7 @@
 import { statefulComponent } from '../../../../platform/screen';
 import { ArabicAlphabetScreen, ExrcisetScreen1Screen } from '../../arabicScreens';
-import { soundController } from '../../LetterShapes/Play/shapeController';
 import { ExerciseMenuState, type MenuSeries } from '../../widgets/ExerciseMenu';
+import { shapesSoundHandle as soundController } from '../../widgets/soundHandle';
 
 const ALPHABET_MENU: MenuSeries = {
   boxColour: 0xffb0d94f,

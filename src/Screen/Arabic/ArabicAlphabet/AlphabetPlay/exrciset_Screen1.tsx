@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import type { QuestionItem } from '../../../../controllers/randonController';
 import { FittedText } from '../../../../platform/FittedText';
 import { statefulComponent } from '../../../../platform/screen';
-import { ALPHABET, idPart } from '../../widgets/ExerciseSeries';
+import { idPart } from '../../widgets/ExerciseSeries';
+import { ALPHABET } from './alphabetSeries';
 import { Exercise1State } from '../../widgets/ExerciseOne';
-import { ArabicAlphbetList } from '../AlphabetList';
-import { getImagePath, getLetterFromImageName } from '../itemNames';
+import { ArabicAlphbetList } from '../../widgets/AlphabetList';
+import { getImagePath, getLetterFromImageName } from '../../widgets/itemNames';
 
 /** A question list as the console shows it: [[1A, 3B, 2C, 4A], ...]. */
 export function listText(list: readonly (readonly string[])[]): string {

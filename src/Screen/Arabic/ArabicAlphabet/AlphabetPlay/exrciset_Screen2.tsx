@@ -1,8 +1,9 @@
 import type { QuestionItem } from '../../../../controllers/randonController';
 import { statefulComponent } from '../../../../platform/screen';
-import { ALPHABET, idPart } from '../../widgets/ExerciseSeries';
+import { idPart } from '../../widgets/ExerciseSeries';
+import { ALPHABET } from './alphabetSeries';
 import { Exercise2State } from '../../widgets/ExerciseTwo';
-import { getImagePath } from '../itemNames';
+import { getImagePath } from '../../widgets/itemNames';
 
 class _ExrcisetScreen2State extends Exercise2State {
   readonly series = ALPHABET;

@@ -1,9 +1,10 @@
 import type { QuestionItem } from '../../../../controllers/randonController';
 import { statefulComponent } from '../../../../platform/screen';
-import { ALPHABET, idPart } from '../../widgets/ExerciseSeries';
+import { idPart } from '../../widgets/ExerciseSeries';
+import { ALPHABET } from './alphabetSeries';
 import { Exercise3State } from '../../widgets/ExerciseThree';
-import { ArabicAlphbetList } from '../AlphabetList';
-import { getImagePath, getLetterFromImageName } from '../itemNames';
+import { ArabicAlphbetList } from '../../widgets/AlphabetList';
+import { getImagePath, getLetterFromImageName } from '../../widgets/itemNames';
 
 class _ExrcisetScreen3State extends Exercise3State {
   readonly series = ALPHABET;

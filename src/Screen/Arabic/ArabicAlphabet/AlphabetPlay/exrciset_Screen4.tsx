@@ -1,9 +1,10 @@
 import { argb } from '../../../../platform/color';
 import { statefulComponent } from '../../../../platform/screen';
 import { ExerciseDragState, type DragSeries } from '../../widgets/ExerciseDrag';
-import { ALPHABET, idPart } from '../../widgets/ExerciseSeries';
-import { ArabicAlphbetList } from '../AlphabetList';
-import { getImagePath, getLetterFromImageName } from '../itemNames';
+import { idPart } from '../../widgets/ExerciseSeries';
+import { ALPHABET } from './alphabetSeries';
+import { ArabicAlphbetList } from '../../widgets/AlphabetList';
+import { getImagePath, getLetterFromImageName } from '../../widgets/itemNames';
 
 const lettersSound = (text: string) => 'sounds/Arabic/Letters/' + text + '.mp3';
 

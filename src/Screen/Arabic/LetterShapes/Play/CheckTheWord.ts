@@ -1,6 +1,6 @@
 // The answer check of the shapes exercise with pictures: the selected picture's word must hold
 // the correct item's letter at the place its form names (A start, B inside, C end).
-import { cellOf, parseDecimal, rowOfId } from '../../ArabicAlphabet/itemNames';
+import { cellOf, parseDecimal, rowOfId } from '../../widgets/itemNames';
 import type { LetterShapeRow } from '../LetterShapesList';
 import { getShapeWordFromImageName, shapeWordOf } from './shapeController';
 

@@ -1,7 +1,7 @@
 import { statefulComponent } from '../../../../platform/screen';
 import { LetterShapesExrcisetScreen1Screen, LetterShapesScreen } from '../../arabicScreens';
-import { soundController as diacriticsSound } from '../../LettersDiacritics/Play/dacriticsController';
 import { ExerciseMenuState, type MenuSeries } from '../../widgets/ExerciseMenu';
+import { diacriticsSoundHandle as diacriticsSound } from '../../widgets/soundHandle';
 import { soundController } from './shapeController';
 
 const SHAPES_MENU: MenuSeries = {

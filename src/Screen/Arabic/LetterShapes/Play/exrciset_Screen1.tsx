@@ -3,7 +3,7 @@ import type { QuestionItem } from '../../../../controllers/randonController';
 import { FittedText } from '../../../../platform/FittedText';
 import { statefulComponent } from '../../../../platform/screen';
 import { Exercise1State } from '../../widgets/ExerciseOne';
-import { SHAPES } from '../../widgets/ExerciseSeries';
+import { SHAPES } from './shapesSeries';
 import { LetterShapesList } from '../LetterShapesList';
 import { TextWithColoredChar } from '../textWithColoredCharSmall';
 import { getShapeTextImageNameValue } from './shapeController';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { QuestionItem } from '../../../../controllers/randonController';
 import { FittedText } from '../../../../platform/FittedText';
 import { statefulComponent } from '../../../../platform/screen';
-import { SHAPES } from '../../widgets/ExerciseSeries';
+import { SHAPES } from './shapesSeries';
 import { Exercise3State } from '../../widgets/ExerciseThree';
 import { LetterShapesList } from '../LetterShapesList';
 import { TextWithColoredChar } from '../TextWithColoredChar';

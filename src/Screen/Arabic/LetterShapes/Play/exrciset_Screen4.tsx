@@ -1,16 +1,10 @@
-import type { SoundController } from '../../../../controllers/sound_controller';
 import { Kcolor_G2, Kcolor_G3 } from '../../../../constant/colors';
 import { argb } from '../../../../platform/color';
 import { statefulComponent } from '../../../../platform/screen';
 import { ExerciseDragState, type DragSeries } from '../../widgets/ExerciseDrag';
-import { categoryPart, idPart, SHAPES } from '../../widgets/ExerciseSeries';
 import { LetterShapesList } from '../LetterShapesList';
-import { getShapeLetterFromImageName, getShapeSoundPath } from './shapeController';
-
-/** The letter, then the name of its form. */
-function SoundShapeLetter(sound: SoundController, name: string): void {
-  void sound.playMSounds(getShapeSoundPath(idPart(name)), getShapeSoundPath(categoryPart(name)));
-}
+import { getShapeLetterFromImageName } from './shapeController';
+import { SHAPES, SoundShapeLetter } from './shapesSeries';
 
 const SHAPES_DRAG: DragSeries = {
   series: SHAPES,

@@ -1,10 +1,10 @@
 // Helpers of the letter-shape series: item names to letter forms, marked words, pictures and
 // recordings, and the shared sound handle that other areas play their short sounds through.
-import { cellOf, parseDecimal, picturePath, rowOfId, SHAPES_PICTURES } from '../../ArabicAlphabet/itemNames';
+import { cellOf, parseDecimal, picturePath, rowOfId, SHAPES_PICTURES } from '../../widgets/itemNames';
 import type { LetterShapeRow } from '../LetterShapesList';
-import { soundHandle } from './soundHandle';
+import { shapesSoundHandle } from '../../widgets/soundHandle';
 
-export const soundController = soundHandle();
+export const soundController = shapesSoundHandle;
 
 /** A malformed item name handed to a lookup that needs a valid one. */
 export class ArgumentError extends Error {

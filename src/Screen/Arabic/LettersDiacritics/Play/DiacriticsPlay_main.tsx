@@ -1,7 +1,7 @@
 import { statefulComponent } from '../../../../platform/screen';
 import { LettersDiacriticsExrcisetScreen1Screen, LettersDiacriticsScreen } from '../../arabicScreens';
-import { soundController } from '../../LetterShapes/Play/shapeController';
 import { ExerciseMenuState, type MenuSeries } from '../../widgets/ExerciseMenu';
+import { shapesSoundHandle as soundController } from '../../widgets/soundHandle';
 
 const DIACRITICS_MENU: MenuSeries = {
   boxColour: 0xffffd56d,

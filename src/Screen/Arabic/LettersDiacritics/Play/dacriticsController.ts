@@ -7,11 +7,11 @@ import {
   parseDecimal,
   picturePath,
   rowOfId,
-} from '../../ArabicAlphabet/itemNames';
-import { soundHandle } from '../../LetterShapes/Play/soundHandle';
+} from '../../widgets/itemNames';
+import { diacriticsSoundHandle } from '../../widgets/soundHandle';
 import { LettersDiacriticsList, type LetterDiacriticsRow } from '../LettersDiacriticstList';
 
-export const soundController = soundHandle();
+export const soundController = diacriticsSoundHandle;
 
 /** Kept for the run and never registered: its texts stay on the last letter shown. */
 export const letterController = new LetterController();

@@ -3,7 +3,7 @@ import type { QuestionItem } from '../../../../controllers/randonController';
 import { FittedText } from '../../../../platform/FittedText';
 import { statefulComponent } from '../../../../platform/screen';
 import { Exercise1State } from '../../widgets/ExerciseOne';
-import { DIACRITICS } from '../../widgets/ExerciseSeries';
+import { DIACRITICS } from './diacriticsSeries';
 import { LettersDiacriticsList } from '../LettersDiacriticstList';
 import { getDiacriticsLetter } from './dacriticsController';
 

@@ -1,6 +1,6 @@
 import type { QuestionItem } from '../../../../controllers/randonController';
 import { statefulComponent } from '../../../../platform/screen';
-import { DIACRITICS } from '../../widgets/ExerciseSeries';
+import { DIACRITICS } from './diacriticsSeries';
 import { Exercise2State } from '../../widgets/ExerciseTwo';
 import { turnOnLetterIDiacriticsnWord } from './dacriticsController';
 

@@ -1,6 +1,6 @@
 import type { QuestionItem } from '../../../../controllers/randonController';
 import { statefulComponent } from '../../../../platform/screen';
-import { DIACRITICS } from '../../widgets/ExerciseSeries';
+import { DIACRITICS } from './diacriticsSeries';
 import { Exercise3State } from '../../widgets/ExerciseThree';
 import { LettersDiacriticsList } from '../LettersDiacriticstList';
 import { getDiacriticsLetter, startImageDiacriticsSound } from './dacriticsController';

@@ -1,7 +1,7 @@
 import { argb } from '../../../../platform/color';
 import { statefulComponent } from '../../../../platform/screen';
 import { ExerciseDragState, type DragSeries } from '../../widgets/ExerciseDrag';
-import { DIACRITICS } from '../../widgets/ExerciseSeries';
+import { DIACRITICS } from './diacriticsSeries';
 import { LettersDiacriticsList } from '../LettersDiacriticstList';
 import {
   getDiacriticsLetter,

@@ -1,15 +1,7 @@
-import { setAssetManifestForTests } from '../../../platform/assets';
-import { LetterShapesList } from '../LetterShapes/LetterShapesList';
-import { LettersDiacriticsList } from '../LettersDiacritics/LettersDiacriticstList';
-import { ArabicAlphbetList } from './AlphabetList';
-import {
-  cellOf,
-  getImagePath,
-  getLetterFromImageName,
-  LETTERS_PICTURES,
-  pictureExtension,
-  picturePath,
-} from './itemNames';
+// The three letter tables of the area number the same letters alike and hold what the series read.
+import { LetterShapesList } from './LetterShapes/LetterShapesList';
+import { LettersDiacriticsList } from './LettersDiacritics/LettersDiacriticstList';
+import { ArabicAlphbetList } from './widgets/AlphabetList';
 
 const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16).padStart(4, '0'));
 
@@ -127,58 +119,5 @@ describe('the three letter tables', () => {
   it('rows cannot be changed', () => {
     expect(Object.isFrozen(ArabicAlphbetList)).toBe(true);
     expect(() => (ArabicAlphbetList as unknown[]).push({})).toThrow();
-  });
-});
-
-describe('cellOf', () => {
-  it.each([
-    ['A', 'أسد'],
-    ['Letter', 'ا'],
-    ['D', undefined],
-    ['constructor', undefined],
-    ['', undefined],
-  ])('row 1 under %j gives %j', (key, value) => {
-    expect(cellOf(ArabicAlphbetList[0]!, key)).toBe(value);
-  });
-});
-
-describe('the picture-path rule', () => {
-  afterEach(() => setAssetManifestForTests(undefined));
-
-  it.each([
-    [
-      ['images/Arabic/Letters/12A.png', 'images/Arabic/Letters/12A.jpg', 'images/Arabic/Letters/12A.jpeg'],
-      'jpeg',
-    ],
-    [['images/Arabic/Letters/12A.png', 'images/Arabic/Letters/12A.jpg'], 'jpg'],
-    [['images/Arabic/Letters/12A.png'], 'png'],
-    [['images/Arabic/Letters/12A.gif', 'images/Arabic/Letters/12B.png'], 'jpeg'],
-    [[], 'jpeg'],
-  ])('shipped %j gives .%s', (shipped, ext) => {
-    setAssetManifestForTests(shipped);
-    expect(pictureExtension(LETTERS_PICTURES, '12A')).toBe(ext);
-    expect(getImagePath('12A')).toBe(`assets/images/Arabic/Letters/12A.${ext}`);
-  });
-
-  it('probes every picture anew, so a file shipped later is found', () => {
-    setAssetManifestForTests([]);
-    expect(picturePath('assets/images/Arabic/Shapes/', '3B')).toBe('assets/images/Arabic/Shapes/3B.jpeg');
-    setAssetManifestForTests(['images/Arabic/Shapes/3B.png']);
-    expect(picturePath('assets/images/Arabic/Shapes/', '3B')).toBe('assets/images/Arabic/Shapes/3B.png');
-  });
-});
-
-describe('getLetterFromImageName', () => {
-  it.each([
-    ['12A', 'س'],
-    ['1C', 'ا'],
-    ['26B', 'هـ'],
-    ['28', 'ي'],
-    ['0A', 'حرف غير موجود'],
-    ['29A', 'حرف غير موجود'],
-    ['A12', 'حرف غير موجود'],
-    ['', 'حرف غير موجود'],
-  ])('%j gives %j', (name, letter) => {
-    expect(getLetterFromImageName(name, ArabicAlphbetList)).toBe(letter);
   });
 });

@@ -1,19 +1,19 @@
 // Every picture and recording that the letter tables name is shipped (the manifest is made from
 // public/assets when the tests start), under the extension the picture rule finds for it.
-import { SoundController } from '../../../controllers/sound_controller';
-import { assetExists } from '../../../platform/assets';
-import { Navigator, type ScreenDef } from '../../../platform/navigation';
-import { Registry, setActiveRegistry } from '../../../platform/registry';
-import { LetterShapesList } from '../LetterShapes/LetterShapesList';
-import { getShapeImagePath, getShapeSoundPath } from '../LetterShapes/Play/shapeController';
-import { LettersDiacriticsList } from '../LettersDiacritics/LettersDiacriticstList';
+import { SoundController } from '../../controllers/sound_controller';
+import { assetExists } from '../../platform/assets';
+import { Navigator, type ScreenDef } from '../../platform/navigation';
+import { Registry, setActiveRegistry } from '../../platform/registry';
+import { LetterShapesList } from './LetterShapes/LetterShapesList';
+import { getShapeImagePath, getShapeSoundPath } from './LetterShapes/Play/shapeController';
+import { LettersDiacriticsList } from './LettersDiacritics/LettersDiacriticstList';
 import {
   getDiacriticsrFromImageName,
   getImageDiacriticsPath,
   getSoundDiacriticsPath,
-} from '../LettersDiacritics/Play/dacriticsController';
-import { ArabicAlphbetList } from './AlphabetList';
-import { getImagePath } from './itemNames';
+} from './LettersDiacritics/Play/dacriticsController';
+import { ArabicAlphbetList } from './widgets/AlphabetList';
+import { getImagePath } from './widgets/itemNames';
 
 beforeAll(() => {
   const navigator = new Navigator();

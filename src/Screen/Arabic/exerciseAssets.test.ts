@@ -1,14 +1,17 @@
 // The exercises build their picture and sound paths from item names; every name a generator can
 // draw must find its files.
-import { assetExists } from '../../../platform/assets';
+import { assetExists } from '../../platform/assets';
 import {
   getDiacriticsrFromImageName,
   getSoundDiacriticsPath,
-} from '../LettersDiacritics/Play/dacriticsController';
-import { getShapeSoundPath } from '../LetterShapes/Play/shapeController';
-import { END_PICTURE } from './ExerciseDrag';
-import { LISTEN_PICTURE, NEXT_ARROW } from './ExerciseFrame';
-import { ALPHABET, categoryPart, DIACRITICS, idPart, SHAPES, type ExerciseSeries } from './ExerciseSeries';
+} from './LettersDiacritics/Play/dacriticsController';
+import { getShapeSoundPath } from './LetterShapes/Play/shapeController';
+import { END_PICTURE } from './widgets/ExerciseDrag';
+import { LISTEN_PICTURE, NEXT_ARROW } from './widgets/ExerciseFrame';
+import { ALPHABET } from './ArabicAlphabet/AlphabetPlay/alphabetSeries';
+import { SHAPES } from './LetterShapes/Play/shapesSeries';
+import { DIACRITICS } from './LettersDiacritics/Play/diacriticsSeries';
+import { categoryPart, idPart, type ExerciseSeries } from './widgets/ExerciseSeries';
 
 const NAMES = Array.from({ length: 28 }, (_, i) => ['A', 'B', 'C'].map((k) => `${i + 1}${k}`)).flat();
 
