@@ -23,8 +23,6 @@ const AREAS = ['Arabic', 'Reading', 'Languages', 'Painter', 'Sport'];
 const SHELL = ['0HomeScreen', 'AbutCompany'];
 const ARABIC_SERIES = ['ArabicAlphabet', 'LetterShapes', 'LettersDiacritics', 'Writing', 'Home'];
 const ROUTE_TABLE_OWNERS = [...AREAS, 'AbutCompany'];
-// TEMP until goHome moves
-const TEMP_ALLOWED = ['!**/0HomeScreen/goHome', '!**/0HomeScreen/areaScreens'];
 
 const ZONE_MESSAGE =
   'An area imports only its own folder, the shared code (src/widgets, src/controllers, src/constant, ' +
@@ -47,14 +45,11 @@ const bareFolder = (folders, message) => ({ regex: `(^|/)(${folders.join('|')})$
 
 function boundaries(files, { outside, series = [], seriesMessage = SERIES_MESSAGE }) {
   const patterns = [
-    { group: [...folderGroup(outside, { routeTables: true }), ...TEMP_ALLOWED], message: ZONE_MESSAGE },
+    { group: folderGroup(outside, { routeTables: true }), message: ZONE_MESSAGE },
     bareFolder(outside, ZONE_MESSAGE),
   ];
   if (series.length > 0) {
-    patterns.push(
-      { group: folderGroup(series), message: seriesMessage },
-      bareFolder(series, seriesMessage),
-    );
+    patterns.push({ group: folderGroup(series), message: seriesMessage }, bareFolder(series, seriesMessage));
   }
   return {
     files,
@@ -84,19 +79,14 @@ const boundaryZones = [
   ...seriesZones,
   ...areaZones,
   {
-    files: ['src/{widgets,controllers,constant,mob_ads,platform,test}/**', 'src/settings.ts'],
+    // Test kits (src/test) mount screens, so they are not shared code here.
+    files: ['src/{widgets,controllers,constant,mob_ads,platform}/**', 'src/settings.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              // A file under an excluded folder cannot be let back in, so 0HomeScreen/ is let back
-              // in and its files excluded again first.
-              group: ['**/Screen/**', '!**/Screen/0HomeScreen/', '**/Screen/0HomeScreen/*', ...TEMP_ALLOWED],
-              message: SHARED_MESSAGE,
-              caseSensitive: true,
-            },
+            { group: ['**/Screen/**'], message: SHARED_MESSAGE, caseSensitive: true },
             { regex: '(^|/)Screen$', message: SHARED_MESSAGE, caseSensitive: true },
           ],
         },

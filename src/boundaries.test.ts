@@ -142,13 +142,13 @@ describe('imports within the boundaries pass', () => {
     expect(await boundaryErrors(filePath, code)).toEqual([]);
   });
 
-  // TEMP until goHome moves
+  // Going home is shared code (controllers/leave): nothing reaches into the shell for it.
   it.each([
     ['src/widgets/AreaPlaceholder.tsx', use('../Screen/0HomeScreen/goHome')],
     ['src/Screen/Arabic/Home/HomeArabic.tsx', use('../../0HomeScreen/goHome')],
-    [ARABIC_ROUTES, "export { HomeArabicScreen } from '../0HomeScreen/areaScreens';"],
-  ])('for now %s may import %s', async (filePath, code) => {
-    expect(await boundaryErrors(filePath, code)).toEqual([]);
+    [ARABIC_ROUTES, "export { HomeScreenDef } from '../0HomeScreen/HomeScreen';"],
+  ])('%s may not import %s', async (filePath, code) => {
+    expect(await boundaryErrors(filePath, code)).not.toEqual([]);
   });
 
   it('the shared code may still not reach the rest of the shell', async () => {
