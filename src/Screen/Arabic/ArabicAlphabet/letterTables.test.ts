@@ -1,4 +1,4 @@
-import { setAssetManifestForTests } from '../../../platform/assets';
+import { setAssetManifestForTests } from '../../../platform/assetManifest';
 import { LetterShapesList } from '../LetterShapes/LetterShapesList';
 import { LettersDiacriticsList } from '../LettersDiacritics/LettersDiacriticstList';
 import { ArabicAlphbetList } from './AlphabetList';
