@@ -7,10 +7,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import * as fontkit from 'fontkit';
 import type { Plugin } from 'vite';
+import { virtualDataModule } from './vite-virtual-module.ts';
 import { iconKey, type IconSetList } from '../src/platform/iconSet.ts';
-
-const VIRTUAL_ID = 'virtual:icon-shapes';
-const RESOLVED_ID = '\0' + VIRTUAL_ID;
 
 /** viewBox "0 0 width height"; `baseline` is where the font's baseline lies, from the bottom. */
 export interface IconShape {
@@ -95,14 +93,5 @@ export function iconShapes(list: IconSetList): Record<string, IconShape> {
 }
 
 export function iconShapesPlugin(list: IconSetList): Plugin {
-  return {
-    name: 'icon-shapes',
-    resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
-    },
-    load(id) {
-      if (id !== RESOLVED_ID) return undefined;
-      return `export default ${JSON.stringify(iconShapes(list))};`;
-    },
-  };
+  return virtualDataModule('icon-shapes', 'virtual:icon-shapes', () => iconShapes(list));
 }
