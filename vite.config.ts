@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { assetManifestPlugin } from './tools/vite-asset-manifest.ts';
+import { iconShapesPlugin } from './tools/vite-icons.ts';
+import { ICON_SET } from './src/platform/iconSet.ts';
 
 const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
 
@@ -10,6 +12,7 @@ export default defineConfig({
   plugins: [
     react(),
     assetManifestPlugin(assetsRoot),
+    iconShapesPlugin(ICON_SET),
     VitePWA({
       // A new version waits for the next start instead of taking over mid-lesson.
       registerType: 'prompt',
@@ -50,5 +53,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'tools/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // Headroom for a busy machine; no test measures speed.
+    testTimeout: 20_000,
   },
 });

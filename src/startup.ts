@@ -1,29 +1,22 @@
 import { MobAdsController } from './mob_ads/MobAdsController';
-import { loadFonts } from './platform/fonts';
+import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFontsWhenIdle } from './platform/fonts';
 import { put } from './platform/registry';
 import { lockLandscape, requestImmersive } from './platform/system';
 
 /**
  * Start-up, in order: full screen, the ads controller and its two ads, the landscape lock, and
  * only when the lock has been answered the root element. Nothing before the lock is awaited.
+ * The faces the first screen does not draw are fetched once it is up and the page is idle.
  */
 export function main(runApp: () => void): void {
   requestImmersive();
-  // Fetch the faces of the dialogs now, so an alert shown after the connection is lost still has them.
-  void loadFonts(
-    [
-      '24px "Material Icons"',
-      '400 16px NotoSansArabic',
-      '700 16px NotoSansArabic',
-      '900 16px "Font Awesome 7 Free"',
-      '400 16px "Font Awesome 7 Free"',
-    ],
-    'ابت abc\uf52b',
-  );
   const ads = put(MobAdsController, () => new MobAdsController());
   void ads.initGoogleMobileAds();
   ads.loadInterstitialAd();
   ads.initbannerAd();
   ads.reloadBanner();
-  void lockLandscape().then(runApp);
+  void lockLandscape().then(() => {
+    runApp();
+    loadFontsWhenIdle(DEFERRED_FACES, DEFERRED_FACES_TEXT);
+  });
 }

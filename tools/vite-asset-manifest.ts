@@ -3,9 +3,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-
-const VIRTUAL_ID = 'virtual:asset-manifest';
-const RESOLVED_ID = '\0' + VIRTUAL_ID;
+import { virtualDataModule } from './vite-virtual-module.ts';
 
 export function listAssetFiles(assetsRoot: string): string[] {
   const out: string[] = [];
@@ -27,14 +25,5 @@ export function listAssetFiles(assetsRoot: string): string[] {
 }
 
 export function assetManifestPlugin(assetsRoot: string): Plugin {
-  return {
-    name: 'asset-manifest',
-    resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
-    },
-    load(id) {
-      if (id !== RESOLVED_ID) return undefined;
-      return `export default ${JSON.stringify(listAssetFiles(assetsRoot))};`;
-    },
-  };
+  return virtualDataModule('asset-manifest', 'virtual:asset-manifest', () => listAssetFiles(assetsRoot));
 }

@@ -1,9 +1,12 @@
-// Icon glyphs drawn from icon fonts: Font Awesome by code point, Material Icons by ligature name.
-// Font Awesome sets differ by weight within one family (solid 900, regular 400); a glyph missing
-// from the chosen set (U+F52B has no regular form) falls back to a missing-glyph box, so pick the
-// set that holds it.
+// Icons drawn as inline SVG: Font Awesome by code point, Material Icons by ligature name. The
+// shapes are taken from the icon packages at build time (tools/vite-icons), so start-up fetches
+// no icon font and an icon shows even after the connection is lost. A box keeps the size the font
+// glyph had (size x size, its baseline where the font's was); a wide icon spills out of it the
+// way the glyph did. Only icons listed in iconSet.ts are built; Font Awesome sets differ (U+F52B
+// has no regular form), so list the set that holds it.
 import type { CSSProperties } from 'react';
-import { FA_BRANDS_FAMILY, FA_FREE_FAMILY, MATERIAL_ICONS_FAMILY } from './fonts';
+import shapes from 'virtual:icon-shapes';
+import { iconKey } from './iconSet';
 import './ui.css';
 
 export type FaSet = 'solid' | 'regular' | 'brands';
@@ -11,46 +14,13 @@ export type FaSet = 'solid' | 'regular' | 'brands';
 export interface FaIconProps {
   codePoint: number;
   set?: FaSet;
-  /** Glyph size in px (default 24). */
+  /** Icon size in px (default 24). */
   size?: number;
   color?: string;
   /** Accessible name; without it the icon is hidden from assistive technology. */
   label?: string;
   className?: string;
   style?: CSSProperties;
-}
-
-export function faFont(set: FaSet): { fontFamily: string; fontWeight: number } {
-  switch (set) {
-    case 'solid':
-      return { fontFamily: FA_FREE_FAMILY, fontWeight: 900 };
-    case 'regular':
-      return { fontFamily: FA_FREE_FAMILY, fontWeight: 400 };
-    case 'brands':
-      return { fontFamily: FA_BRANDS_FAMILY, fontWeight: 400 };
-  }
-}
-
-/** The glyph's text, or '' for a value that is no Unicode code point. */
-export function glyphText(codePoint: number): string {
-  if (!Number.isInteger(codePoint) || codePoint < 0 || codePoint > 0x10ffff) return '';
-  return String.fromCodePoint(codePoint);
-}
-
-function a11y(label: string | undefined) {
-  return label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-}
-
-export function FaIcon({ codePoint, set = 'solid', size = 24, color, label, className, style }: FaIconProps) {
-  return (
-    <span
-      className={className ? `fa-glyph ${className}` : 'fa-glyph'}
-      {...a11y(label)}
-      style={{ ...faFont(set), fontSize: size, width: size, height: size, color, ...style }}
-    >
-      {glyphText(codePoint)}
-    </span>
-  );
 }
 
 export interface MaterialIconProps {
@@ -63,21 +33,53 @@ export interface MaterialIconProps {
   style?: CSSProperties;
 }
 
-export function MaterialIcon({ name, size = 24, color, label, className, style }: MaterialIconProps) {
+interface IconBoxProps {
+  shapeKey: string;
+  kind: 'fa' | 'material';
+  size: number;
+  color?: string;
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+function IconBox({ shapeKey, kind, size, color, label, className, style }: IconBoxProps) {
+  const shape = Object.hasOwn(shapes, shapeKey) ? shapes[shapeKey] : undefined;
+  const base = `icon-glyph ${kind}-glyph`;
   return (
     <span
-      className={className ? `material-glyph ${className}` : 'material-glyph'}
-      {...a11y(label)}
+      className={className ? `${base} ${className}` : base}
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
+      data-icon={shapeKey}
       style={{
-        fontFamily: MATERIAL_ICONS_FAMILY,
-        fontSize: size,
         width: size,
         height: size,
+        fontSize: size,
+        verticalAlign: shape ? `${-shape.baseline / shape.height}em` : undefined,
         color,
         ...style,
       }}
     >
-      {name}
+      {shape && (
+        <svg
+          viewBox={`0 0 ${shape.width} ${shape.height}`}
+          width={(size * shape.width) / shape.height}
+          height={size}
+          fill="currentColor"
+          aria-hidden
+          focusable="false"
+        >
+          <path d={shape.d} />
+        </svg>
+      )}
     </span>
   );
+}
+
+export function FaIcon({ codePoint, set = 'solid', size = 24, ...rest }: FaIconProps) {
+  return <IconBox shapeKey={iconKey(set, codePoint)} kind="fa" size={size} {...rest} />;
+}
+
+export function MaterialIcon({ name, size = 24, ...rest }: MaterialIconProps) {
+  return <IconBox shapeKey={iconKey('material', name)} kind="material" size={size} {...rest} />;
 }

@@ -83,6 +83,17 @@ describe('banner', () => {
     expect(ad.render()).toBeNull();
   });
 
+  it('a dispose while the existence check is still running drops its answer', async () => {
+    let answer: (exists: boolean) => void = () => {};
+    const { ad, listener } = banner({ exists: () => new Promise<boolean>((r) => (answer = r)) });
+    await ad.load();
+    await wait(DELAY);
+    await ad.dispose();
+    await act(async () => answer(true));
+    expect(listener.onAdLoaded).not.toHaveBeenCalled();
+    expect(ad.render()).toBeNull();
+  });
+
   it('dispose cancels a load in flight and drops the creative; a later load works again', async () => {
     const { ad, listener } = banner();
     await ad.load();

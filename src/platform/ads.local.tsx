@@ -11,7 +11,7 @@ import type {
   InterstitialAd,
   InterstitialLoadOptions,
 } from './ads';
-import { assetExists, assetUrl } from './assets';
+import { assetUrl } from './assets';
 import { requestImmersive } from './system';
 import { appNavigator } from './navigation';
 import { settings } from '../settings';
@@ -28,14 +28,25 @@ export function adsFailLoads(): boolean {
 export interface LocalAdsOptions {
   failLoads?: () => boolean;
   loadDelayMs?: number;
-  exists?: (path: string) => boolean;
+  exists?: (path: string) => boolean | Promise<boolean>;
+}
+
+/** The manifest is not in the entry chunk; it is fetched with the first ad. Unloadable: missing. */
+function shippedAsset(path: string): Promise<boolean> {
+  return import('./assetManifest').then(
+    (m) => m.assetExists(path),
+    () => false,
+  );
 }
 
 const NO_FILL: AdError = { code: 3, message: 'No fill: house ads are set to fail' };
 
-function loadOutcome(options: Required<LocalAdsOptions>, creative: string): AdError | undefined {
+async function loadOutcome(
+  options: Required<LocalAdsOptions>,
+  creative: string,
+): Promise<AdError | undefined> {
   if (options.failLoads()) return NO_FILL;
-  if (!options.exists(creative)) return { code: 0, message: `House creative missing: ${creative}` };
+  if (!(await options.exists(creative))) return { code: 0, message: `House creative missing: ${creative}` };
   return undefined;
 }
 
@@ -46,7 +57,7 @@ export class LocalAdsService implements AdsService {
     this.options = {
       failLoads: options.failLoads ?? adsFailLoads,
       loadDelayMs: options.loadDelayMs ?? 400,
-      exists: options.exists ?? assetExists,
+      exists: options.exists ?? shippedAsset,
     };
   }
 
@@ -58,9 +69,10 @@ export class LocalAdsService implements AdsService {
 
   async loadInterstitial({ unitId, callbacks }: InterstitialLoadOptions): Promise<void> {
     setTimeout(() => {
-      const error = loadOutcome(this.options, INTERSTITIAL_CREATIVE);
-      if (error) callbacks.onAdFailedToLoad(error);
-      else callbacks.onAdLoaded(new LocalInterstitialAd(unitId));
+      void loadOutcome(this.options, INTERSTITIAL_CREATIVE).then((error) => {
+        if (error) callbacks.onAdFailedToLoad(error);
+        else callbacks.onAdLoaded(new LocalInterstitialAd(unitId));
+      });
     }, this.options.loadDelayMs);
   }
 }
@@ -70,6 +82,8 @@ class LocalBannerAd implements BannerAd {
   readonly size: BannerAdOptions['size'];
   private loaded = false;
   private pending: ReturnType<typeof setTimeout> | undefined;
+  /** Bumped by every load and dispose, so a check still running for an older one is dropped. */
+  private attempt = 0;
 
   constructor(
     private readonly opts: BannerAdOptions,
@@ -81,18 +95,22 @@ class LocalBannerAd implements BannerAd {
 
   async load(): Promise<void> {
     clearTimeout(this.pending);
+    const attempt = ++this.attempt;
     this.pending = setTimeout(() => {
       this.pending = undefined;
-      const error = loadOutcome(this.service, BANNER_CREATIVE);
-      this.loaded = !error;
-      if (error) this.opts.listener.onAdFailedToLoad(this, error);
-      else this.opts.listener.onAdLoaded(this);
+      void loadOutcome(this.service, BANNER_CREATIVE).then((error) => {
+        if (attempt !== this.attempt) return;
+        this.loaded = !error;
+        if (error) this.opts.listener.onAdFailedToLoad(this, error);
+        else this.opts.listener.onAdLoaded(this);
+      });
     }, this.service.loadDelayMs);
   }
 
   async dispose(): Promise<void> {
     clearTimeout(this.pending);
     this.pending = undefined;
+    this.attempt++;
     this.loaded = false;
   }
 

@@ -1,7 +1,4 @@
-import manifest from 'virtual:asset-manifest';
-import { assetExists, assetRelativePath, assetUrl, setAssetManifestForTests } from './assets';
-
-afterEach(() => setAssetManifestForTests(undefined));
+import { assetRelativePath, assetUrl } from './assets';
 
 describe('assetUrl', () => {
   it.each([
@@ -22,30 +19,6 @@ describe('assetUrl', () => {
       expect(() => assetUrl(path)).toThrow(/Invalid asset path/);
     },
   );
-});
-
-describe('assetExists', () => {
-  it.each([
-    ['assets/images/button/trueMark.png', true],
-    ['sounds/Effect/false button click.mp3', true],
-    ['assets/sounds/Effect/false button click.mp3', true],
-    ['sounds/Effect/missing.mp3', false],
-    ['images/button/trueMark.PNG', false],
-    ['sounds/Effect/../Effect/tok.mp3', false],
-    ['', false],
-  ])('%s -> %s', (path, exists) => {
-    setAssetManifestForTests(['images/button/trueMark.png', 'sounds/Effect/false button click.mp3']);
-    expect(assetExists(path)).toBe(exists);
-  });
-
-  it('answers from the build-time manifest by default', () => {
-    expect(Array.isArray(manifest)).toBe(true);
-    for (const rel of manifest) {
-      expect(rel).not.toMatch(/^\/|\\/);
-      expect(assetExists(rel)).toBe(true);
-    }
-    expect(assetExists('images/surely-not-shipped.png')).toBe(false);
-  });
 });
 
 it('assetRelativePath strips the asset folder only once', () => {

@@ -1,6 +1,6 @@
 // Asset paths as the app names them ("assets/images/a b.png", or "sounds/x.mp3" relative to the
-// asset folder) turned into URLs, and an existence check answered from the build-time manifest.
-import manifest from 'virtual:asset-manifest';
+// asset folder) turned into URLs. The existence check lives in assetManifest.ts, away from the
+// entry chunk: the list of every shipped file is large and the first screen never asks.
 
 const ASSET_FOLDER = 'assets/';
 
@@ -24,22 +24,4 @@ function baseUrl(): string {
 export function assetUrl(path: string): string {
   const rel = assetRelativePath(path);
   return baseUrl() + ASSET_FOLDER + rel.split('/').map(encodeURIComponent).join('/');
-}
-
-let shipped: ReadonlySet<string> = new Set(manifest);
-
-/** Whether a file was shipped at this asset path (no network round trip). */
-export function assetExists(path: string): boolean {
-  let rel: string;
-  try {
-    rel = assetRelativePath(path);
-  } catch {
-    return false;
-  }
-  return shipped.has(rel);
-}
-
-/** Tests: pretend exactly these files are shipped (paths as in the manifest); undefined restores it. */
-export function setAssetManifestForTests(paths: readonly string[] | undefined): void {
-  shipped = new Set(paths ?? manifest);
 }

@@ -8,10 +8,19 @@ export const SCHEHERAZADE_NEW = 'ScheherazadeNew';
 /** Sans face for buttons and labels ("NotoSansArabic"; weights 400, 700, 900). */
 export const NOTO_SANS_ARABIC = 'NotoSansArabic';
 
-/** Font Awesome's solid (weight 900) and regular (weight 400) sets share one family. */
-export const FA_FREE_FAMILY = '"Font Awesome 7 Free"';
-export const FA_BRANDS_FAMILY = '"Font Awesome 7 Brands"';
-export const MATERIAL_ICONS_FAMILY = '"Material Icons"';
+/**
+ * The Arabic faces the first screen does not draw: the dialogs' (an alert shown after the
+ * connection is lost still needs them) and the later screens'. The first screen's own faces load
+ * as it draws them.
+ */
+export const DEFERRED_FACES: readonly string[] = [
+  `400 16px ${NOTO_SANS_ARABIC}`,
+  `900 16px ${NOTO_SANS_ARABIC}`,
+  `400 16px ${SCHEHERAZADE_NEW}`,
+  `700 16px ${SCHEHERAZADE_NEW}`,
+];
+/** Arabic letters only, so just the arabic subset of each face is fetched. */
+export const DEFERRED_FACES_TEXT = 'ابت';
 
 /**
  * Resolves once the given faces have loaded (or failed to); text measured before that may
@@ -21,4 +30,14 @@ export async function loadFonts(specs: readonly string[], text?: string): Promis
   const set = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!set || typeof set.load !== 'function') return;
   await Promise.all(specs.map((spec) => set.load(spec, text).catch(() => [])));
+}
+
+/** Longest wait for an idle moment before loading anyway. */
+const IDLE_TIMEOUT_MS = 3000;
+
+/** Loads the faces once the page is next idle, so they do not compete with the first screen. */
+export function loadFontsWhenIdle(specs: readonly string[], text?: string): void {
+  const load = () => void loadFonts(specs, text);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(load, 0);
 }

@@ -1,7 +1,7 @@
 // Every picture and recording that the letter tables name is shipped (the manifest is made from
 // public/assets when the tests start), under the extension the picture rule finds for it.
 import { SoundController } from '../../controllers/sound_controller';
-import { assetExists } from '../../platform/assets';
+import { assetExists } from '../../platform/assetManifest';
 import { Navigator, type ScreenDef } from '../../platform/navigation';
 import { Registry, setActiveRegistry } from '../../platform/registry';
 import { LetterShapesList } from './LetterShapes/LetterShapesList';

@@ -1,4 +1,4 @@
-import { setAssetManifestForTests } from '../../../platform/assets';
+import { setAssetManifestForTests } from '../../../platform/assetManifest';
 import { ArabicAlphbetList } from './AlphabetList';
 import {
   cellOf,

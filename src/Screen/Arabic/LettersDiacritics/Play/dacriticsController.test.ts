@@ -1,5 +1,5 @@
 import { installFakeAudio, type FakeAudio } from '../../../../platform/audio.fake';
-import { setAssetManifestForTests } from '../../../../platform/assets';
+import { setAssetManifestForTests } from '../../../../platform/assetManifest';
 import { Navigator, type ScreenDef } from '../../../../platform/navigation';
 import { Registry, setActiveRegistry } from '../../../../platform/registry';
 import { LettersDiacriticsList } from '../LettersDiacriticstList';

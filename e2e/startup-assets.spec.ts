@@ -1,0 +1,103 @@
+import { test, expect, openApp, NETWORK_FAILURES } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const ICON_FONT = /fa-(solid|regular|brands|v4compatibility)|material-icons|fontawesome/i;
+
+/** Holds back requestIdleCallback until the test lets it run, so "before idle" can be looked at. */
+async function holdIdleCallbacks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    const w = window as unknown as { requestIdleCallback: (cb: () => void) => number; runIdle: () => number };
+    w.requestIdleCallback = (cb) => held.push(cb);
+    w.runIdle = () => {
+      const n = held.length;
+      held.splice(0).forEach((cb) => cb());
+      return n;
+    };
+  });
+}
+
+function recordFonts(page: Page): string[] {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font' || /\.(woff2?|ttf|otf)(\?|$)/.test(r.url()))
+      fonts.push(new URL(r.url()).pathname);
+  });
+  return fonts;
+}
+
+test('the first screen fetches only the face it draws; the others come once the page is idle', async ({
+  page,
+}) => {
+  await holdIdleCallbacks(page);
+  const fonts = recordFonts(page);
+  await openApp(page);
+  await expect(page.getByTestId('home-card').first()).toBeVisible();
+  await expect.poll(() => fonts.some((f) => f.includes('noto-sans-arabic-arabic-700'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  expect(fonts.filter((f) => !/noto-sans-arabic-(arabic|latin)-700-normal/.test(f))).toEqual([]);
+
+  expect(
+    await page.evaluate(() => (window as unknown as { runIdle: () => number }).runIdle()),
+  ).toBeGreaterThan(0);
+  for (const face of [
+    'noto-sans-arabic-arabic-400',
+    'noto-sans-arabic-arabic-900',
+    'scheherazade-new-arabic-400',
+    'scheherazade-new-arabic-700',
+  ]) {
+    await expect.poll(() => fonts.some((f) => f.includes(face)), face).toBe(true);
+  }
+  expect(fonts.filter((f) => ICON_FONT.test(f))).toEqual([]);
+});
+
+test('no icon font is built or precached, and the asset list is not in the entry script', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const entry = await page.locator('script[type="module"][src]').getAttribute('src');
+  const entryText = await (await page.request.get(entry!)).text();
+  expect(entryText.includes('images/Arabic/Diacritics/'), 'the asset list is in the entry script').toBe(
+    false,
+  );
+  const css = await page
+    .locator('link[rel="stylesheet"]')
+    .evaluateAll((ls) => ls.map((l) => l.getAttribute('href')!));
+  const texts = [await (await page.request.get('/sw.js')).text()];
+  for (const href of css) texts.push(await (await page.request.get(href)).text());
+  expect(texts[0]).toMatch(/\.woff2/);
+  for (const text of texts) expect(text.match(ICON_FONT)?.[0]).toBeUndefined();
+});
+
+test.describe('offline', () => {
+  test.use({ expectedConsoleErrors: NETWORK_FAILURES });
+
+  test('the no-connection alert draws its icons after the connection is lost', async ({ page, context }) => {
+    const fonts = recordFonts(page);
+    await openApp(page);
+    await context.setOffline(true);
+    const alert = page.getByRole('dialog');
+    await expect(alert).toContainText('بسبب غياب الاتصال بالإنترنت');
+    for (const [key, size, colour] of [
+      ['material:error', 70, 'rgb(255, 162, 55)'],
+      ['material:check_circle', 30, 'rgb(255, 255, 255)'],
+    ] as const) {
+      const icon = alert.locator(`[data-icon="${key}"]`);
+      await expect(icon).toBeVisible();
+      const drawn = await icon.locator('svg path').evaluate((p: SVGPathElement) => {
+        const box = p.getBoundingClientRect();
+        return {
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+          fill: getComputedStyle(p).fill,
+        };
+      });
+      // The circle fills 426 of the glyph's 512.
+      expect(drawn.width).toBeGreaterThanOrEqual(Math.floor((size * 426) / 512) - 1);
+      expect(drawn.height).toBeGreaterThanOrEqual(Math.floor((size * 426) / 512) - 1);
+      expect(drawn.fill).toBe(colour);
+    }
+    expect(fonts.filter((f) => ICON_FONT.test(f))).toEqual([]);
+    await context.setOffline(false);
+  });
+});
