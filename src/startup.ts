@@ -1,4 +1,5 @@
 import { MobAdsController } from './mob_ads/MobAdsController';
+import { startAssetWarmUp } from './platform/assetWarmUp';
 import { loadFonts } from './platform/fonts';
 import { put } from './platform/registry';
 import { lockLandscape, requestImmersive } from './platform/system';
@@ -25,5 +26,9 @@ export function main(runApp: () => void): void {
   ads.loadInterstitialAd();
   ads.initbannerAd();
   ads.reloadBanner();
-  void lockLandscape().then(runApp);
+  void lockLandscape().then(() => {
+    runApp();
+    // In the background, once the first screen is up: start-up never waits for it.
+    startAssetWarmUp();
+  });
 }
