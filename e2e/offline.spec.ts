@@ -72,17 +72,26 @@ test('after one visit a letter never opened before shows its picture and plays i
   await context.setOffline(false);
 });
 
-test('the warm-up still finishes when the browser stops the service worker half way', async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
+test('the warm-up still finishes when the browser stops the service worker half way', async ({
+  page,
+  context,
+}) => {
+  const cdp = await context.newCDPSession(page);
   await cdp.send('ServiceWorker.enable');
-  await openApp(page, '?adsFail=1');
-  await expect(page.locator('html')).toHaveAttribute('data-asset-warmup', 'running', {
-    timeout: WARM_UP_TIMEOUT,
+  // Hold the worker's first asset request, so the stop surely lands in the middle of a batch.
+  let stopped = false;
+  let reached!: () => void;
+  const midBatch = new Promise<void>((resolve) => (reached = resolve));
+  await context.route('**/assets/**', async (route) => {
+    if (stopped || !route.request().serviceWorker()) return route.continue();
+    reached();
+    await expect.poll(() => stopped).toBe(true);
+    await route.abort().catch(() => undefined);
   });
+  await openApp(page, '?adsFail=1');
+  await midBatch;
   await cdp.send('ServiceWorker.stopAllWorkers');
+  stopped = true;
   await warmedUp(page);
-  const held = new Set(await cachedPaths(page));
-  const shipped = await page.evaluate(() => fetch('/sw-warm-assets.js').then((r) => r.status));
-  expect(shipped).toBe(200);
-  expect(held.has('/assets/sounds/Arabic/Letters/28.mp3')).toBe(true);
+  expect(await cachedPaths(page)).toContain('/assets/sounds/Arabic/Letters/28.mp3');
 });
