@@ -33,6 +33,11 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2}'],
+        // The first install takes the open page at once, so the asset warm-up can run in it. An
+        // update still waits (no skipWaiting): it can only activate once no page runs the old one.
+        clientsClaim: true,
+        // The worker's half of the asset warm-up (src/platform/assetWarmUp.ts).
+        importScripts: ['sw-warm-assets.js'],
         navigateFallbackDenylist: [/^\/assets\//, /^\/AppAds\//, /^\/quorvane\//],
         runtimeCaching: [
           {

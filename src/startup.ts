@@ -1,4 +1,5 @@
 import { MobAdsController } from './mob_ads/MobAdsController';
+import { startAssetWarmUp } from './platform/assetWarmUp';
 import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFontsWhenIdle } from './platform/fonts';
 import { put } from './platform/registry';
 import { lockLandscape, requestImmersive } from './platform/system';
@@ -18,5 +19,7 @@ export function main(runApp: () => void): void {
   void lockLandscape().then(() => {
     runApp();
     loadFontsWhenIdle(DEFERRED_FACES, DEFERRED_FACES_TEXT);
+    // In the background, once the first screen is up: start-up never waits for it.
+    startAssetWarmUp();
   });
 }

@@ -7,7 +7,6 @@ function serve(respond: (url: string, init?: RequestInit) => Promise<Response>) 
 it.each([
   ['plain Arabic', new TextEncoder().encode('حروف'), 'حروف'],
   ['a byte-order mark', new Uint8Array([0xef, 0xbb, 0xbf, 0x41]), 'A'],
-  ['malformed bytes', new Uint8Array([0x41, 0xff, 0x42]), 'A\uFFFDB'],
   ['a trailing line break', new TextEncoder().encode('details?id=x\n'), 'details?id=x\n'],
 ])('decodes a body with %s as UTF-8', async (_, bytes, text) => {
   serve(async () => new Response(bytes, { status: 200 }));
@@ -15,6 +14,21 @@ it.each([
   expect(res.status).toBe(200);
   expect([...res.bodyBytes]).toEqual([...bytes]);
   expect(res.bodyText()).toBe(text);
+});
+
+it.each([
+  ['a byte that never starts a character', [0x41, 0xff, 0x42]],
+  ['a sequence cut short at the end', [0x41, 0xd8]],
+  ['an overlong encoding of "/"', [0xc0, 0xaf]],
+  ['an encoded surrogate half', [0xed, 0xa0, 0x80]],
+  ['Windows-1256 Arabic', [0xc7, 0xe1, 0xc3]],
+])('refuses to decode a body with %s, naming the address', async (_, bytes) => {
+  serve(async () => new Response(new Uint8Array(bytes), { status: 200 }));
+  const res = await httpGet('https://media.test/AppAds/Tesselin/1/title.txt');
+  expect(res.bodyBytes.length).toBe(bytes.length);
+  expect(() => res.bodyText()).toThrow(
+    'The body of https://media.test/AppAds/Tesselin/1/title.txt is not valid UTF-8',
+  );
 });
 
 it.each([404, 500, 301])('hands back status %i with its body instead of failing', async (status) => {

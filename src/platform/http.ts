@@ -4,7 +4,10 @@
 export interface HttpResponse {
   readonly status: number;
   readonly bodyBytes: Uint8Array;
-  /** The body as UTF-8; malformed bytes become U+FFFD and a leading byte-order mark is dropped. */
+  /**
+   * The body as UTF-8 with a leading byte-order mark dropped. Throws when the bytes are not valid
+   * UTF-8: a text with replacement characters in it would pass for a good answer.
+   */
   bodyText(): string;
 }
 
@@ -23,6 +26,14 @@ export async function httpGet(url: string, options: { signal?: AbortSignal } = {
   return {
     status,
     bodyBytes,
-    bodyText: () => (text ??= new TextDecoder('utf-8', { fatal: false }).decode(bodyBytes)),
+    bodyText: () => (text ??= decodeUtf8(bodyBytes, url)),
   };
+}
+
+function decodeUtf8(bytes: Uint8Array, url: string): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch (e) {
+    throw new Error(`The body of ${url} is not valid UTF-8`, { cause: e });
+  }
 }

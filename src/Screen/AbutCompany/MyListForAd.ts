@@ -29,8 +29,12 @@ export function storeAddress(
     throw new Error(`Unsafe store link: ${JSON.stringify(path)}`);
   }
   const store = new URL(storeWebAddress);
-  const url = new URL(path, store);
-  if (url.protocol !== 'https:' || url.origin !== store.origin) {
+  // The store's address names a folder of app pages, with or without its final "/".
+  const appPath = store.pathname.endsWith('/') ? store.pathname : store.pathname + '/';
+  const url = new URL(path, new URL(appPath, store));
+  // Same origin is not enough: "../../accounts/..." would leave the store's app pages. The URL
+  // parser has already folded dot segments (also percent-encoded ones) into the path checked here.
+  if (url.protocol !== 'https:' || url.origin !== store.origin || !url.pathname.startsWith(appPath)) {
     throw new Error(`Unsafe store link: ${JSON.stringify(path)}`);
   }
   return url.href;
