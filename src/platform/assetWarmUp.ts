@@ -3,7 +3,6 @@
 // (public/sw-warm-assets.js) a small batch at a time, when the page is idle; this side only works
 // out what is still missing, so a worker that stops, or a page closed half way, just means the
 // next pass (or the next start) sends the rest.
-import manifest from 'virtual:asset-manifest';
 import { assetUrl } from './assets';
 
 export type WarmUpState = 'running' | 'ready' | 'stopped';
@@ -111,6 +110,8 @@ export function startAssetWarmUp(): void {
   void (async () => {
     await idle();
     await controlled();
+    // The list is large: it stays out of the entry chunk.
+    const { default: manifest } = await import('virtual:asset-manifest');
     await warmUpAssets({
       urls: manifest.map((path) => new URL(assetUrl(path), location.href).href),
       cachedUrls,

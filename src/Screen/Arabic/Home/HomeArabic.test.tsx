@@ -34,7 +34,8 @@ describe('HomeArabic', () => {
     fireEvent.click(tiles().find((t) => t.dataset.key === key)!);
     expect(h.stack()).toEqual([route]);
     expect(h.navigator.layers.at(-1)).toMatchObject({ transition: 'leftToRight', duration: 1000 });
-    expect(h.plays().slice(before)).toEqual([]);
+    // No navigation sound; the opened screen (drawn at once when preloaded) may start its own word.
+    expect(h.plays().slice(before).filter((p) => p.startsWith('sounds/Effect/'))).toEqual([]);
     await h.advance(1000);
   });
 
