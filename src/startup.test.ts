@@ -1,5 +1,5 @@
 import { setAdsService } from './platform/ads';
-import { FakeAdsService } from './platform/ads.fake';
+import { FakeAdsService } from './test/ads.fake';
 import { main } from './startup';
 
 let release: () => void = () => {};

@@ -1,13 +1,16 @@
-import { installFakeAudio, type FakeAudio } from '../platform/audio.fake';
+import { installTestServices, type TestServices } from '../test/services';
+import type { AudioKit } from '../test/audio.kit';
 import { SoundController } from './sound_controller';
 
-let audio: FakeAudio;
+let services: TestServices;
+let audio: AudioKit;
 beforeEach(() => {
-  audio = installFakeAudio();
+  services = installTestServices();
+  audio = services.audio;
 });
-afterEach(() => audio.uninstall());
+afterEach(() => services.restore());
 
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+const settle = () => services.settle();
 
 describe('SoundController.functionExtractNumber', () => {
   it.each([

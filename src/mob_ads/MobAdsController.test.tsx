@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { setAdsService } from '../platform/ads';
-import { FakeAdsService } from '../platform/ads.fake';
+import { FakeAdsService } from '../test/ads.fake';
 import { MobAdsController } from './MobAdsController';
 
 let ads: FakeAdsService;

@@ -1,7 +1,7 @@
-import { installFakeAudio, type FakeAudio } from '../../../../platform/audio.fake';
 import { setAssetManifestForTests } from '../../../../platform/assets';
-import { Navigator, type ScreenDef } from '../../../../platform/navigation';
-import { Registry, setActiveRegistry } from '../../../../platform/registry';
+import type { ScreenDef } from '../../../../platform/navigation';
+import type { AudioKit } from '../../../../test/audio.kit';
+import { installTestServices, type TestServices } from '../../../../test/services';
 import { LetterShapesList } from '../LetterShapesList';
 import { Check_the_Word } from './CheckTheWord';
 import {
@@ -15,18 +15,18 @@ import {
 
 const screen = (name: string) => ({ name: '/' + name, component: () => null }) as ScreenDef<object>;
 
-let audio: FakeAudio;
+let services: TestServices;
+let audio: AudioKit;
 let log: string[];
 beforeEach(() => {
-  audio = installFakeAudio();
-  const navigator = new Navigator();
-  navigator.start(screen('HomeScreen'));
-  setActiveRegistry(new Registry(navigator));
+  services = installTestServices();
+  audio = services.audio;
+  services.navigator.start(screen('HomeScreen'));
   log = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void log.push(args.join(' ')));
 });
 afterEach(() => {
-  audio.uninstall();
+  services.restore();
   setAssetManifestForTests(undefined);
 });
 
@@ -173,14 +173,13 @@ describe('the sound handles', () => {
   async function freshModules() {
     vi.resetModules();
     const registry = await import('../../../../platform/registry');
-    const nav = await import('../../../../platform/navigation');
     const sc = await import('../../../../controllers/sound_controller');
-    const fakeAudio = (await import('../../../../platform/audio.fake')).installFakeAudio();
-    onTestFinished(() => fakeAudio.uninstall());
-    const navigator = new nav.Navigator();
+    const fresh = (await import('../../../../test/services')).installTestServices();
+    onTestFinished(() => fresh.restore());
+    const fakeAudio = fresh.audio;
+    const navigator = fresh.navigator;
     navigator.start(screen('HomeScreen'));
     navigator.push(screen('LetterShapes'));
-    registry.setActiveRegistry(new registry.Registry(navigator));
     const shapes = await import('./shapeController');
     const diacritics = await import('../../LettersDiacritics/Play/dacriticsController');
     return { registry, navigator, SoundControllerType: sc.SoundController, shapes, diacritics, fakeAudio };
