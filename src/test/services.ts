@@ -135,3 +135,39 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
     },
   };
 }
+
+type RejectionEvents = {
+  on(event: 'unhandledRejection', fn: (reason: unknown) => void): void;
+  off(event: 'unhandledRejection', fn: (reason: unknown) => void): void;
+};
+
+/** One real task: a message between two ports, which fake timers do not hold back. */
+function nextTask(): Promise<void> {
+  const channel = new MessageChannel();
+  return new Promise<void>((resolve) => {
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(0);
+  });
+}
+
+/**
+ * Collects the promise rejections nobody handled from now on (tests run in Node, which reports
+ * them once the current task is over, so `check()` first lets one real task pass).
+ */
+export function watchUnhandledRejections(): { check(): Promise<unknown[]>; stop(): void } {
+  const node = (globalThis as { process?: RejectionEvents }).process;
+  if (!node) throw new Error('watchUnhandledRejections needs the tests to run in Node');
+  const seen: unknown[] = [];
+  const onRejection = (reason: unknown): void => void seen.push(reason);
+  node.on('unhandledRejection', onRejection);
+  return {
+    async check() {
+      await nextTask();
+      return seen;
+    },
+    stop: () => node.off('unhandledRejection', onRejection),
+  };
+}
