@@ -1,6 +1,7 @@
 // A fake Web Audio environment for the real WebAudioPlayer: sound files are answered from a table,
 // decoding reads the clip's length from the table, and time is the (fake) clock of the test, so a
 // clip of a given length ends by itself once it has passed; other clips end when the test says.
+// A test may drive time by hand instead; then no clip ends by itself.
 // Browsers' quirks kept: a stopped node still fires "ended" a little later, and empty or garbled
 // bytes fail to decode.
 import type {
@@ -14,6 +15,7 @@ import type {
 /** How the fake server answers for one file. */
 export type ServedSound =
   | { seconds: number } // a clip of this length; Infinity never ends by itself
+  | { status: number } // an HTTP error
   | 'missing' // 404
   | 'offline' // the request gets no answer
   | 'empty' // 200 with no bytes
@@ -111,7 +113,9 @@ export class FakeSourceNode implements SourceNodeLike {
   private schedule(): void {
     this.cancel();
     const duration = this.buffer?.duration ?? 0;
-    if (!this.sounding || this.looping || !Number.isFinite(duration) || !(duration > 0)) return;
+    if (!this.ctx.timed || !this.sounding || this.looping || !Number.isFinite(duration) || !(duration > 0)) {
+      return;
+    }
     const left = Math.max(0, duration - this.position());
     this.timer = setTimeout(() => this.end(), left * 1000);
   }
@@ -129,12 +133,27 @@ export class FakeAudioContext implements AudioContextLike {
   /** Nodes in the order they started. */
   readonly started: FakeSourceNode[] = [];
   decodes = 0;
+  resumes = 0;
   private readonly origin = Date.now();
 
-  constructor(private readonly clips: WeakMap<ArrayBuffer, { url: string; seconds: number }>) {}
+  constructor(
+    private readonly clips: WeakMap<ArrayBuffer, { url: string; seconds: number }>,
+    private readonly clock: (() => number) | undefined,
+  ) {}
+
+  /** Whether time is the timers' clock, so clips end by themselves. */
+  get timed(): boolean {
+    return !this.clock;
+  }
 
   get currentTime(): number {
-    return (Date.now() - this.origin) / 1000;
+    return this.clock ? this.clock() : (Date.now() - this.origin) / 1000;
+  }
+
+  lastNode(): FakeSourceNode {
+    const n = this.nodes.at(-1);
+    if (!n) throw new Error('no node was made');
+    return n;
   }
 
   createBufferSource(): FakeSourceNode {
@@ -153,6 +172,7 @@ export class FakeAudioContext implements AudioContextLike {
   }
 
   async resume(): Promise<void> {
+    this.resumes++;
     this.state = 'running';
   }
 
@@ -161,14 +181,27 @@ export class FakeAudioContext implements AudioContextLike {
   }
 }
 
+export interface FakeWebAudioOptions {
+  /** Context time in seconds, set by the test; without it time follows the timers' clock. */
+  clock?: () => number;
+  /** A browser without Web Audio: making the context fails. */
+  noWebAudio?: boolean;
+  /** The answer for a URL the table does not name (default: a clip without a set length). */
+  unnamed?: ServedSound;
+}
+
 /** A WebAudioEnv whose server is a table of URLs; any URL it does not name is a clip that plays. */
 export class FakeWebAudioEnv implements WebAudioEnv {
   readonly gestureTarget = new EventTarget();
   /** Every URL fetched, in order. */
   readonly fetched: string[] = [];
+  /** How many times the player asked for a context. */
+  contextsMade = 0;
   private readonly served = new Map<string, ServedSound>();
   private readonly clips = new WeakMap<ArrayBuffer, { url: string; seconds: number }>();
   private ctx: FakeAudioContext | undefined;
+
+  constructor(private readonly options: FakeWebAudioOptions = {}) {}
 
   /** The one context, once the player made it. */
   get context(): FakeAudioContext | undefined {
@@ -180,14 +213,19 @@ export class FakeWebAudioEnv implements WebAudioEnv {
   }
 
   createContext(): FakeAudioContext {
-    return (this.ctx ??= new FakeAudioContext(this.clips));
+    if (this.options.noWebAudio) throw new Error('AudioContext is missing');
+    this.contextsMade++;
+    return (this.ctx ??= new FakeAudioContext(this.clips, this.options.clock));
   }
 
   async fetch(url: string): Promise<FetchedFile> {
     this.fetched.push(url);
-    const answer = this.served.get(url) ?? UNTIMED;
+    const answer = this.served.get(url) ?? this.options.unnamed ?? UNTIMED;
     if (answer === 'offline') throw new TypeError('Failed to fetch');
-    if (answer === 'missing') return { ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) };
+    if (answer === 'missing' || (typeof answer === 'object' && 'status' in answer)) {
+      const status = answer === 'missing' ? 404 : answer.status;
+      return { ok: false, status, arrayBuffer: async () => new ArrayBuffer(0) };
+    }
     const bytes = new ArrayBuffer(answer === 'empty' ? 0 : 16);
     if (typeof answer === 'object') this.clips.set(bytes, { url, seconds: answer.seconds });
     return { ok: true, status: 200, arrayBuffer: async () => bytes };
