@@ -180,11 +180,11 @@ test('a strip tap far along moves the carousel there and keeps the lit letter in
     await expect(screen.getByTestId('learn-large-letter')).toHaveText(
       (await items.nth(index).textContent()) ?? '',
     );
-    await page.waitForTimeout(700);
-    const box = (await items.nth(index).boundingBox())!;
+    // The strip scrolls the lit letter into view; wait for it to arrive there.
+    const box = () => items.nth(index).boundingBox().then((b) => b!);
     // Sub-pixel rounding at the strip's far end.
-    expect(box.x).toBeGreaterThanOrEqual(-1);
-    expect(box.x + box.width).toBeLessThanOrEqual(TABLET.width + 1);
+    await expect.poll(async () => (await box()).x).toBeGreaterThanOrEqual(-1);
+    await expect.poll(async () => (await box()).x + (await box()).width).toBeLessThanOrEqual(TABLET.width + 1);
   }
   await shots(page, 'ArabicAlphabet-letter28');
 });
