@@ -1,4 +1,5 @@
 import { getAdsService } from '../platform/ads';
+import { assetExists } from '../platform/assets';
 import { createAudioPlayer } from '../platform/audio';
 import { httpGet } from '../platform/http';
 import { launch } from '../platform/launcher';
@@ -16,12 +17,17 @@ it('swaps every service, and one restore puts each one back', async () => {
     onLine: navigator.onLine,
     setTimeout: globalThis.setTimeout,
   };
-  const s = installTestServices({ stored: { count: 3 }, network: { '/a.txt': { body: 'hi' } } });
+  const s = installTestServices({
+    stored: { count: 3 },
+    network: { '/a.txt': { body: 'hi' } },
+    shipped: ['sounds/only.mp3'],
+  });
 
   expect(createAudioPlayer()).toBe(s.audio.last());
   expect(getAdsService()).toBe(s.ads);
   expect(defaultStore()).toBe(s.store);
   expect(s.store.readInt('count')).toBe(3);
+  expect([assetExists('sounds/only.mp3'), assetExists('sounds/Effect/tok.mp3')]).toEqual([true, false]);
   expect(activeRegistry()).toBe(s.registry);
   expect(globalThis.setTimeout).not.toBe(before.setTimeout);
   const seeded = mulberry32(1);
@@ -42,6 +48,7 @@ it('swaps every service, and one restore puts each one back', async () => {
   s.restore();
 
   expect(appRandom()).toBe(0.25);
+  expect(assetExists('sounds/Effect/tok.mp3')).toBe(true);
   expect(() => createAudioPlayer()).toThrow('No audio backend is installed');
   expect(() => getAdsService()).toThrow('No ads service is installed');
   expect(defaultStore()).toBe(before.store);

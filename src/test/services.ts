@@ -1,8 +1,9 @@
 // Swaps every platform service for a test double in one call, and puts everything back with one
 // restore: audio (the real player on fake Web Audio), ads, the store, fake timers and clock, a
 // seeded random source, the network, the connection state, the link launcher, the controller
-// registry and the system state.
+// registry, the list of shipped assets and the system state.
 import { setAdsService } from '../platform/ads';
+import { setAssetManifestForTests } from '../platform/assets';
 import { Navigator } from '../platform/navigation';
 import { mulberry32, setRandomSource, type RandomSource } from '../platform/random';
 import { activeRegistry, Registry, setActiveRegistry } from '../platform/registry';
@@ -39,6 +40,8 @@ export interface TestServicesOptions {
   network?: NetworkTable;
   /** The random source (default: seeded with 1). */
   random?: RandomSource;
+  /** The asset paths that count as shipped, as in the manifest (default: the real manifest). */
+  shipped?: readonly string[];
   /** 'real' keeps the real timers and clock (default: fake ones). */
   timers?: 'fake' | 'real';
 }
@@ -115,6 +118,9 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   const registry = new Registry(navigator_);
   setActiveRegistry(registry);
   undo.push(() => setActiveRegistry(previousRegistry));
+
+  if (options.shipped) setAssetManifestForTests(options.shipped);
+  undo.push(() => setAssetManifestForTests(undefined));
 
   undo.push(() => resetSystemForTests());
 
