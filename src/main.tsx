@@ -3,7 +3,10 @@ import { createRoot } from 'react-dom/client';
 import './platform/fonts';
 import './app.css';
 import { MyApp } from './MyApp';
+import { installPlatformServices } from './platform/services';
 import { main } from './startup';
+
+installPlatformServices();
 
 main(() => {
   const root = document.getElementById('root');

@@ -1,17 +1,18 @@
-import { setAdsService } from './platform/ads';
-import { FakeAdsService } from './platform/ads.fake';
 import { main } from './startup';
+import { installTestServices } from './test/services';
 
 let release: () => void = () => {};
 vi.mock('./platform/system', () => ({
   requestImmersive: vi.fn(),
   lockLandscape: vi.fn(() => new Promise<void>((r) => (release = r))),
+  resetSystemForTests: vi.fn(),
 }));
 
 describe('start-up', () => {
   it('starts the ads in order and runs the app only once the orientation request has completed', async () => {
-    const ads = new FakeAdsService();
-    setAdsService(ads);
+    const services = installTestServices({ timers: 'real' });
+    onTestFinished(() => services.restore());
+    const { ads } = services;
     const runApp = vi.fn();
     main(runApp);
     await Promise.resolve();
@@ -27,6 +28,5 @@ describe('start-up', () => {
     release();
     await Promise.resolve();
     expect(runApp).toHaveBeenCalledTimes(1);
-    setAdsService(undefined);
   });
 });

@@ -1,13 +1,16 @@
-import { installFakeAudio, type FakeAudio } from '../platform/audio.fake';
+import { installTestServices, watchUnhandledRejections, type TestServices } from '../test/services';
+import type { AudioKit } from '../test/audio.kit';
 import { SoundController } from './sound_controller';
 
-let audio: FakeAudio;
+let services: TestServices;
+let audio: AudioKit;
 beforeEach(() => {
-  audio = installFakeAudio();
+  services = installTestServices();
+  audio = services.audio;
 });
-afterEach(() => audio.uninstall());
+afterEach(() => services.restore());
 
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+const settle = () => services.settle();
 
 describe('SoundController.functionExtractNumber', () => {
   it.each([
@@ -159,5 +162,48 @@ describe('SoundController sequences', () => {
     const c = new SoundController();
     c.onClose();
     expect(audio.last().log).toEqual([]);
+  });
+});
+
+describe('SoundController: a file that cannot be played', () => {
+  let unhandled: ReturnType<typeof watchUnhandledRejections>;
+  let warnings: string[];
+  beforeEach(() => {
+    unhandled = watchUnhandledRejections();
+    warnings = [];
+    vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warnings.push(a.join(' ')));
+  });
+  afterEach(() => unhandled.stop());
+
+  it.each([
+    ['missing', 'Audio file not found: sounds/x.mp3'],
+    ['offline', 'Could not load audio sounds/x.mp3: TypeError: Failed to fetch'],
+    ['empty', 'Could not decode audio sounds/x.mp3'],
+    ['undecodable', 'Could not decode audio sounds/x.mp3'],
+  ] as const)('served %s: a play nobody waits for is reported once on the console, never left unhandled', async (answer, line) => {
+    audio.serve(answer, 'sounds/x.mp3');
+    const c = new SoundController();
+    void c.playSound('sounds/x.mp3');
+    void c.playMSounds('sounds/x.mp3', 'sounds/b.mp3');
+    expect(await unhandled.check()).toEqual([]);
+    expect(warnings).toEqual([line]);
+    expect(c.currentPart).toBe(0);
+    expect(audio.plays()).toEqual(['sounds/x.mp3', 'sounds/x.mp3']);
+  });
+
+  it('a caller that waits still hears the failure, and the player plays the next file', async () => {
+    audio.serve('undecodable', 'sounds/x.mp3');
+    const c = new SoundController();
+    await expect(c.playSound('sounds/x.mp3')).rejects.toThrow('Could not decode audio sounds/x.mp3');
+    await c.playSound('sounds/b.mp3');
+    expect(audio.last().currentPath).toBe('sounds/b.mp3');
+    expect(await unhandled.check()).toEqual([]);
+  });
+
+  it('an empty path fails like a missing file', async () => {
+    const c = new SoundController();
+    void c.playSound('');
+    expect(await unhandled.check()).toEqual([]);
+    expect(warnings).toEqual(['Invalid asset path: ""']);
   });
 });

@@ -21,9 +21,15 @@ export class SoundController extends Controller {
     makeObservable(this, { currentPart: observable, partNumber: observable });
   }
 
-  async playSound(path: string): Promise<void> {
+  /**
+   * Rejects when the file cannot be played (missing, offline, empty, undecodable). Most callers do
+   * not wait for it, so the failure is reported here once and never left unhandled.
+   */
+  playSound(path: string): Promise<void> {
     void this.player.stop();
-    await this.player.play({ asset: path });
+    const playing = this.player.play({ asset: path });
+    playing.catch((e: unknown) => console.warn(e instanceof Error ? e.message : String(e)));
+    return playing;
   }
 
   async pauseSound(): Promise<void> {

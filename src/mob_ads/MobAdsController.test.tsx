@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { setAdsService } from '../platform/ads';
-import { FakeAdsService } from '../platform/ads.fake';
+import type { FakeAdsService } from '../test/ads.fake';
+import { installTestServices, type TestServices } from '../test/services';
 import { MobAdsController } from './MobAdsController';
 
+let services: TestServices;
 let ads: FakeAdsService;
 let lines: string[];
 beforeEach(() => {
-  ads = new FakeAdsService();
-  setAdsService(ads);
+  services = installTestServices({ timers: 'real' });
+  ads = services.ads;
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
 });
-afterEach(() => setAdsService(undefined));
+afterEach(() => services.restore());
 
 const NO_AD = ' -----------------------------لا  يوجد دعاية-----------67';
 const retry = (n: number) => `${n}*-*-*-*-*-*-*-*-*-*-*-محاولة جديدة`;

@@ -1,8 +1,7 @@
 // The ads service the advertising controller talks to. Callbacks always arrive later, never
-// inside the call that caused them. The default service serves house ads from the app's assets;
-// a real ad network plugs in behind the same interface.
+// inside the call that caused them. Start-up installs the house ads (services.ts); a real ad
+// network plugs in behind the same interface.
 import type { ReactNode } from 'react';
-import { LocalAdsService } from './ads.local';
 
 export interface AdError {
   readonly code: number;
@@ -85,10 +84,11 @@ export interface AdsService {
 let service: AdsService | undefined;
 
 export function getAdsService(): AdsService {
-  return (service ??= new LocalAdsService());
+  if (!service) throw new Error('No ads service is installed');
+  return service;
 }
 
-/** Tests install a fake; undefined goes back to the house ads. */
+/** Start-up installs the house ads, tests a fake; undefined uninstalls it. */
 export function setAdsService(s: AdsService | undefined): void {
   service = s;
 }

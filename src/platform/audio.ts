@@ -1,6 +1,5 @@
-// The app's audio player. Screens and controllers create players through createAudioPlayer(), so
-// unit tests can install the fake (audio.fake.ts) and the browser gets the Web Audio one.
-import { createWebAudioPlayer, silenceWebAudio } from './audio.web';
+// The app's audio player. Screens and controllers create players through createAudioPlayer(); the
+// backend behind it is installed at start-up (services.ts) or by a test kit, never picked here.
 
 /** asset = an asset path ("sounds/Effect/tok.mp3"); url = an object URL or an http(s) URL. */
 export type AudioSource = { asset: string } | { url: string };
@@ -32,18 +31,26 @@ export function sourceName(source: AudioSource): string {
   return 'asset' in source ? source.asset : source.url;
 }
 
-let factory: () => AudioPlayer = createWebAudioPlayer;
-
-export function createAudioPlayer(): AudioPlayer {
-  return factory();
+/** What makes players and mutes them; one is installed per run. */
+export interface AudioBackend {
+  createPlayer(): AudioPlayer;
+  /** Mutes every player of this backend for the rest of the page's life. */
+  silence(): void;
 }
 
-/** Tests install the fake here; pass undefined to go back to Web Audio. */
-export function setAudioPlayerFactory(f: (() => AudioPlayer) | undefined): void {
-  factory = f ?? createWebAudioPlayer;
+let backend: AudioBackend | undefined;
+
+export function createAudioPlayer(): AudioPlayer {
+  if (!backend) throw new Error('No audio backend is installed');
+  return backend.createPlayer();
+}
+
+/** Start-up installs the browser's backend, tests a kit; undefined uninstalls it. */
+export function setAudioBackend(b: AudioBackend | undefined): void {
+  backend = b;
 }
 
 /** Mutes every sound for the rest of this page's life; used when the app closes. */
 export function silenceAudio(): void {
-  silenceWebAudio();
+  backend?.silence();
 }

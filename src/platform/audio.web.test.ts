@@ -1,116 +1,40 @@
+import { FakeWebAudioEnv, type ServedSound } from '../test/webAudio';
 import type { PlayerState } from './audio';
-import {
-  WebAudioEngine,
-  WebAudioPlayer,
-  type AudioBufferLike,
-  type AudioContextLike,
-  type FetchedFile,
-  type SourceNodeLike,
-} from './audio.web';
+import { WebAudioEngine, WebAudioPlayer } from './audio.web';
 
-class FakeNode implements SourceNodeLike {
-  buffer: AudioBufferLike | null = null;
-  loop = false;
-  onended: ((ev: Event) => unknown) | null = null;
-  startedAt: number | undefined;
-  offset: number | undefined;
-  stopped = false;
-  constructor(private readonly ctx: FakeContext) {}
-  connect(): void {}
-  disconnect(): void {}
-  start(_when = 0, offset = 0): void {
-    this.startedAt = this.ctx.currentTime;
-    this.offset = offset;
-  }
-  stop(): void {
-    this.stopped = true;
-    // Browsers fire "ended" after stop() too, a little later.
-    queueMicrotask(() => this.onended?.(new Event('ended')));
-  }
-  /** The clip reached its end by itself. */
-  end(): void {
-    this.onended?.(new Event('ended'));
-  }
-}
+type Served = ServedSound;
 
-class FakeContext implements AudioContextLike {
-  state = 'suspended';
-  currentTime = 0;
-  readonly destination = {};
-  readonly nodes: FakeNode[] = [];
-  decodes = 0;
-  resumes = 0;
-  createBufferSource(): FakeNode {
-    const n = new FakeNode(this);
-    this.nodes.push(n);
-    return n;
-  }
-  async decodeAudioData(data: ArrayBuffer): Promise<AudioBufferLike> {
-    this.decodes++;
-    const bytes = new Uint8Array(data);
-    if (bytes[0] === 0xff) throw new DOMException('bad data', 'EncodingError');
-    // The fixture's byte count is the clip's length in seconds.
-    return { duration: bytes.length };
-  }
-  async resume(): Promise<void> {
-    this.resumes++;
-    this.state = 'running';
-  }
-  async suspend(): Promise<void> {
-    this.state = 'suspended';
-  }
-  lastNode(): FakeNode {
-    const n = this.nodes.at(-1);
-    if (!n) throw new Error('no node was started');
-    return n;
-  }
-}
-
-type Served = { status: number; seconds?: number; garbage?: boolean } | 'network-error';
-
+// Time is set by hand here, so a clip ends only when a test ends it.
 function setup(files: Record<string, Served> = {}, opts: { noWebAudio?: boolean } = {}) {
-  const ctx = new FakeContext();
-  const fetched: string[] = [];
-  const gestures = new EventTarget();
-  let contexts = 0;
-  const engine = new WebAudioEngine({
-    createContext() {
-      if (opts.noWebAudio) throw new Error('AudioContext is missing');
-      contexts++;
-      return ctx;
-    },
-    async fetch(url): Promise<FetchedFile> {
-      fetched.push(url);
-      const f = files[url] ?? { status: 404 };
-      if (f === 'network-error') throw new TypeError('Failed to fetch');
-      const body = f.garbage ? [0xff] : new Array<number>(f.seconds ?? 3).fill(1);
-      return {
-        ok: f.status >= 200 && f.status < 300,
-        status: f.status,
-        arrayBuffer: async () => new Uint8Array(body).buffer,
-      };
-    },
-    gestureTarget: gestures,
-  });
+  let now = 0;
+  const env = new FakeWebAudioEnv({ clock: () => now, noWebAudio: opts.noWebAudio, unnamed: 'missing' });
+  for (const [url, answer] of Object.entries(files)) env.serve(url, answer);
+  const engine = new WebAudioEngine(env);
   const player = new WebAudioPlayer(engine);
   const states: PlayerState[] = [];
   let completions = 0;
   player.onStateChange((s) => states.push(s));
   player.onComplete(() => completions++);
   return {
-    ctx,
+    get ctx() {
+      const ctx = env.context;
+      if (!ctx) throw new Error('no context was made');
+      return ctx;
+    },
+    setTime: (seconds: number) => void (now = seconds),
+    serve: (url: string, answer: Served) => env.serve(url, answer),
     engine,
     player,
-    fetched,
-    gestures,
+    fetched: env.fetched,
+    gestures: env.gestureTarget,
     states,
     completions: () => completions,
-    contexts: () => contexts,
+    contexts: () => env.contextsMade,
   };
 }
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
-const ok = (seconds = 3): Served => ({ status: 200, seconds });
+const ok = (seconds = 3): Served => ({ seconds });
 
 describe('WebAudioPlayer', () => {
   it('fetches and decodes a clip once for two plays, on one player and on another', async () => {
@@ -140,14 +64,10 @@ describe('WebAudioPlayer', () => {
   });
 
   it.each<[string, Served, RegExp]>([
-    ['a missing file', { status: 404 }, /^Audio file not found: sounds\/Effect\/gone\.mp3$/],
+    ['a missing file', 'missing', /^Audio file not found: sounds\/Effect\/gone\.mp3$/],
     ['a server error', { status: 500 }, /sounds\/Effect\/gone\.mp3 \(HTTP 500\)/],
-    ['a network failure', 'network-error', /Could not load audio sounds\/Effect\/gone\.mp3: TypeError/],
-    [
-      'undecodable bytes',
-      { status: 200, garbage: true },
-      /^Could not decode audio sounds\/Effect\/gone\.mp3$/,
-    ],
+    ['a network failure', 'offline', /Could not load audio sounds\/Effect\/gone\.mp3: TypeError/],
+    ['undecodable bytes', 'undecodable', /^Could not decode audio sounds\/Effect\/gone\.mp3$/],
   ])('rejects play() for %s, naming the path, and plays nothing', async (_, served, message) => {
     const t = setup({ '/assets/sounds/Effect/gone.mp3': served });
     await expect(t.player.play({ asset: 'sounds/Effect/gone.mp3' })).rejects.toThrow(message);
@@ -156,10 +76,9 @@ describe('WebAudioPlayer', () => {
   });
 
   it('does not cache a failed load, so a later play can succeed', async () => {
-    const files: Record<string, Served> = { 'blob:a': 'network-error' };
-    const t = setup(files);
+    const t = setup({ 'blob:a': 'offline' });
     await expect(t.player.play({ url: 'blob:a' })).rejects.toThrow();
-    files['blob:a'] = ok();
+    t.serve('blob:a', ok());
     await t.player.play({ url: 'blob:a' });
     expect(t.fetched).toEqual(['blob:a', 'blob:a']);
     expect(t.player.state).toBe('playing');
@@ -225,13 +144,13 @@ describe('WebAudioPlayer', () => {
   ])('pause and resume keep the position of %s', async (_, loop, pausedAt, offset) => {
     const t = setup({ 'blob:a': ok(2) });
     t.player.setLoop(loop);
-    t.ctx.currentTime = 10;
+    t.setTime(10);
     await t.player.play({ url: 'blob:a' });
-    t.ctx.currentTime = 10 + pausedAt;
+    t.setTime(10 + pausedAt);
     await t.player.pause();
     expect(t.player.state).toBe('paused');
     expect(t.ctx.lastNode().stopped).toBe(true);
-    t.ctx.currentTime = 100;
+    t.setTime(100);
     await t.player.resume();
     expect(t.player.state).toBe('playing');
     expect(t.ctx.nodes).toHaveLength(2);
@@ -256,10 +175,10 @@ describe('WebAudioPlayer', () => {
     const t = setup({ 'blob:a': ok(2) });
     t.player.setLoop(true);
     await t.player.play({ url: 'blob:a' });
-    t.ctx.currentTime = 4.5; // third turn, 0.5 s in
+    t.setTime(4.5); // third turn, 0.5 s in
     t.player.setLoop(false);
     expect(t.ctx.lastNode().loop).toBe(false);
-    t.ctx.currentTime = 5;
+    t.setTime(5);
     await t.player.pause();
     await t.player.resume();
     expect(t.ctx.lastNode().offset).toBeCloseTo(1);

@@ -1,23 +1,27 @@
-// Mounts a screen the way the app does (navigator, registry, dialogs) with fake audio, fake ads,
-// a store in memory and fake timers, and lets a test tap, advance time and read what plays.
+// Mounts a screen the way the app does (navigator, registry, dialogs) over the test services
+// (services.ts), and lets a test tap, advance time and read what plays.
 import { StrictMode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
-import { setAdsService } from '../platform/ads';
-import { FakeAdsService } from '../platform/ads.fake';
-import { installFakeAudio, type FakeAudio } from '../platform/audio.fake';
-import { Navigator, type NavOptions, type ScreenTarget } from '../platform/navigation';
+import type { Navigator, NavOptions, ScreenTarget } from '../platform/navigation';
 import { NavigatorHost } from '../platform/NavigatorHost';
 import { HomeScreenDef } from '../Screen/0HomeScreen/HomeScreen';
-import { Registry, setActiveRegistry } from '../platform/registry';
-import { createMemoryStorage, createStore, setDefaultStore, type KeyValueStore } from '../platform/storage';
+import type { RandomSource } from '../platform/random';
+import type { Registry } from '../platform/registry';
+import type { KeyValueStore } from '../platform/storage';
+import type { FakeAdsService } from './ads.fake';
+import type { AudioKit } from './audio.kit';
+import { installTestServices, type NetworkTable, type TestServices } from './services';
+
+export { fakeNetwork } from './services';
 
 export interface Harness {
   navigator: Navigator;
   registry: Registry;
   /** URL paths the screen asked the network for. */
   requested: string[];
-  audio: FakeAudio;
+  audio: AudioKit;
   ads: FakeAdsService;
+  services: TestServices;
   store: KeyValueStore;
   view: RenderResult;
   /** Route names on the stack, bottom first. */
@@ -40,41 +44,18 @@ export interface MountOptions {
   /** Values to put in the store before the screen is made. */
   stored?: Record<string, number | string>;
   /** Answers of the network by URL path; anything else is a 404. */
-  network?: Record<string, { status?: number; body: string }>;
-}
-
-/** Replaces the network with a table of answers, for the length of a test. */
-export function fakeNetwork(routes: MountOptions['network'] = {}): string[] {
-  const requested: string[] = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
-    const url = new URL(
-      typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
-      location.href,
-    );
-    requested.push(url.pathname);
-    const hit = routes[url.pathname];
-    if (!hit) return new Response('Not found', { status: 404 });
-    return new Response(hit.body, { status: hit.status ?? 200 });
-  });
-  return requested;
+  network?: NetworkTable;
+  /** The random source the screen draws from (default: seeded with 1). */
+  random?: RandomSource;
 }
 
 export async function mountScreen(target: ScreenTarget, options: MountOptions = {}): Promise<Harness> {
-  vi.useFakeTimers();
-  const audio = installFakeAudio();
-  const ads = new FakeAdsService();
-  setAdsService(ads);
-  const raw = createMemoryStorage();
-  const store = createStore(() => raw);
-  for (const [k, v] of Object.entries(options.stored ?? {})) {
-    if (typeof v === 'number') void store.writeInt(k, v);
-    else void store.writeText(k, v);
-  }
-  setDefaultStore(store);
-  const requested = fakeNetwork(options.network);
-  const navigator = new Navigator();
-  const registry = new Registry(navigator);
-  setActiveRegistry(registry);
+  const services = installTestServices({
+    stored: options.stored,
+    network: options.network,
+    random: options.random,
+  });
+  const { audio, ads, store, requested, navigator, registry } = services;
 
   const [first, ...rest] = [...(options.below ?? []), target];
   navigator.home = options.home ?? HomeScreenDef;
@@ -106,6 +87,7 @@ export async function mountScreen(target: ScreenTarget, options: MountOptions = 
     requested,
     audio,
     ads,
+    services,
     store,
     view,
     stack: () => navigator.stack.map((r) => r.name),
@@ -122,10 +104,7 @@ export async function mountScreen(target: ScreenTarget, options: MountOptions = 
     plays: () => audio.plays(),
     unmount: () => {
       view.unmount();
-      audio.uninstall();
-      setAdsService(undefined);
-      vi.unstubAllGlobals();
-      vi.useRealTimers();
+      services.restore();
     },
   };
 }

@@ -7,15 +7,8 @@ let h: Harness;
 afterEach(() => h.unmount());
 
 const goOffline = async () => {
-  await act(async () => {
-    Object.defineProperty(navigator, 'onLine', { value: false, configurable: true });
-    window.dispatchEvent(new Event('offline'));
-  });
+  await act(async () => h.services.setOnline(false));
 };
-
-afterEach(() => {
-  Object.defineProperty(navigator, 'onLine', { value: true, configurable: true });
-});
 
 describe('no-connection alert', () => {
   it('each lost connection stacks one more alert; each close removes the top one', async () => {

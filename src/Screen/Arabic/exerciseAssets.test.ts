@@ -1,6 +1,7 @@
 // The exercises build their picture and sound paths from item names; every name a generator can
 // draw must find its files.
 import { assetExists } from '../../platform/assetManifest';
+import { installTestServices, type TestServices } from '../../test/services';
 import {
   getDiacriticsrFromImageName,
   getSoundDiacriticsPath,
@@ -24,6 +25,13 @@ const PROMPTS: [ExerciseSeries, (name: string) => string[]][] = [
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+// The path helpers read the sound handles, which make a player.
+let services: TestServices;
+beforeEach(() => {
+  services = installTestServices({ timers: 'real' });
+});
+afterEach(() => services.restore());
 
 describe.each(PROMPTS)('the files of the $name exercises', (series, prompt) => {
   it.each(['picture', 'word', 'prompt'] as const)('every item has its %s', (kind) => {

@@ -2,8 +2,8 @@
 // public/assets when the tests start), under the extension the picture rule finds for it.
 import { SoundController } from '../../controllers/sound_controller';
 import { assetExists } from '../../platform/assetManifest';
-import { Navigator, type ScreenDef } from '../../platform/navigation';
-import { Registry, setActiveRegistry } from '../../platform/registry';
+import type { ScreenDef } from '../../platform/navigation';
+import { installTestServices, type TestServices } from '../../test/services';
 import { LetterShapesList } from './LetterShapes/LetterShapesList';
 import { getShapeImagePath, getShapeSoundPath } from './LetterShapes/Play/shapeController';
 import { LettersDiacriticsList } from './LettersDiacritics/LettersDiacriticstList';
@@ -15,14 +15,15 @@ import {
 import { ArabicAlphbetList } from './widgets/AlphabetList';
 import { getImagePath } from './widgets/itemNames';
 
+let services: TestServices;
+let sound: SoundController;
 beforeAll(() => {
-  const navigator = new Navigator();
-  navigator.start({ name: '/HomeScreen', component: () => null } as ScreenDef<object>);
-  setActiveRegistry(new Registry(navigator));
+  services = installTestServices({ timers: 'real' });
+  services.navigator.start({ name: '/HomeScreen', component: () => null } as ScreenDef<object>);
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  sound = new SoundController();
 });
-
-const sound = new SoundController();
+afterAll(() => services.restore());
 const names = (ids: readonly { Id: string }[], keys: string) =>
   ids.flatMap((r) => [...keys].map((k) => r.Id + k));
 

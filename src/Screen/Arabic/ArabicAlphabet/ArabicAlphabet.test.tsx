@@ -12,7 +12,7 @@ import {
   stripItems,
   swipe,
   typeButton,
-} from '../widgets/LearnTestKit';
+} from '../../../test/LearnTestKit';
 
 let h: Harness;
 afterEach(() => h.unmount());

@@ -12,7 +12,7 @@ import {
   swipe,
   typeButton,
   typeLabels,
-} from '../widgets/LearnTestKit';
+} from '../../../test/LearnTestKit';
 
 let h: Harness;
 afterEach(() => h.unmount());

@@ -39,8 +39,7 @@ function wordFirst(id: number, seed = 1): RandomSource {
 }
 
 async function openWith(id: number): Promise<void> {
-  setRandomSource(wordFirst(id));
-  h = await mountScreen(WritingScreenScreen);
+  h = await mountScreen(WritingScreenScreen, { random: wordFirst(id) });
   expect(currentId()).toBe(id);
 }
 
@@ -175,8 +174,7 @@ describe('WritingScreen: a word', () => {
 
 describe('WritingScreen: a game', () => {
   it('ten words, the progress bar counting the words done; the tenth ends with the end view at 3000 ms', async () => {
-    setRandomSource(mulberry32(42));
-    h = await mountScreen(WritingScreenScreen);
+    h = await mountScreen(WritingScreenScreen, { random: mulberry32(42) });
     const seen: number[] = [];
     for (let i = 0; i < 10; i++) {
       expect(progress()).toBe(String(i));
@@ -305,8 +303,7 @@ describe('WritingScreen: steps due after the screen is left', () => {
   });
 
   it('the end sound of a game left before its end still plays, and touches nothing of the screen', async () => {
-    setRandomSource(mulberry32(3));
-    h = await mountScreen(WritingScreenScreen);
+    h = await mountScreen(WritingScreenScreen, { random: mulberry32(3) });
     // The screen's own instance, while it is live.
     const marks = put(MarkController, () => new MarkController());
     for (let i = 0; i < 10; i++) {

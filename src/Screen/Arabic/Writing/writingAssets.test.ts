@@ -1,11 +1,19 @@
 // Every path the game builds from its tables names a shipped file.
 import { SoundController } from '../../../controllers/sound_controller';
 import { assetExists } from '../../../platform/assetManifest';
+import { installTestServices, type TestServices } from '../../../test/services';
 import { ArabicWritList } from './ArabicWritList';
 import { getImageWritPath, getSoundWritPath } from './writController';
 import { WritingList } from './WritingList';
 
 const missing = (paths: string[]) => paths.filter((p) => !assetExists(p));
+
+// The path helpers read the sound handles, which make a player.
+let services: TestServices;
+beforeEach(() => {
+  services = installTestServices({ timers: 'real' });
+});
+afterEach(() => services.restore());
 
 describe('assets of the spelling game', () => {
   it('every word has its picture and its recording', () => {

@@ -5,7 +5,7 @@ import { defineScreen } from '../../../platform/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { HomeArabicScreen, LetterShapesScreen } from '../arabicScreens';
 import { BackArabicButton, type BackArabicButtonProps } from './BackArabicButton';
-import { LearnBelow } from './LearnTestKit';
+import { LearnBelow } from '../../../test/LearnTestKit';
 
 let h: Harness;
 afterEach(() => h.unmount());

@@ -9,7 +9,7 @@ import {
   LetterShapesExrcisetScreen4Screen,
   LettersDiacriticsExrcisetScreen4Screen,
 } from '../arabicScreens';
-import { byTestId, mountExercise, topLayer, unmountExercise } from './ExerciseTestKit';
+import { byTestId, mountExercise, topLayer, unmountExercise } from '../../../test/ExerciseTestKit';
 
 const BELLS = 'sounds/Effect/true_bells_small.mp3';
 const CLICK = 'sounds/Effect/false button click.mp3';

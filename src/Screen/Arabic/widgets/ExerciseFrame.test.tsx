@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { MarkController } from '../../../controllers/mark_controller';
 import type { Harness } from '../../../test/harness';
+import { watchUnhandledRejections } from '../../../test/services';
 import { ExrcisetScreen1Screen } from '../arabicScreens';
 import { readGroup } from './ExerciseGroup';
 import {
@@ -12,7 +13,7 @@ import {
   tap,
   topLayer,
   unmountExercise,
-} from './ExerciseTestKit';
+} from '../../../test/ExerciseTestKit';
 
 const BELLS = 'sounds/Effect/true_bells_small.mp3';
 const CLICK = 'sounds/Effect/false button click.mp3';
@@ -74,6 +75,27 @@ async function answerRight(h: Harness): Promise<void> {
 }
 
 describe('the exercise frame, step by step', () => {
+  it.each(['missing', 'undecodable'] as const)(
+    'answer sounds served %s: the marks and the questions come as usual, and no failure is left unhandled',
+    async (answer) => {
+      const unhandled = watchUnhandledRejections();
+      onTestFinished(() => unhandled.stop());
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      h = await mountExercise(ExrcisetScreen1Screen);
+      h.audio.serve(answer, BELLS, CLICK);
+      await run(h, 'wrong');
+      expect(relativeMarks(h)).toEqual(['wrong:F']);
+      await run(h, 1500);
+      await run(h, 'right');
+      expect(relativeMarks(h)).toEqual(['right:T']);
+      await run(h, 3000);
+      expect([questionIndex(h), relativeMarks(h)]).toEqual([1, []]);
+      expect(h.plays().slice(1, 3)).toEqual([CLICK, BELLS]);
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(await unhandled.check()).toEqual([]);
+    },
+  );
+
   it.each<[string, [Step, Expected][]]>([
     [
       'a right answer: bells and the right mark, the next question 3000 ms later',

@@ -8,7 +8,7 @@ import {
   LetterShapesPlayMainScreen,
   LettersDiacriticsPlayMainScreen,
 } from '../arabicScreens';
-import { BelowScreen, byTestId, tap } from './ExerciseTestKit';
+import { BelowScreen, byTestId, tap } from '../../../test/ExerciseTestKit';
 
 const TOK = 'sounds/Effect/tok.mp3';
 

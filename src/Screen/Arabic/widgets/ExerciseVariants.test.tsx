@@ -24,7 +24,7 @@ import {
   tap,
   topLayer,
   unmountExercise,
-} from './ExerciseTestKit';
+} from '../../../test/ExerciseTestKit';
 
 const BELLS = 'sounds/Effect/true_bells_small.mp3';
 const CLICK = 'sounds/Effect/false button click.mp3';

@@ -6,14 +6,13 @@ describe('the sound handles', () => {
   async function freshModules() {
     vi.resetModules();
     const registry = await import('../../../platform/registry');
-    const nav = await import('../../../platform/navigation');
     const sc = await import('../../../controllers/sound_controller');
-    const fakeAudio = (await import('../../../platform/audio.fake')).installFakeAudio();
-    onTestFinished(() => fakeAudio.uninstall());
-    const navigator = new nav.Navigator();
+    const fresh = (await import('../../../test/services')).installTestServices();
+    onTestFinished(() => fresh.restore());
+    const fakeAudio = fresh.audio;
+    const navigator = fresh.navigator;
     navigator.start(screen('HomeScreen'));
     navigator.push(screen('LetterShapes'));
-    registry.setActiveRegistry(new registry.Registry(navigator));
     const handles = await import('./soundHandle');
     const shapes = { soundController: handles.shapesSoundHandle };
     const diacritics = { soundController: handles.diacriticsSoundHandle };

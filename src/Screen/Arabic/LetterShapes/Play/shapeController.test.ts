@@ -1,7 +1,7 @@
-import { installFakeAudio, type FakeAudio } from '../../../../platform/audio.fake';
 import { setAssetManifestForTests } from '../../../../platform/assetManifest';
-import { Navigator, type ScreenDef } from '../../../../platform/navigation';
-import { Registry, setActiveRegistry } from '../../../../platform/registry';
+import type { ScreenDef } from '../../../../platform/navigation';
+import type { AudioKit } from '../../../../test/audio.kit';
+import { installTestServices, type TestServices } from '../../../../test/services';
 import { LetterShapesList } from '../LetterShapesList';
 import { Check_the_Word } from './CheckTheWord';
 import {
@@ -15,18 +15,18 @@ import {
 
 const screen = (name: string) => ({ name: '/' + name, component: () => null }) as ScreenDef<object>;
 
-let audio: FakeAudio;
+let services: TestServices;
+let audio: AudioKit;
 let log: string[];
 beforeEach(() => {
-  audio = installFakeAudio();
-  const navigator = new Navigator();
-  navigator.start(screen('HomeScreen'));
-  setActiveRegistry(new Registry(navigator));
+  services = installTestServices();
+  audio = services.audio;
+  services.navigator.start(screen('HomeScreen'));
   log = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void log.push(args.join(' ')));
 });
 afterEach(() => {
-  audio.uninstall();
+  services.restore();
   setAssetManifestForTests(undefined);
 });
 

@@ -1,7 +1,7 @@
-import { installFakeAudio, type FakeAudio } from '../../../../platform/audio.fake';
 import { setAssetManifestForTests } from '../../../../platform/assetManifest';
-import { Navigator, type ScreenDef } from '../../../../platform/navigation';
-import { Registry, setActiveRegistry } from '../../../../platform/registry';
+import type { ScreenDef } from '../../../../platform/navigation';
+import type { AudioKit } from '../../../../test/audio.kit';
+import { installTestServices, type TestServices } from '../../../../test/services';
 import { LettersDiacriticsList } from '../LettersDiacriticstList';
 import {
   getDiacriticsLetter,
@@ -15,15 +15,15 @@ import {
   turnOnLetterIDiacriticsnWord,
 } from './dacriticsController';
 
-let audio: FakeAudio;
+let services: TestServices;
+let audio: AudioKit;
 beforeEach(() => {
-  audio = installFakeAudio();
-  const navigator = new Navigator();
-  navigator.start({ name: '/HomeScreen', component: () => null } as ScreenDef<object>);
-  setActiveRegistry(new Registry(navigator));
+  services = installTestServices();
+  audio = services.audio;
+  services.navigator.start({ name: '/HomeScreen', component: () => null } as ScreenDef<object>);
 });
 afterEach(() => {
-  audio.uninstall();
+  services.restore();
   setAssetManifestForTests(undefined);
 });
 

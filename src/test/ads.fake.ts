@@ -10,7 +10,7 @@ import type {
   FullScreenContentCallback,
   InterstitialAd,
   InterstitialLoadOptions,
-} from './ads';
+} from '../platform/ads';
 
 const NO_FILL: AdError = { code: 3, message: 'No fill' };
 

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { BANNER_SIZE, BannerAdView, getAdsService, setAdsService } from './ads';
+import { BANNER_SIZE, BannerAdView, getAdsService, setAdsService } from '../platform/ads';
 import { FakeAdsService } from './ads.fake';
-import { LocalAdsService } from './ads.local';
 
 function setup() {
   const ads = new FakeAdsService();
@@ -18,12 +17,12 @@ function setup() {
   return { ads, banner, listener, callbacks, loadInterstitial };
 }
 
-it('the service is settable and falls back to the house ads', () => {
+it('the service is settable, and without one installed asking for it fails clearly', () => {
   const fake = new FakeAdsService();
   setAdsService(fake);
   expect(getAdsService()).toBe(fake);
   setAdsService(undefined);
-  expect(getAdsService()).toBeInstanceOf(LocalAdsService);
+  expect(() => getAdsService()).toThrow('No ads service is installed');
 });
 
 it('nothing loads until the test decides, and each decision reaches the listener once', async () => {

@@ -1,10 +1,10 @@
 // Helpers of the exercise tests: mount an exercise on a group with a seeded random source and
 // read what the screen shows.
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ScreenDef } from '../../../platform/navigation';
-import { mulberry32, setRandomSource } from '../../../platform/random';
-import { defineScreen } from '../../../platform/screen';
-import { mountScreen, type Harness } from '../../../test/harness';
+import type { ScreenDef } from '../platform/navigation';
+import { mulberry32 } from '../platform/random';
+import { defineScreen } from '../platform/screen';
+import { mountScreen, type Harness } from './harness';
 
 /** A plain first route under the screen under test. */
 export const BelowScreen = defineScreen('Below', () => null);
@@ -15,9 +15,9 @@ export async function mountExercise(
   args: Record<string, unknown> | 'none' = { StartRange: 1, EndRange: 4 },
   seed = 1,
 ): Promise<Harness> {
-  setRandomSource(mulberry32(seed));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const h = await mountScreen(def, {
+    random: mulberry32(seed),
     below: [BelowScreen],
     navOptions: args === 'none' ? {} : { arguments: args },
   });
@@ -28,7 +28,6 @@ export async function mountExercise(
 
 export function unmountExercise(h: Harness | undefined): void {
   h?.unmount();
-  setRandomSource(undefined);
 }
 
 /** The top layer of the screen under test (a leaving screen may still be drawn below it). */

@@ -1,9 +1,9 @@
 // Helpers of the learn-screen tests: mount a learn screen, let its sounds run to their end, and
 // read or touch the carousel, the strip and the top bar.
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ScreenDef } from '../../../platform/navigation';
-import { defineScreen } from '../../../platform/screen';
-import { mountScreen, type Harness } from '../../../test/harness';
+import type { ScreenDef } from '../platform/navigation';
+import { defineScreen } from '../platform/screen';
+import { mountScreen, type Harness } from './harness';
 
 /** A plain first route under the screen under test. */
 export const LearnBelow = defineScreen('LearnBelow', () => null);

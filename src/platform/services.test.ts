@@ -1,0 +1,18 @@
+import { getAdsService, setAdsService } from './ads';
+import { LocalAdsService } from './ads.local';
+import { createAudioPlayer, setAudioBackend } from './audio';
+import { WebAudioPlayer } from './audio.web';
+import { installPlatformServices } from './services';
+
+afterEach(() => {
+  setAdsService(undefined);
+  setAudioBackend(undefined);
+});
+
+it('nothing is installed until start-up picks the browser implementations', () => {
+  expect(() => createAudioPlayer()).toThrow('No audio backend is installed');
+  expect(() => getAdsService()).toThrow('No ads service is installed');
+  installPlatformServices();
+  expect(createAudioPlayer()).toBeInstanceOf(WebAudioPlayer);
+  expect(getAdsService()).toBeInstanceOf(LocalAdsService);
+});
