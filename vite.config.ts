@@ -48,7 +48,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'tools/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.{ts,mjs}',
+      'tools/**/*.test.{ts,mjs}',
+      'bench/**/*.test.mjs',
+    ],
     restoreMocks: true,
   },
 });
