@@ -1,26 +1,20 @@
 // The browser side of the bench: Chromium through Playwright, CDP throttling, a page probe that
 // records frames, long tasks, presses and sound starts, and a log of what the network carried.
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS } from '../scripts/chromium-args.mjs';
 
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 /** "slow": 4x CPU, 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
 export const SLOW = { cpu: 4, downKbps: 1600, upKbps: 750, rttMs: 150 };
 
-// No task longer than this (a long task) for QUIET_MS after the first screen: the main thread is free.
+// The main thread counts as free once it has run no long task (over 50 ms) for this long.
 export const QUIET_MS = 1000;
 
 export function launch() {
   return chromium.launch({
     executablePath: CHROMIUM,
-    args: [
-      '--autoplay-policy=no-user-gesture-required',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -4,7 +4,7 @@
 import { readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureAreaVisits } from './area.mjs';
-import { QUIET_MS, SLOW, launch } from './browser.mjs';
+import { SLOW, launch } from './browser.mjs';
 import { buildReference, ensureAppBuild, repoRoot } from './build.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { serve } from './serve.mjs';
@@ -37,10 +37,10 @@ async function part(name, fn, errors) {
   }
 }
 
-/** A row from per-run values: medians of app and reference, their ratio, the target. */
-function row(figure, app, reference, format, target) {
-  const a = median(app ?? []);
-  const r = median(reference ?? []);
+/** A row: the medians of value over the app's and the reference's runs, their ratio, the target. */
+function row(figure, results, value, format, target = '') {
+  const a = median(results?.app?.map(value) ?? []);
+  const r = median(results?.reference?.map(value) ?? []);
   return [figure, format(a), format(r), times(ratio(a, r)), target];
 }
 
@@ -78,73 +78,39 @@ try {
   browser = undefined;
   const lighthouse = await part('Lighthouse', () => measureLighthouse(urls, LIGHTHOUSE_RUNS), errors);
 
-  const pick = (runs, key) => runs?.map((r) => r[key]);
   const rows = [];
   for (const [label, m] of [
     ['unthrottled', fast],
     ['slow', slow],
   ]) {
     rows.push(
-      row(
-        `time to tappable, ${label}`,
-        pick(m?.app, 'ms'),
-        pick(m?.reference, 'ms'),
-        ms,
-        label === 'slow' ? '<= 1.10x' : '',
-      ),
-      row(
-        `requests before tappable, ${label}`,
-        pick(m?.app, 'requests'),
-        pick(m?.reference, 'requests'),
-        count,
-        '',
-      ),
-      row(
-        `bytes before tappable, ${label}`,
-        pick(m?.app, 'bytes'),
-        pick(m?.reference, 'bytes'),
-        kib,
-        '<= 1.50x',
-      ),
+      row(`time to tappable, ${label}`, m, (r) => r.ms, ms, label === 'slow' ? '<= 1.10x' : ''),
+      row(`requests before tappable, ${label}`, m, (r) => r.requests, count),
+      row(`bytes before tappable, ${label}`, m, (r) => r.bytes, kib, '<= 1.50x'),
     );
   }
   for (const holdMs of PRESS_MS) {
-    rows.push(
-      row(
-        `warm tap to sound, ${holdMs} ms press`,
-        sound?.app[holdMs],
-        sound?.reference[holdMs],
-        ms,
-        '<= 10 ms',
-      ),
-    );
+    rows.push(row(`warm tap to sound, ${holdMs} ms press`, sound, (r) => r[holdMs], ms, '<= 10 ms'));
   }
   for (const visit of ['first', 'repeat']) {
-    const of = (name, key) => area?.[name].map((r) => r[visit][key]);
     rows.push(
       row(
         `area, ${visit} visit: picture drawn after slide start`,
-        of('app', 'afterSlide'),
-        of('reference', 'afterSlide'),
+        area,
+        (r) => r[visit].afterSlide,
         ms,
         '<= 100 ms',
       ),
-      row(
-        `area, ${visit} visit: tap to picture - 1000 ms`,
-        of('app', 'beyondTransition'),
-        of('reference', 'beyondTransition'),
-        ms,
-        '',
-      ),
+      row(`area, ${visit} visit: tap to picture - 1000 ms`, area, (r) => r[visit].beyondTransition, ms),
     );
   }
   if (lighthouse?.error) errors.push(`Lighthouse could not run: ${lighthouse.error}`);
-  const lh = (name, key) => (lighthouse?.error ? [] : pick(lighthouse?.[name], key));
+  const lh = lighthouse?.error ? undefined : lighthouse;
   rows.push(
-    row('Lighthouse mobile performance score', lh('app', 'score'), lh('reference', 'score'), count, '>= 95'),
-    row('Lighthouse first contentful paint', lh('app', 'fcp'), lh('reference', 'fcp'), ms, ''),
-    row('Lighthouse largest contentful paint', lh('app', 'lcp'), lh('reference', 'lcp'), ms, '< 2500 ms'),
-    row('Lighthouse total blocking time', lh('app', 'tbt'), lh('reference', 'tbt'), ms, ''),
+    row('Lighthouse mobile performance score', lh, (r) => r.score, count, '>= 95'),
+    row('Lighthouse first contentful paint', lh, (r) => r.fcp, ms),
+    row('Lighthouse largest contentful paint', lh, (r) => r.lcp, ms, '< 2500 ms'),
+    row('Lighthouse total blocking time', lh, (r) => r.tbt, ms),
   );
 
   console.log('');
@@ -154,7 +120,7 @@ try {
   console.log(
     `slow = ${SLOW.cpu}x CPU, ${SLOW.downKbps / 1000} Mbps down, ${SLOW.upKbps} kbps up, ${SLOW.rttMs} ms round trip (CDP).`,
   );
-  console.log(TAPPABLE_DEFINITION.replaceAll('1 s', `${QUIET_MS / 1000} s`));
+  console.log(TAPPABLE_DEFINITION);
   console.log('bytes: encodedDataLength of every response the page finished loading before tappable');
   console.log('  (fonts and pictures included); each load in a fresh context with an empty cache.');
   console.log(

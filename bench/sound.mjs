@@ -55,7 +55,7 @@ async function referenceButton(page, url) {
   return button;
 }
 
-/** For each press length, `runs` warm presses on the app's letter and on the reference button. */
+/** `runs` rounds of warm presses, one of each length, on the app's letter and the reference button. */
 export async function measureTapToSound(browser, { app, reference }, runs) {
   const out = {};
   for (const [name, url, ready, open] of [
@@ -66,10 +66,11 @@ export async function measureTapToSound(browser, { app, reference }, runs) {
     try {
       const button = await open(page, url);
       await press(page, button, PRESS_MS[0]); // warm: the clip is fetched and decoded
-      out[name] = {};
-      for (const holdMs of PRESS_MS) {
-        out[name][holdMs] = [];
-        for (let i = 0; i < runs; i++) out[name][holdMs].push(await press(page, button, holdMs));
+      out[name] = [];
+      for (let i = 0; i < runs; i++) {
+        const run = {};
+        for (const holdMs of PRESS_MS) run[holdMs] = await press(page, button, holdMs);
+        out[name].push(run);
       }
     } finally {
       await close();

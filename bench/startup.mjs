@@ -1,11 +1,11 @@
 // Start-up: time to tappable, and the requests and bytes before it, unthrottled and slow.
-import { cdpTime, openPage, waitTappable } from './browser.mjs';
+import { QUIET_MS, cdpTime, openPage, waitTappable } from './browser.mjs';
 
 export const TAPPABLE_DEFINITION = [
   'tappable, app: the home screen layer is at rest, its centre card is on screen with its picture',
   '  decoded and its title font loaded (first frame drawn so), and then the main thread runs no task',
-  '  over 50 ms for 1 s; the time is that frame, or the end of the last such task after it.',
-  'tappable, reference: the one div is on screen (first frame drawn so), with the same 1 s rule.',
+  `  over 50 ms for ${QUIET_MS / 1000} s; the time is that frame, or the end of the last such task after it.`,
+  'tappable, reference: the one div is on screen (first frame drawn so), with the same rule.',
 ].join('\n');
 
 /** One cold load of url; the time to tappable and what the network carried before it. */
