@@ -56,7 +56,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'tools/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.{ts,mjs}',
+      'tools/**/*.test.{ts,mjs}',
+      'bench/**/*.test.mjs',
+    ],
     restoreMocks: true,
     // Headroom for a busy machine; no test measures speed.
     testTimeout: 20_000,
