@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { assetManifestPlugin } from './tools/vite-asset-manifest.ts';
+import { precompressPlugin } from './server/precompress.mjs';
 
 const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
 
@@ -40,6 +41,7 @@ export default defineConfig({
         ],
       },
     }),
+    precompressPlugin(),
   ],
   build: {
     target: 'es2022',
