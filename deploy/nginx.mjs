@@ -132,3 +132,36 @@ export async function startNginx({ nginx, port, distDir, mediaDir, mediaMaxAge, 
   await stop();
   throw new Error(`nginx did not start on port ${port}: ${stderr}${log}`.trim());
 }
+
+// `node deploy/nginx.mjs`: serves DIST_DIR (default dist) and media/ through nginx on NGINX_PORT
+// until SIGTERM or SIGINT, for the browser tests. NGINX_PATH names the binary (default nginx).
+async function main() {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const port = Number(process.env.NGINX_PORT);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`NGINX_PORT must be a port number, got ${JSON.stringify(process.env.NGINX_PORT)}`);
+    process.exitCode = 1;
+    return;
+  }
+  let server;
+  try {
+    server = await startNginx({
+      nginx: process.env.NGINX_PATH || 'nginx',
+      port,
+      distDir: path.resolve(root, process.env.DIST_DIR || 'dist'),
+      mediaDir: path.join(root, 'media'),
+    });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+    return;
+  }
+  console.log(`Serving through nginx on ${server.url}/`);
+  const stop = () => void server.stop();
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  void main();
+}
