@@ -180,11 +180,14 @@ test('a strip tap far along moves the carousel there and keeps the lit letter in
     await expect(screen.getByTestId('learn-large-letter')).toHaveText(
       (await items.nth(index).textContent()) ?? '',
     );
-    await page.waitForTimeout(700);
-    const box = (await items.nth(index).boundingBox())!;
-    // Sub-pixel rounding at the strip's far end.
-    expect(box.x).toBeGreaterThanOrEqual(-1);
-    expect(box.x + box.width).toBeLessThanOrEqual(TABLET.width + 1);
+    // The strip scrolls smoothly: wait for it to bring the item into view (sub-pixel rounding at
+    // the strip's far end allowed).
+    await expect
+      .poll(async () => {
+        const box = (await items.nth(index).boundingBox())!;
+        return box.x >= -1 && box.x + box.width <= TABLET.width + 1;
+      })
+      .toBe(true);
   }
   await shots(page, 'ArabicAlphabet-letter28');
 });
