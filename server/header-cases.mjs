@@ -383,11 +383,13 @@ export function defineHeaderTests(label, start) {
         '/AppAds/Tesselin/99/title.txt',
         '/quorvane/languages/sounds/Ar/missing.mp3',
         '/AppAds/Tesselin/1/title.txt/',
-      ])('media %s is a plain 404 with CORS, not the app page', async (url) => {
+        '/AppAds/none.svg',
+      ])('media %s is a plain 404 with CORS and the sandbox, not the app page', async (url) => {
         const res = await get(url);
         expect(res.status).toBe(404);
         expect(res.headers['content-type']).toBe('text/plain; charset=utf-8');
         expect(res.headers['access-control-allow-origin']).toBe('*');
+        expect(res.headers['content-security-policy']).toBe("sandbox; default-src 'none'");
         expect(res.body.toString()).not.toContain('<html');
       });
 
@@ -645,12 +647,6 @@ export function defineHeaderTests(label, start) {
           expect(res.headers['content-security-policy']).toBe("sandbox; default-src 'none'");
           expect(res.body.toString()).not.toMatch(/alert|script|SECRET/);
         }
-      });
-
-      it('a missing media file is 404 and sandboxed', async () => {
-        const res = await get('/AppAds/none.svg');
-        expect(res.status).toBe(404);
-        expect(res.headers['content-security-policy']).toBe("sandbox; default-src 'none'");
       });
     });
   });

@@ -64,7 +64,7 @@ const PREFLIGHT_HEADERS = {
   'Access-Control-Max-Age': '86400',
 };
 
-export const DEFAULT_LIMITS = { idleTimeoutMs: 30_000, headersTimeoutMs: 10_000, maxConnections: 1000 };
+const DEFAULT_LIMITS = { idleTimeoutMs: 30_000, headersTimeoutMs: 10_000, maxConnections: 1000 };
 
 /**
  * @param {{ distDir?: string, mediaDir?: string, mediaMaxAge?: number, extraConnectSrc?: string[],
