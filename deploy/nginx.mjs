@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
+import { httpOrigin } from '../server/index.mjs';
 
 export const TEMPLATE = fileURLToPath(new URL('./nginx.conf', import.meta.url));
 /** Where Debian's libnginx-mod-http-brotli-static puts its module. */
@@ -43,9 +44,7 @@ export function renderNginxConf(template, options) {
     MEDIA: confValue('mediaDir', path.resolve(options.mediaDir)),
     TEMP: confValue('tempDir', path.resolve(options.tempDir)),
     MEDIA_MAX_AGE: String(mediaMaxAge),
-    MEDIA_ORIGINS: mediaOrigins
-      .map((origin) => ` ${confValue('media origin', new URL(origin).origin)}`)
-      .join(''),
+    MEDIA_ORIGINS: mediaOrigins.map((origin) => ` ${confValue('media origin', httpOrigin(origin))}`).join(''),
     LOAD_BROTLI: brotliModule === null ? '' : `load_module ${confValue('brotliModule', brotliModule)};`,
     BROTLI_STATIC: brotliModule === null ? '' : 'brotli_static on;',
     USER: user === null ? '' : `user ${confValue('user', user)};`,
@@ -87,12 +86,13 @@ export async function freePort() {
  * @returns {Promise<{ url: string, port: number, brotli: boolean, stop: () => Promise<void> }>}
  */
 export async function startNginx({ nginx, port, distDir, mediaDir, mediaMaxAge, mediaOrigins }) {
-  const tempDir = await fsp.mkdtemp(path.join(os.tmpdir(), 'app-nginx-'));
+  // nginx follows no links, not even on the way to its folders.
+  const tempDir = await fsp.realpath(await fsp.mkdtemp(path.join(os.tmpdir(), 'app-nginx-')));
   const brotliModule = existsSync(BROTLI_STATIC_MODULE) ? BROTLI_STATIC_MODULE : null;
   const conf = renderNginxConf(await fsp.readFile(TEMPLATE, 'utf8'), {
     listen: `127.0.0.1:${port}`,
-    distDir,
-    mediaDir,
+    distDir: await fsp.realpath(distDir),
+    mediaDir: await fsp.realpath(mediaDir),
     tempDir,
     mediaMaxAge,
     mediaOrigins,

@@ -109,7 +109,9 @@ else if (!chromium) notRun('browser tests', NO_CHROMIUM);
 else playwright('browser tests', ['--project', 'app'], {});
 
 if (!nginx) notRun('nginx header tests', NO_NGINX);
-else vitest('nginx header tests', ['server/nginx.test.mjs'], { NGINX_PATH: nginx });
+// Only the tests that need nginx: the rest of the file ran with the unit tests.
+else
+  vitest('nginx header tests', ['server/nginx.test.mjs', '-t', 'nginx with deploy'], { NGINX_PATH: nginx });
 
 if (!built) notRun('nginx browser test', NO_BUILD);
 else if (!chromium) notRun('nginx browser test', NO_CHROMIUM);

@@ -118,8 +118,11 @@ export function createAppServer({
   return server;
 }
 
-/** @param {string} value */
-function httpOrigin(value) {
+/**
+ * The origin of an absolute http(s) address; anything else is refused.
+ * @param {string} value
+ */
+export function httpOrigin(value) {
   let url;
   try {
     url = new URL(value);
