@@ -86,22 +86,29 @@ export async function freePort() {
  * @returns {Promise<{ url: string, port: number, brotli: boolean, stop: () => Promise<void> }>}
  */
 export async function startNginx({ nginx, port, distDir, mediaDir, mediaMaxAge, mediaOrigins }) {
+  const template = await fsp.readFile(TEMPLATE, 'utf8');
   // nginx follows no links, not even on the way to its folders.
+  const [realDist, realMedia] = await Promise.all([fsp.realpath(distDir), fsp.realpath(mediaDir)]);
   const tempDir = await fsp.realpath(await fsp.mkdtemp(path.join(os.tmpdir(), 'app-nginx-')));
   const brotliModule = existsSync(BROTLI_STATIC_MODULE) ? BROTLI_STATIC_MODULE : null;
-  const conf = renderNginxConf(await fsp.readFile(TEMPLATE, 'utf8'), {
-    listen: `127.0.0.1:${port}`,
-    distDir: await fsp.realpath(distDir),
-    mediaDir: await fsp.realpath(mediaDir),
-    tempDir,
-    mediaMaxAge,
-    mediaOrigins,
-    brotliModule,
-    // Started as root nginx would hand its workers to "nobody"; keep them as the current user.
-    user: process.getuid?.() === 0 ? os.userInfo().username : null,
-  });
   const confFile = path.join(tempDir, 'nginx.conf');
-  await fsp.writeFile(confFile, conf);
+  try {
+    const conf = renderNginxConf(template, {
+      listen: `127.0.0.1:${port}`,
+      distDir: realDist,
+      mediaDir: realMedia,
+      tempDir,
+      mediaMaxAge,
+      mediaOrigins,
+      brotliModule,
+      // Started as root nginx would hand its workers to "nobody"; keep them as the current user.
+      user: process.getuid?.() === 0 ? os.userInfo().username : null,
+    });
+    await fsp.writeFile(confFile, conf);
+  } catch (error) {
+    await fsp.rm(tempDir, { recursive: true, force: true });
+    throw error;
+  }
   const errorLog = path.join(tempDir, 'error.log');
   const child = spawn(nginx, ['-p', tempDir, '-e', errorLog, '-c', confFile, '-g', 'daemon off;'], {
     stdio: ['ignore', 'ignore', 'pipe'],

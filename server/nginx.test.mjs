@@ -3,6 +3,9 @@
 // the nginx binary (npm test does so in its own step); NGINX_PORT picks the port.
 import { describe, it, expect } from 'vitest';
 import fs from 'node:fs/promises';
+import net from 'node:net';
+import os from 'node:os';
+import { once } from 'node:events';
 import { freePort, renderNginxConf, startNginx, TEMPLATE } from '../deploy/nginx.mjs';
 import { defineHeaderTests, MEDIA_ORIGIN } from './header-cases.mjs';
 
@@ -61,6 +64,25 @@ if (nginx) {
       mediaOrigins: [`${MEDIA_ORIGIN}/base/`],
     });
     return { port, brotli: server.brotli, close: server.stop };
+  });
+
+  describe('nginx with deploy/nginx.conf, starting', () => {
+    it('does not take a port another program holds for its own, and leaves nothing behind', async () => {
+      const holder = net.createServer();
+      holder.listen(0, '127.0.0.1');
+      await once(holder, 'listening');
+      const { port } = /** @type {net.AddressInfo} */ (holder.address());
+      const before = (await fs.readdir(os.tmpdir())).filter((name) => name.startsWith('app-nginx-'));
+      try {
+        await expect(
+          startNginx({ nginx, port, distDir: os.tmpdir(), mediaDir: os.tmpdir() }),
+        ).rejects.toThrow(/did not start.*Address already in use/s);
+      } finally {
+        holder.close();
+      }
+      const after = (await fs.readdir(os.tmpdir())).filter((name) => name.startsWith('app-nginx-'));
+      expect(after).toEqual(before);
+    });
   });
 } else {
   describe.skip('nginx with deploy/nginx.conf (set NGINX_PATH to run)', () => {
