@@ -3,6 +3,9 @@ import { CHROMIUM_ARGS } from './scripts/chromium-args.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// With NGINX_PATH set, the "nginx" project runs its smoke test against deploy/nginx.conf.
+const nginxPath = process.env.NGINX_PATH;
+const nginxPort = Number(process.env.NGINX_PORT ?? port + 10);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,11 +24,36 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
-    command: `node server/index.mjs`,
-    env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: process.env.DIST_DIR ?? 'dist' },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  projects: [
+    { name: 'app', testIgnore: /nginx\.spec\.ts$/ },
+    ...(nginxPath
+      ? [{ name: 'nginx', testMatch: /nginx\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${nginxPort}` } }]
+      : []),
+  ],
+  webServer: [
+    {
+      command: `node server/index.mjs`,
+      env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: process.env.DIST_DIR ?? 'dist' },
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    ...(nginxPath
+      ? [
+          {
+            command: `node deploy/nginx.mjs`,
+            env: {
+              NGINX_PATH: nginxPath,
+              NGINX_PORT: String(nginxPort),
+              DIST_DIR: process.env.DIST_DIR ?? 'dist',
+            },
+            url: `http://127.0.0.1:${nginxPort}/`,
+            reuseExistingServer: false,
+            stdout: 'ignore' as const,
+            // SIGTERM lets it stop nginx and remove its temp folder.
+            gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 5000 },
+          },
+        ]
+      : []),
+  ],
 });

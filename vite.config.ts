@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { assetManifestPlugin } from './tools/vite-asset-manifest.ts';
 import { iconShapesPlugin } from './tools/vite-icons.ts';
 import { ICON_SET } from './src/platform/iconSet.ts';
+import { precompressPlugin } from './server/precompress.mjs';
 
 const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
 
@@ -48,6 +49,7 @@ export default defineConfig({
         ],
       },
     }),
+    precompressPlugin(),
   ],
   build: {
     target: 'es2022',

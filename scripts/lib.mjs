@@ -4,6 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BROTLI_STATIC_MODULE } from '../deploy/nginx.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 const stamp = join(root, 'node_modules', '.install-stamp');
@@ -35,23 +36,76 @@ function onPath(name) {
   return undefined;
 }
 
-/** The Chromium to drive: $CHROMIUM_PATH, else chromium on PATH; installs Debian's package as root. */
-export function ensureChromium() {
-  const found = () =>
-    process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser') || onPath('google-chrome');
-  let path = found();
+function aptGet(args) {
+  return run('apt-get', args, { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+}
+
+function aptHas(name) {
+  return spawnSync('apt-cache', ['show', name], { stdio: 'ignore' }).status === 0;
+}
+
+/**
+ * A program found by find(), else Debian's packages installed when we are root, else undefined
+ * after printing how to get it: the steps that need it then fail with that message.
+ */
+function ensureProgram({ label, find, packages, hint }) {
+  let path = find();
   if (path) return path;
   if (process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log('Installing Debian chromium (apt-get)...');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    run('apt-get', ['update'], { env });
-    run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env });
-    path = found();
+    aptGet(['update']);
+    const names = packages();
+    console.log(`Installing Debian ${names.join(' ')} (apt-get)...`);
+    aptGet(['install', '-y', '--no-install-recommends', ...names]);
+    path = find();
     if (path) return path;
   }
-  console.error(
-    'Chromium was not found. Install it (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
+  console.error(`${label} was not found. ${hint}`);
+  return undefined;
+}
+
+/** The Chromium to drive: $CHROMIUM_PATH, else chromium on PATH; installs Debian's package as root. */
+export function ensureChromium() {
+  return ensureProgram({
+    label: 'Chromium',
+    find: () =>
+      process.env.CHROMIUM_PATH ||
+      onPath('chromium') ||
+      onPath('chromium-browser') ||
+      onPath('google-chrome'),
+    packages: () => ['chromium'],
+    hint:
+      'Install it (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome binary, then run the command again.',
-  );
-  process.exit(1);
+  });
+}
+
+const BROTLI_PACKAGE = 'libnginx-mod-http-brotli-static';
+
+/**
+ * The nginx to test deploy/nginx.conf with: $NGINX_PATH, else nginx on PATH or in /usr/sbin; as root
+ * installs Debian's nginx, and its Brotli module where apt has one (else nginx serves gzip only).
+ */
+export function ensureNginx() {
+  const find = () =>
+    process.env.NGINX_PATH ||
+    onPath('nginx') ||
+    (existsSync('/usr/sbin/nginx') ? '/usr/sbin/nginx' : undefined);
+  const hadNginx = Boolean(find());
+  const path = ensureProgram({
+    label: 'nginx',
+    find,
+    // Asked after apt-get update, when the lists know every package.
+    packages: () => (aptHas(BROTLI_PACKAGE) ? ['nginx', BROTLI_PACKAGE] : ['nginx']),
+    hint:
+      'Install it (Debian/Ubuntu: `sudo apt-get install nginx libnginx-mod-http-brotli-static`) ' +
+      'or set NGINX_PATH to an nginx binary, then run the command again.',
+  });
+  // An nginx that was there already may still lack the Brotli module.
+  const module = BROTLI_STATIC_MODULE;
+  if (path && hadNginx && !existsSync(module) && process.getuid?.() === 0 && aptHas(BROTLI_PACKAGE)) {
+    console.log(`Installing Debian ${BROTLI_PACKAGE} (apt-get)...`);
+    aptGet(['install', '-y', '--no-install-recommends', BROTLI_PACKAGE]);
+  }
+  if (path && !existsSync(module)) console.log('nginx has no Brotli module: it serves the gzip copies only.');
+  return path;
 }

@@ -1,11 +1,14 @@
-// npm test: install what is missing, then type-check, lint, unit tests, build and browser tests.
+// npm test: install what is missing, then type-check, lint, unit tests, build, browser tests, and
+// the header and browser tests against nginx with deploy/nginx.conf.
 // Ends with one line "N passed, N failed" over every test and check.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureNodeModules, root, run } from './lib.mjs';
+import { ensureChromium, ensureNginx, ensureNodeModules, root, run } from './lib.mjs';
 
 ensureNodeModules();
+// Missing programs fail only the steps that need them; the rest still run.
 const chromium = ensureChromium();
+const nginx = ensureNginx();
 
 const reports = join(root, 'test-results', 'reports');
 rmSync(reports, { recursive: true, force: true });
@@ -15,14 +18,26 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
+// The nginx tests run only in their own steps, whatever the caller's environment says.
+const { NGINX_PATH: _ignored, ...baseEnv } = process.env;
+
+function fail(name) {
+  failed++;
+  failures.push(name);
+}
+
+/** A step that cannot run fails, saying why. */
+function notRun(name, why) {
+  console.log(`\n== ${name}`);
+  console.error(why);
+  fail(name);
+}
+
 function check(name, cmd, args, env) {
   console.log(`\n== ${name}`);
-  const ok = run(cmd, args, { env: { ...process.env, ...env } }) === 0;
+  const ok = run(cmd, args, { env: { ...baseEnv, ...env } }) === 0;
   if (ok) passed++;
-  else {
-    failed++;
-    failures.push(name);
-  }
+  else fail(name);
   return ok;
 }
 
@@ -34,49 +49,74 @@ function readJson(file) {
   }
 }
 
+/** Runs a test tool that writes a JSON report and counts its tests; a failed run with no failed test counts once. */
+function testStep(name, cmd, args, env, report, count) {
+  console.log(`\n== ${name}`);
+  const status = run(cmd, args, { env: { ...baseEnv, ...env } });
+  const counts = count(readJson(report));
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+    if (counts.failed > 0) failures.push(`${counts.failed} ${name}`);
+  }
+  if (status !== 0 && (!counts || counts.failed === 0)) fail(`${name} run`);
+}
+
+function vitest(name, files, env = {}) {
+  const report = join(reports, `${name.replaceAll(' ', '-')}.json`);
+  testStep(
+    name,
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...files],
+    env,
+    report,
+    (json) => json && { passed: json.numPassedTests, failed: json.numFailedTests },
+  );
+}
+
+function playwright(name, args, env) {
+  const report = join(reports, `${name.replaceAll(' ', '-')}.json`);
+  testStep(
+    name,
+    'npx',
+    ['playwright', 'test', ...args],
+    { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report, ...env },
+    report,
+    (json) =>
+      json?.stats && { passed: json.stats.expected + (json.stats.flaky ?? 0), failed: json.stats.unexpected },
+  );
+}
+
 check('type-check', 'npx', ['tsc', '-b', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+vitest('unit tests', []);
 
-const unitFile = join(reports, 'unit.json');
-console.log('\n== unit tests');
-const unitStatus = run('npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${unitFile}`,
-]);
-const unit = readJson(unitFile);
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-  if (unit.numFailedTests > 0) failures.push(`${unit.numFailedTests} unit test(s)`);
-}
-if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) {
-  failed++;
-  failures.push('unit test run');
+console.log('\n== build');
+const buildOk = run('npx', ['vite', 'build', '--logLevel', 'warn'], { env: baseEnv }) === 0;
+const built = buildOk && existsSync(join(root, 'dist', 'index.html'));
+if (built) passed++;
+else {
+  if (buildOk) console.error('The build finished but left no dist/index.html.');
+  fail('build');
 }
 
-const built = check('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const NO_BUILD = 'Not run: the build did not produce dist/index.html.';
+const NO_CHROMIUM = 'Not run: Chromium was not found (see the message at the start).';
+const NO_NGINX = 'Not run: nginx was not found (see the message at the start).';
 
-if (built && existsSync(join(root, 'dist', 'index.html'))) {
-  const e2eFile = join(reports, 'e2e.json');
-  console.log('\n== browser tests');
-  const e2eStatus = run('npx', ['playwright', 'test'], {
-    env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile },
-  });
-  const e2e = readJson(e2eFile);
-  const stats = e2e?.stats;
-  if (stats) {
-    passed += stats.expected + (stats.flaky ?? 0);
-    failed += stats.unexpected;
-    if (stats.unexpected > 0) failures.push(`${stats.unexpected} browser test(s)`);
-  }
-  if (e2eStatus !== 0 && (!stats || stats.unexpected === 0)) {
-    failed++;
-    failures.push('browser test run');
-  }
-}
+if (!built) notRun('browser tests', NO_BUILD);
+else if (!chromium) notRun('browser tests', NO_CHROMIUM);
+else playwright('browser tests', ['--project', 'app'], {});
+
+if (!nginx) notRun('nginx header tests', NO_NGINX);
+// Only the tests that need nginx: the rest of the file ran with the unit tests.
+else
+  vitest('nginx header tests', ['server/nginx.test.mjs', '-t', 'nginx with deploy'], { NGINX_PATH: nginx });
+
+if (!built) notRun('nginx browser test', NO_BUILD);
+else if (!chromium) notRun('nginx browser test', NO_CHROMIUM);
+else if (!nginx) notRun('nginx browser test', NO_NGINX);
+else playwright('nginx browser test', ['--project', 'nginx'], { NGINX_PATH: nginx });
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

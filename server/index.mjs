@@ -6,6 +6,9 @@
  *   PORT                 port to listen on (default 8080; 0 picks a free one)
  *   DIST_DIR             the built app to serve (default dist, relative to the repository)
  *   MEDIA_MAX_AGE        seconds a client may keep a media file before revalidating (default 86400)
+ *   IDLE_TIMEOUT_MS      a connection that sends and receives nothing this long is closed (default 30000)
+ *   HEADERS_TIMEOUT_MS   a request whose headers take longer than this is refused (default 10000)
+ *   MAX_CONNECTIONS      connections beyond this many are closed at once (default 1000)
  *   VITE_MEDIA_BASE_URL  media server the app was built against; when its origin is not this
  *                        server's, the page's Content-Security-Policy lets the app load from it
  */
@@ -15,6 +18,7 @@ import fsp from 'node:fs/promises';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
+import { COMPRESSIBLE_EXTENSIONS, ENCODINGS } from './precompress.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -39,6 +43,11 @@ const CONTENT_TYPES = new Map([
 ]);
 const FALLBACK_TYPE = 'application/octet-stream';
 
+// Media is data, never app code: only the pictures, sounds and texts the app loads from it are
+// served, and even those may not run anything on this origin.
+const MEDIA_EXTENSIONS = new Set(['.png', '.jpeg', '.jpg', '.mp3', '.txt']);
+const MEDIA_CSP = "sandbox; default-src 'none'";
+
 const NOT_BUILT = 'Not found: the app is not built (npm run build)';
 
 const NO_CACHE = 'no-cache';
@@ -55,8 +64,11 @@ const PREFLIGHT_HEADERS = {
   'Access-Control-Max-Age': '86400',
 };
 
+const DEFAULT_LIMITS = { idleTimeoutMs: 30_000, headersTimeoutMs: 10_000, maxConnections: 1000 };
+
 /**
- * @param {{ distDir?: string, mediaDir?: string, mediaMaxAge?: number, extraConnectSrc?: string[] }} [options]
+ * @param {{ distDir?: string, mediaDir?: string, mediaMaxAge?: number, extraConnectSrc?: string[],
+ *   idleTimeoutMs?: number, headersTimeoutMs?: number, maxConnections?: number }} [options]
  *   Folders are taken relative to the repository root; extraConnectSrc holds http(s) addresses whose
  *   origins the page may load media from.
  * @returns {http.Server} not yet listening
@@ -66,9 +78,17 @@ export function createAppServer({
   mediaDir = 'media',
   mediaMaxAge = 86400,
   extraConnectSrc = [],
+  idleTimeoutMs = DEFAULT_LIMITS.idleTimeoutMs,
+  headersTimeoutMs = DEFAULT_LIMITS.headersTimeoutMs,
+  maxConnections = DEFAULT_LIMITS.maxConnections,
 } = {}) {
   if (!Number.isSafeInteger(mediaMaxAge) || mediaMaxAge < 0) {
     throw new RangeError(`mediaMaxAge must be a whole number of seconds, got ${String(mediaMaxAge)}`);
+  }
+  for (const [name, value] of Object.entries({ idleTimeoutMs, headersTimeoutMs, maxConnections })) {
+    if (!Number.isSafeInteger(value) || value < 1) {
+      throw new RangeError(`${name} must be a whole number above 0, got ${String(value)}`);
+    }
   }
   const site = {
     distRoot: path.resolve(repoRoot, distDir),
@@ -76,16 +96,33 @@ export function createAppServer({
     mediaCache: `public, max-age=${mediaMaxAge}`,
     csp: contentSecurityPolicy([...new Set(extraConnectSrc.map(httpOrigin))]),
   };
-  return http.createServer((req, res) => {
-    handle(site, req, res).catch(() => {
-      if (res.headersSent) res.destroy();
-      else sendText(req, res, 500, 'Internal server error');
-    });
-  });
+  const server = http.createServer(
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: Math.max(headersTimeoutMs, 300_000),
+      keepAliveTimeout: Math.min(5000, idleTimeoutMs),
+      // How often the header deadline is checked; Node's default of 30 s would let it slip that long.
+      connectionsCheckingInterval: Math.min(1000, headersTimeoutMs),
+    },
+    (req, res) => {
+      handle(site, req, res).catch(() => {
+        if (res.headersSent) res.destroy();
+        else sendText(req, res, 500, 'Internal server error');
+      });
+    },
+  );
+  // Silent connections would otherwise stay open forever and use up the file descriptors.
+  // With no 'timeout' listener Node destroys the idle socket itself.
+  server.timeout = idleTimeoutMs;
+  server.maxConnections = maxConnections;
+  return server;
 }
 
-/** @param {string} value */
-function httpOrigin(value) {
+/**
+ * The origin of an absolute http(s) address; anything else is refused.
+ * @param {string} value
+ */
+export function httpOrigin(value) {
   let url;
   try {
     url = new URL(value);
@@ -163,6 +200,7 @@ async function handle(site, req, res) {
 
   if (isMedia) {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    res.setHeader('Content-Security-Policy', MEDIA_CSP);
     if (req.method === 'OPTIONS') {
       for (const [name, value] of Object.entries(PREFLIGHT_HEADERS)) res.setHeader(name, value);
       res.writeHead(204).end();
@@ -174,13 +212,27 @@ async function handle(site, req, res) {
     return sendText(req, res, 405, 'Method not allowed');
   }
 
-  if (isMedia) return serveFile(req, res, site.mediaRoot, segments, trailingSlash, site.mediaCache, site.csp);
+  if (isMedia) {
+    return serveFile(req, res, site.mediaRoot, trailingSlash ? null : segments, {
+      cacheControl: site.mediaCache,
+      allowed: (file) => MEDIA_EXTENSIONS.has(path.extname(file).toLowerCase()),
+    });
+  }
   if (segments.length === 0) {
-    return serveFile(req, res, site.distRoot, ['index.html'], false, NO_CACHE, site.csp, NOT_BUILT);
+    return serveFile(req, res, site.distRoot, ['index.html'], {
+      cacheControl: NO_CACHE,
+      csp: site.csp,
+      compressed: true,
+      missingText: NOT_BUILT,
+    });
   }
   // Vite puts only content-hashed files under build/; everything else keeps its name across releases.
   const cacheControl = first === 'build' && segments.length > 1 ? IMMUTABLE : NO_CACHE;
-  return serveFile(req, res, site.distRoot, segments, trailingSlash, cacheControl, site.csp);
+  return serveFile(req, res, site.distRoot, trailingSlash ? null : segments, {
+    cacheControl,
+    csp: site.csp,
+    compressed: true,
+  });
 }
 
 /**
@@ -199,47 +251,123 @@ async function resolveInside(root, segments) {
   }
 }
 
+/** @param {string} file */
+async function isFile(file) {
+  // Stat before opening: opening a FIFO or device would block.
+  return (await fsp.stat(file).catch(() => null))?.isFile() === true;
+}
+
+/**
+ * The codings the request accepts, most wanted first; on equal weights br, then gzip, then none.
+ * "identity" is acceptable unless refused by name or by "*;q=0". An entry whose weight cannot be
+ * read is left out.
+ * @param {string | undefined} header
+ * @returns {string[]}
+ */
+function acceptedEncodings(header) {
+  if (header === undefined) return ['identity'];
+  /** @type {Map<string, number>} */
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [token = '', ...params] = part.split(';').map((piece) => piece.trim());
+    if (token === '') continue;
+    let weight = 1;
+    for (const param of params) {
+      const match = /^q=([01](?:\.\d{0,3})?)$/i.exec(param);
+      weight = match ? Math.min(1, Number(match[1])) : Number.NaN;
+    }
+    // An entry with an unreadable weight says nothing.
+    if (!Number.isNaN(weight)) weights.set(token.toLowerCase(), weight);
+  }
+  // Unnamed, "identity" is still acceptable but wanted least.
+  const listed = [...weights.values()].filter((weight) => weight > 0);
+  const identity = listed.length > 0 ? Math.min(...listed) : 1;
+  const weightOf = (/** @type {string} */ name) =>
+    weights.get(name) ?? weights.get('*') ?? (name === 'identity' ? identity : 0);
+  const order = [...ENCODINGS.map((encoding) => encoding.name), 'identity'];
+  return order
+    .map((name, rank) => ({ name, rank, weight: weightOf(name) }))
+    .filter((entry) => entry.weight > 0)
+    .sort((a, b) => b.weight - a.weight || a.rank - b.rank)
+    .map((entry) => entry.name);
+}
+
+/**
+ * The file to send for the request's Accept-Encoding: a precompressed copy beside the file, or the
+ * file itself; null when the request refuses every coding there is.
+ * @param {http.IncomingMessage} req
+ * @param {string} root
+ * @param {string[]} segments
+ * @param {string} file
+ * @returns {Promise<{ file: string, encoding: string } | null>}
+ */
+async function pickVariant(req, root, segments, file) {
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  for (const name of accepted) {
+    if (name === 'identity') return { file, encoding: name };
+    const { suffix } = /** @type {{ suffix: string }} */ (
+      ENCODINGS.find((encoding) => encoding.name === name)
+    );
+    const copy = await resolveInside(root, [...segments.slice(0, -1), `${segments.at(-1)}${suffix}`]);
+    if (copy !== null && (await isFile(copy))) return { file: copy, encoding: name };
+  }
+  return null;
+}
+
+/**
+ * @typedef {object} FilePolicy
+ * @property {string} cacheControl
+ * @property {string} [csp] sent with HTML
+ * @property {boolean} [compressed] whether precompressed copies may stand in for text files
+ * @property {string} [missingText]
+ * @property {(file: string) => boolean} [allowed] false refuses an existing file
+ */
+
 /**
  * @param {http.IncomingMessage} req
  * @param {http.ServerResponse} res
  * @param {string} root
- * @param {string[]} segments
- * @param {boolean} trailingSlash
- * @param {string} cacheControl
- * @param {string} csp
- * @param {string} [missingText]
+ * @param {string[] | null} segments null for a directory address
+ * @param {FilePolicy} policy
  */
-async function serveFile(
-  req,
-  res,
-  root,
-  segments,
-  trailingSlash,
-  cacheControl,
-  csp,
-  missingText = 'Not found',
-) {
-  const file = trailingSlash ? null : await resolveInside(root, segments);
-  // Stat before opening: opening a FIFO or device would block.
-  const found = file !== null && (await fsp.stat(file).catch(() => null))?.isFile();
-  if (!file || !found) return sendText(req, res, 404, missingText);
+async function serveFile(req, res, root, segments, policy) {
+  const { cacheControl, csp, compressed = false, missingText = 'Not found', allowed } = policy;
+  const file = segments === null ? null : await resolveInside(root, segments);
+  if (segments === null || file === null || !(await isFile(file))) {
+    return sendText(req, res, 404, missingText);
+  }
+  if (allowed !== undefined && !allowed(file)) return sendText(req, res, 403, 'Forbidden: not a media file');
 
-  const handle = await fsp.open(file, 'r');
+  const extension = path.extname(file).toLowerCase();
+  const type = CONTENT_TYPES.get(extension) ?? FALLBACK_TYPE;
+  let variant = { file, encoding: 'identity' };
+  if (compressed && COMPRESSIBLE_EXTENSIONS.has(extension)) {
+    res.setHeader('Vary', 'Accept-Encoding');
+    // A range counts bytes of the file itself, so a range request is answered uncompressed.
+    if (req.headers.range === undefined) {
+      const picked = await pickVariant(req, root, segments, file);
+      if (picked === null) return sendText(req, res, 406, 'Not acceptable: no accepted content coding');
+      variant = picked;
+    }
+  }
+
+  const handle = await fsp.open(variant.file, 'r');
   let streaming = false;
   try {
     const stat = await handle.stat();
     const size = stat.size;
-    const etag = `"${size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const tag = `${size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
+    const etag = variant.encoding === 'identity' ? `"${tag}"` : `"${tag}-${variant.encoding}"`;
     const mtimeSeconds = Math.floor(stat.mtimeMs / 1000);
     const lastModified = new Date(mtimeSeconds * 1000).toUTCString();
-    const type = CONTENT_TYPES.get(path.extname(file).toLowerCase()) ?? FALLBACK_TYPE;
 
     res.setHeader('Content-Type', type);
     res.setHeader('Cache-Control', cacheControl);
     res.setHeader('ETag', etag);
     res.setHeader('Last-Modified', lastModified);
     res.setHeader('Accept-Ranges', 'bytes');
-    if (type.startsWith('text/html')) res.setHeader('Content-Security-Policy', csp);
+    if (variant.encoding !== 'identity') res.setHeader('Content-Encoding', variant.encoding);
+    if (csp !== undefined && type.startsWith('text/html')) res.setHeader('Content-Security-Policy', csp);
 
     if (notModified(req, etag, mtimeSeconds)) {
       res.writeHead(304).end();
@@ -271,7 +399,7 @@ async function serveFile(
     }
     streaming = true;
     // The stream owns the handle from here and closes it when done, failed or aborted.
-    const body = fs.createReadStream(file, { fd: handle, start, end });
+    const body = fs.createReadStream(variant.file, { fd: handle, start, end });
     pipeline(body, res, () => {});
   } finally {
     if (!streaming) await handle.close();
@@ -353,12 +481,15 @@ function sendText(req, res, status, text) {
  * @param {string} name
  * @param {number} fallback
  * @param {number} max
+ * @param {number} [min]
  */
-function wholeNumber(value, name, fallback, max) {
+function wholeNumber(value, name, fallback, max, min = 0) {
   if (value === undefined || value === '') return fallback;
   const number = Number(value);
-  if (!/^\d+$/.test(value) || number > max) {
-    throw new RangeError(`${name} must be a whole number from 0 to ${max}, got ${JSON.stringify(value)}`);
+  if (!/^\d+$/.test(value) || number > max || number < min) {
+    throw new RangeError(
+      `${name} must be a whole number from ${min} to ${max}, got ${JSON.stringify(value)}`,
+    );
   }
   return number;
 }
@@ -386,6 +517,7 @@ function mediaOrigins(mediaBaseUrl, selfOrigin) {
 }
 
 function main() {
+  const env = process.env;
   const host = process.env.HOST || '127.0.0.1';
   const hostInUrl = host.includes(':') ? `[${host}]` : host;
   let port;
@@ -395,6 +527,28 @@ function main() {
     server = createAppServer({
       distDir: process.env.DIST_DIR || 'dist',
       mediaMaxAge: wholeNumber(process.env.MEDIA_MAX_AGE, 'MEDIA_MAX_AGE', 86400, Number.MAX_SAFE_INTEGER),
+      // Node's own timers take at most 2^31-1 ms.
+      idleTimeoutMs: wholeNumber(
+        env.IDLE_TIMEOUT_MS,
+        'IDLE_TIMEOUT_MS',
+        DEFAULT_LIMITS.idleTimeoutMs,
+        2 ** 31 - 1,
+        1,
+      ),
+      headersTimeoutMs: wholeNumber(
+        env.HEADERS_TIMEOUT_MS,
+        'HEADERS_TIMEOUT_MS',
+        DEFAULT_LIMITS.headersTimeoutMs,
+        2 ** 31 - 1,
+        1,
+      ),
+      maxConnections: wholeNumber(
+        env.MAX_CONNECTIONS,
+        'MAX_CONNECTIONS',
+        DEFAULT_LIMITS.maxConnections,
+        Number.MAX_SAFE_INTEGER,
+        1,
+      ),
       extraConnectSrc: mediaOrigins(process.env.VITE_MEDIA_BASE_URL, `http://${hostInUrl}:${port}`),
     });
   } catch (error) {

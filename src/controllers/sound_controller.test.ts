@@ -180,16 +180,19 @@ describe('SoundController: a file that cannot be played', () => {
     ['offline', 'Could not load audio sounds/x.mp3: TypeError: Failed to fetch'],
     ['empty', 'Could not decode audio sounds/x.mp3'],
     ['undecodable', 'Could not decode audio sounds/x.mp3'],
-  ] as const)('served %s: a play nobody waits for is reported once on the console, never left unhandled', async (answer, line) => {
-    audio.serve(answer, 'sounds/x.mp3');
-    const c = new SoundController();
-    void c.playSound('sounds/x.mp3');
-    void c.playMSounds('sounds/x.mp3', 'sounds/b.mp3');
-    expect(await unhandled.check()).toEqual([]);
-    expect(warnings).toEqual([line]);
-    expect(c.currentPart).toBe(0);
-    expect(audio.plays()).toEqual(['sounds/x.mp3', 'sounds/x.mp3']);
-  });
+  ] as const)(
+    'served %s: a play nobody waits for is reported once on the console, never left unhandled',
+    async (answer, line) => {
+      audio.serve(answer, 'sounds/x.mp3');
+      const c = new SoundController();
+      void c.playSound('sounds/x.mp3');
+      void c.playMSounds('sounds/x.mp3', 'sounds/b.mp3');
+      expect(await unhandled.check()).toEqual([]);
+      expect(warnings).toEqual([line]);
+      expect(c.currentPart).toBe(0);
+      expect(audio.plays()).toEqual(['sounds/x.mp3', 'sounds/x.mp3']);
+    },
+  );
 
   it('a caller that waits still hears the failure, and the player plays the next file', async () => {
     audio.serve('undecodable', 'sounds/x.mp3');

@@ -24,7 +24,10 @@ export type NetworkTable = Record<string, { status?: number; body: string }>;
 export function fakeNetwork(routes: NetworkTable = {}): string[] {
   const requested: string[] = [];
   vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
-    const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url, location.href);
+    const url = new URL(
+      typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
+      location.href,
+    );
     requested.push(url.pathname);
     const hit = routes[url.pathname];
     if (!hit) return new Response('Not found', { status: 404 });

@@ -35,7 +35,12 @@ describe('HomeArabic', () => {
     expect(h.stack()).toEqual([route]);
     expect(h.navigator.layers.at(-1)).toMatchObject({ transition: 'leftToRight', duration: 1000 });
     // No navigation sound; the opened screen (drawn at once when preloaded) may start its own word.
-    expect(h.plays().slice(before).filter((p) => p.startsWith('sounds/Effect/'))).toEqual([]);
+    expect(
+      h
+        .plays()
+        .slice(before)
+        .filter((p) => p.startsWith('sounds/Effect/')),
+    ).toEqual([]);
     await h.advance(1000);
   });
 

@@ -1,0 +1,34 @@
+// Runs against nginx with deploy/nginx.conf (the "nginx" project, see playwright.config.ts).
+import { existsSync } from 'node:fs';
+import { test, expect, openApp } from './fixtures';
+import { BROTLI_STATIC_MODULE } from '../deploy/nginx.mjs';
+
+const coding = existsSync(BROTLI_STATIC_MODULE) ? 'br' : 'gzip';
+
+test('from nginx the app starts with compressed scripts, installs, and shows the media', async ({ page }) => {
+  const scripts: { url: string; encoding: string | null }[] = [];
+  page.on('response', async (response) => {
+    if (/\/build\/[^/]+\.js$/.test(new URL(response.url()).pathname) && !response.fromServiceWorker()) {
+      scripts.push({ url: response.url(), encoding: await response.headerValue('content-encoding') });
+    }
+  });
+  await openApp(page);
+  await expect.poll(() => scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) expect(script, script.url).toEqual({ url: script.url, encoding: coding });
+
+  expect(await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active !== null))).toBe(true);
+
+  const title = await page.request.get('/AppAds/Tesselin/1/title.txt');
+  expect(title.headers()['content-security-policy']).toBe("sandbox; default-src 'none'");
+  await page.getByTestId('exit-button').click();
+  const card = page.locator('[data-testid="promo-card"][data-folder="1"]').first();
+  await expect(card).toContainText((await title.text()).trim());
+  await expect
+    .poll(() =>
+      card
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+});
