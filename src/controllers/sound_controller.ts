@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import { createAudioPlayer, preloadAudio, type AudioPlayer } from '../platform/audio';
 import { makeObservable, observable } from '../platform/observable';
 import { Controller } from '../platform/registry';
 
@@ -30,6 +30,11 @@ export class SoundController extends Controller {
     const playing = this.player.play({ asset: path });
     playing.catch((e: unknown) => console.warn(e instanceof Error ? e.message : String(e)));
     return playing;
+  }
+
+  /** Decodes the app's sound files ahead of their first play. */
+  preloadSounds(...paths: string[]): Promise<void> {
+    return preloadAudio(paths.map((asset) => ({ asset })));
   }
 
   async pauseSound(): Promise<void> {

@@ -36,6 +36,8 @@ export interface AudioBackend {
   createPlayer(): AudioPlayer;
   /** Mutes every player of this backend for the rest of the page's life. */
   silence(): void;
+  /** Fetches and decodes clips ahead of their first play; one that fails is left for its play. */
+  preload(sources: readonly AudioSource[]): Promise<void>;
 }
 
 let backend: AudioBackend | undefined;
@@ -48,6 +50,11 @@ export function createAudioPlayer(): AudioPlayer {
 /** Start-up installs the browser's backend, tests a kit; undefined uninstalls it. */
 export function setAudioBackend(b: AudioBackend | undefined): void {
   backend = b;
+}
+
+/** Decodes sounds before they are first needed, so a tap starts them at once. */
+export function preloadAudio(sources: readonly AudioSource[]): Promise<void> {
+  return backend ? backend.preload(sources) : Promise.resolve();
 }
 
 /** Mutes every sound for the rest of this page's life; used when the app closes. */

@@ -48,6 +48,16 @@ describe('WebAudioPlayer', () => {
     expect(new Set(t.ctx.nodes.map((n) => n.buffer)).size).toBe(1);
   });
 
+  it('preload decodes clips without playing; their plays then fetch nothing; a failure waits for its play', async () => {
+    const t = setup({ 'blob:a': ok(), 'blob:b': ok(), 'blob:bad': 'undecodable' });
+    await t.engine.preload([{ url: 'blob:a' }, { url: 'blob:b' }, { url: 'blob:bad' }]);
+    expect(t.ctx.decodes).toBe(3);
+    expect(t.ctx.nodes).toHaveLength(0);
+    await t.player.play({ url: 'blob:a' });
+    expect(t.fetched.filter((u) => u === 'blob:a')).toHaveLength(1);
+    await expect(t.player.play({ url: 'blob:bad' })).rejects.toThrow('Could not decode audio blob:bad');
+  });
+
   it('two plays started together share one download', async () => {
     const t = setup({ 'blob:a': ok() });
     await Promise.all([

@@ -1,6 +1,6 @@
 // Web Audio implementation of the audio player: one shared AudioContext, woken by the first
 // touch or key press (browsers keep audio suspended until then), and every clip decoded once.
-import type { AudioPlayer, AudioSource, PlayerState } from './audio';
+import { sourceName, type AudioPlayer, type AudioSource, type PlayerState } from './audio';
 import { assetUrl } from './assets';
 
 // The slice of Web Audio used here; the real AudioContext fits it and tests pass a small fake.
@@ -36,6 +36,10 @@ export interface WebAudioEnv {
   fetch(url: string): Promise<FetchedFile>;
   /** Where the waking gestures are listened for. */
   gestureTarget: EventTarget;
+}
+
+function sourceUrl(source: AudioSource): string {
+  return 'asset' in source ? assetUrl(source.asset) : source.url;
 }
 
 const GESTURES = ['pointerdown', 'keydown', 'touchend'] as const;
@@ -80,6 +84,18 @@ export class WebAudioEngine {
   silence(): void {
     this.silenced = true;
     this.ctx?.suspend().catch(() => undefined);
+  }
+
+  /** Decodes clips into the cache without playing them; failures are left for their plays. */
+  async preload(sources: readonly AudioSource[]): Promise<void> {
+    await Promise.all(
+      sources.map((s) =>
+        this.clip(sourceUrl(s), sourceName(s)).then(
+          () => undefined,
+          () => undefined,
+        ),
+      ),
+    );
   }
 
   /** The decoded clip at url; `name` is what error messages call it. Failures are not cached. */
@@ -163,8 +179,8 @@ export class WebAudioPlayer implements AudioPlayer {
     this.halt();
     this.pauseWhileLoading = false;
     if (this.current === 'playing' || this.current === 'paused') this.setState('stopped');
-    const name = 'asset' in source ? source.asset : source.url;
-    const url = 'asset' in source ? assetUrl(source.asset) : source.url;
+    const name = sourceName(source);
+    const url = sourceUrl(source);
     const ctx = this.engine.context();
     this.loadingGeneration = generation;
     let buffer: AudioBufferLike;
@@ -322,7 +338,14 @@ export function silenceWebAudio(): void {
   sharedEngine?.silence();
 }
 
+function engine(): WebAudioEngine {
+  return (sharedEngine ??= new WebAudioEngine(browserEnv()));
+}
+
 export function createWebAudioPlayer(): AudioPlayer {
-  sharedEngine ??= new WebAudioEngine(browserEnv());
-  return new WebAudioPlayer(sharedEngine);
+  return new WebAudioPlayer(engine());
+}
+
+export function preloadWebAudio(sources: readonly AudioSource[]): Promise<void> {
+  return engine().preload(sources);
 }

@@ -3,9 +3,9 @@
 import { setAdsService } from './ads';
 import { LocalAdsService } from './ads.local';
 import { setAudioBackend } from './audio';
-import { createWebAudioPlayer, silenceWebAudio } from './audio.web';
+import { createWebAudioPlayer, preloadWebAudio, silenceWebAudio } from './audio.web';
 
 export function installPlatformServices(): void {
-  setAudioBackend({ createPlayer: createWebAudioPlayer, silence: silenceWebAudio });
+  setAudioBackend({ createPlayer: createWebAudioPlayer, silence: silenceWebAudio, preload: preloadWebAudio });
   setAdsService(new LocalAdsService());
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ScreenDef } from '../platform/navigation';
 import { mulberry32 } from '../platform/random';
 import { defineScreen } from '../platform/screen';
-import { mountScreen, type Harness } from './harness';
+import { mountScreen, type Harness, type MountOptions } from './harness';
 
 /** A plain first route under the screen under test. */
 export const BelowScreen = defineScreen('Below', () => null);
@@ -14,9 +14,11 @@ export async function mountExercise(
   /** 'none': the route has no argument map at all. */
   args: Record<string, unknown> | 'none' = { StartRange: 1, EndRange: 4 },
   seed = 1,
+  sounds?: MountOptions['sounds'],
 ): Promise<Harness> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const h = await mountScreen(def, {
+    sounds,
     random: mulberry32(seed),
     below: [BelowScreen],
     navOptions: args === 'none' ? {} : { arguments: args },

@@ -81,6 +81,8 @@ export interface AudioKit {
   last(): RecordedPlayer;
   /** Source names of every play() call, across players. */
   plays(): readonly string[];
+  /** Source names asked to be decoded ahead of play. */
+  preloaded(): readonly string[];
   /** How the server answers for these asset paths or URLs. */
   serve(answer: ServedSound, ...paths: string[]): void;
   /** Make these asset paths or URLs answer 404. */
@@ -103,6 +105,7 @@ export function installAudioKit(): AudioKit {
   const plays: string[] = [];
   currentPlays = plays;
   let silenced = false;
+  const preloaded: string[] = [];
   setAudioBackend({
     createPlayer() {
       const p = new RecordedPlayer(engine, env);
@@ -112,6 +115,10 @@ export function installAudioKit(): AudioKit {
     silence() {
       silenced = true;
       engine.silence();
+    },
+    async preload(sources) {
+      preloaded.push(...sources.map(sourceName));
+      await engine.preload(sources);
     },
   });
   const serve = (answer: ServedSound, ...paths: string[]): void => {
@@ -126,6 +133,7 @@ export function installAudioKit(): AudioKit {
       return p;
     },
     plays: () => plays,
+    preloaded: () => preloaded,
     serve,
     setMissing: (...paths) => serve('missing', ...paths),
     get silenced() {

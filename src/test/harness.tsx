@@ -10,6 +10,7 @@ import type { Registry } from '../platform/registry';
 import type { KeyValueStore } from '../platform/storage';
 import type { FakeAdsService } from './ads.fake';
 import type { AudioKit } from './audio.kit';
+import type { ServedSound } from './webAudio';
 import { installTestServices, type NetworkTable, type TestServices } from './services';
 
 export { fakeNetwork } from './services';
@@ -47,6 +48,8 @@ export interface MountOptions {
   network?: NetworkTable;
   /** The random source the screen draws from (default: seeded with 1). */
   random?: RandomSource;
+  /** How sound files answer from the start (a screen may decode its sounds as it opens). */
+  sounds?: Readonly<Record<string, ServedSound>>;
 }
 
 export async function mountScreen(target: ScreenTarget, options: MountOptions = {}): Promise<Harness> {
@@ -56,6 +59,7 @@ export async function mountScreen(target: ScreenTarget, options: MountOptions = 
     random: options.random,
   });
   const { audio, ads, store, requested, navigator, registry } = services;
+  for (const [path, answer] of Object.entries(options.sounds ?? {})) audio.serve(answer, path);
 
   const [first, ...rest] = [...(options.below ?? []), target];
   navigator.home = options.home ?? HomeScreenDef;

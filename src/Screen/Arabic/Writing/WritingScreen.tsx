@@ -56,6 +56,7 @@ class _WritingScreenState extends State {
 
   override onMount(): void {
     requestImmersive();
+    void this.soundController.preloadSounds('sounds/Effect/NextScreen.mp3');
     // Drawn here, not before the first build: the seeded source is read once per visit.
     if (this.wordList.length > 0) {
       shuffle(this.wordList);

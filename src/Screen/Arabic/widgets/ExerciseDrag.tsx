@@ -76,6 +76,11 @@ export abstract class ExerciseDragState extends State {
     return leaveToMenu(this.soundController, this.context.navigator, this.drag.series.menu);
   }
 
+  override onMount(): void {
+    // Decoded now, so a drop sounds the moment it lands.
+    void this.soundController.preloadSounds(RIGHT_SOUND, WRONG_SOUND, DONE_SOUND);
+  }
+
   override initState(): void {
     // Once per visit: a resize or rotation keeps the game as it is.
     const group = readGroup(this.context.route?.arguments);

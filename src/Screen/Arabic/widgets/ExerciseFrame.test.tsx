@@ -81,8 +81,7 @@ describe('the exercise frame, step by step', () => {
       const unhandled = watchUnhandledRejections();
       onTestFinished(() => unhandled.stop());
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      h = await mountExercise(ExrcisetScreen1Screen);
-      h.audio.serve(answer, BELLS, CLICK);
+      h = await mountExercise(ExrcisetScreen1Screen, undefined, 1, { [BELLS]: answer, [CLICK]: answer });
       await run(h, 'wrong');
       expect(relativeMarks(h)).toEqual(['wrong:F']);
       await run(h, 1500);
@@ -250,6 +249,14 @@ describe('the exercise frame, step by step', () => {
     });
     await h.advance(100);
     expect([rightName(h), ...optionNames(h)]).toEqual(before);
+  });
+});
+
+describe('answer sounds', () => {
+  it('are decoded when the exercise opens, before any answer', async () => {
+    h = await mountExercise(ExrcisetScreen1Screen);
+    expect(h.audio.preloaded()).toEqual(expect.arrayContaining([BELLS, CLICK, DONE]));
+    expect(h.plays()).not.toContain(BELLS);
   });
 });
 

@@ -74,6 +74,8 @@ export abstract class ExerciseState extends State {
 
   override onMount(): void {
     requestImmersive();
+    // Decoded now, so the first answer sounds the moment it is tapped.
+    void this.soundController.preloadSounds(RIGHT_SOUND, WRONG_SOUND, DONE_SOUND);
   }
 
   override onBack(): boolean {
