@@ -14,6 +14,7 @@ import type {
 import { assetExists, assetUrl } from './assets';
 import { requestImmersive } from './system';
 import { appNavigator } from './navigation';
+import { Signal } from './signal';
 import { settings } from '../settings';
 
 export const BANNER_CREATIVE = 'assets/images/ads/banner.png';
@@ -70,6 +71,7 @@ class LocalBannerAd implements BannerAd {
   readonly size: BannerAdOptions['size'];
   private loaded = false;
   private pending: ReturnType<typeof setTimeout> | undefined;
+  private readonly changes = new Signal();
 
   constructor(
     private readonly opts: BannerAdOptions,
@@ -85,6 +87,7 @@ class LocalBannerAd implements BannerAd {
       this.pending = undefined;
       const error = loadOutcome(this.service, BANNER_CREATIVE);
       this.loaded = !error;
+      this.changes.emit();
       if (error) this.opts.listener.onAdFailedToLoad(this, error);
       else this.opts.listener.onAdLoaded(this);
     }, this.service.loadDelayMs);
@@ -93,7 +96,17 @@ class LocalBannerAd implements BannerAd {
   async dispose(): Promise<void> {
     clearTimeout(this.pending);
     this.pending = undefined;
+    if (!this.loaded) return;
     this.loaded = false;
+    this.changes.emit();
+  }
+
+  isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  subscribe(onChange: () => void): () => void {
+    return this.changes.subscribe(onChange);
   }
 
   render() {
