@@ -41,7 +41,10 @@ async function atRest(target: Locator): Promise<{ x: number; y: number; width: n
         await frame();
         await frame();
         const b = el.getBoundingClientRect();
-        return { still: a.x === b.x && a.y === b.y, box: { x: b.x, y: b.y, width: b.width, height: b.height } };
+        return {
+          still: a.x === b.x && a.y === b.y,
+          box: { x: b.x, y: b.y, width: b.width, height: b.height },
+        };
       });
       box = moves.box;
       return moves.still;

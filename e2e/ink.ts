@@ -13,8 +13,8 @@ export interface InkFault {
  * text's own layout box (the font's ascent below its top). Labels not wholly on show across are
  * left out: one scrolled half out of the strip or a carousel is hidden on purpose.
  */
-export function inkFaults(page: Page): Promise<InkFault[]> {
-  return page.evaluate(async () => {
+export function inkFaults(page: Page, selector = '.fitted-text'): Promise<InkFault[]> {
+  return page.evaluate(async (selector) => {
     await document.fonts.ready;
     const ctx = document.createElement('canvas').getContext('2d')!;
     const faults: InkFault[] = [];
@@ -41,7 +41,7 @@ export function inkFaults(page: Page): Promise<InkFault[]> {
       }
       return rect;
     };
-    for (const box of document.querySelectorAll<HTMLElement>('.nav-layer[data-phase="idle"] .fitted-text')) {
+    for (const box of document.querySelectorAll<HTMLElement>(`.nav-layer[data-phase="idle"] ${selector}`)) {
       const b = box.getBoundingClientRect();
       if (b.width === 0 || b.height === 0) continue;
       const shown = visibleRect(box);
@@ -74,11 +74,16 @@ export function inkFaults(page: Page): Promise<InkFault[]> {
           left: shown.left - ink.left,
         };
         if (Object.values(over).some((v) => v > tol))
-          faults.push({ text, over: Object.fromEntries(Object.entries(over).map(([s, v]) => [s, Math.round(v * 10) / 10])) as InkFault['over'] });
+          faults.push({
+            text,
+            over: Object.fromEntries(
+              Object.entries(over).map(([s, v]) => [s, Math.round(v * 10) / 10]),
+            ) as InkFault['over'],
+          });
       }
     }
     return faults;
-  });
+  }, selector);
 }
 
 /** Waits until every fitted label on the screen shows its whole ink. */

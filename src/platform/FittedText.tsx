@@ -142,7 +142,12 @@ function measureInk(line: HTMLElement, baseline: HTMLElement): InkBox | undefine
     nodes++;
     range.selectNodeContents(node);
     const r = range.getBoundingClientRect();
-    measure(text, getComputedStyle(node.parentElement), (r.left - lineRect.left) / k, (r.right - lineRect.left) / k);
+    measure(
+      text,
+      getComputedStyle(node.parentElement),
+      (r.left - lineRect.left) / k,
+      (r.right - lineRect.left) / k,
+    );
   }
   // Letters split over coloured spans join into other shapes than each span alone.
   if (nodes > 1) measure(line.textContent ?? '', getComputedStyle(line), 0, line.offsetWidth);
