@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, shot } from './fixtures';
+import { expectInkShown } from './ink';
 
 const PHONE = { width: 844, height: 390 };
 const TABLET = { width: 1280, height: 800 };
@@ -14,12 +15,14 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('.nav-layer')).toHaveAttribute('data-phase', 'idle');
 }
 
-/** Screenshots of the screen as it is, at the tablet size and at the phone size. */
+/** Screenshots of the screen as it is, at the tablet size and at the phone size; at both every label shows its whole ink. */
 async function shots(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.setViewportSize(TABLET);
+  await expectInkShown(page);
   await shot(page, `${name}-1280x800`);
   await page.setViewportSize(PHONE);
+  await expectInkShown(page);
   await shot(page, `${name}-844x390`);
   await page.setViewportSize(TABLET);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, shot } from './fixtures';
+import { expectInkShown } from './ink';
 
 const PHONE = { width: 844, height: 390 };
 const TABLET = { width: 1280, height: 800 };
@@ -14,15 +15,42 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('.nav-layer:not([data-phase="idle"])')).toHaveCount(0);
 }
 
+/** Screenshots at the tablet and the phone size, each once the labels have fitted the new size. */
 async function shots(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.setViewportSize(TABLET);
-  await page.waitForTimeout(300);
+  await expectInkShown(page);
   await shot(page, `${name}-1280x800`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(300);
+  await expectInkShown(page);
   await shot(page, `${name}-844x390`);
   await page.setViewportSize(TABLET);
+}
+
+/**
+ * Waits until the element has stopped moving (the same box over two animation frames) and
+ * returns that box; the carousel and the strip glide to their places after a tap.
+ */
+async function atRest(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box: { x: number; y: number; width: number; height: number } | undefined;
+  await expect
+    .poll(async () => {
+      const moves = await target.evaluate(async (el) => {
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const a = el.getBoundingClientRect();
+        await frame();
+        await frame();
+        const b = el.getBoundingClientRect();
+        return {
+          still: a.x === b.x && a.y === b.y,
+          box: { x: b.x, y: b.y, width: b.width, height: b.height },
+        };
+      });
+      box = moves.box;
+      return moves.still;
+    })
+    .toBe(true);
+  return box!;
 }
 
 /** Sound files the page fetched, as app paths ("sounds/..."), in order. */
@@ -180,17 +208,11 @@ test('a strip tap far along moves the carousel there and keeps the lit letter in
     await expect(screen.getByTestId('learn-large-letter')).toHaveText(
       (await items.nth(index).textContent()) ?? '',
     );
-    // The strip scrolls in an animation: wait until the lit letter has been brought into view, allowing
-    // for sub-pixel rounding at the strip's far end.
-    await expect
-      .poll(
-        async () => {
-          const box = (await items.nth(index).boundingBox())!;
-          return box.x >= -1 && box.x + box.width <= TABLET.width + 1;
-        },
-        { message: `strip item ${index} in view` },
-      )
-      .toBe(true);
+    // The carousel glides across the pages between and the strip follows each: wait for both.
+    await atRest(screen.locator(`[data-testid="learn-page"][data-index="${index}"]`));
+    const box = await atRest(items.nth(index));
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(TABLET.width);
   }
   await shots(page, 'ArabicAlphabet-letter28');
 });
@@ -200,14 +222,14 @@ test('the shape words keep the red letter joined inside the word', async ({ page
   await home.locator('[data-testid="arabic-category"][data-key="letterShapes"]').click();
   const screen = route(page, 'LetterShapes');
   await screen.getByTestId('learn-strip-item').nth(1).click();
-  await page.waitForTimeout(800);
+  await atRest(screen.locator('[data-testid="learn-page"][data-index="1"]'));
   await screen.locator('[data-testid="learn-type"][data-type="Middle"]').click();
   await expect(
     screen.locator('[data-testid="learn-page"][data-index="1"] .text-with-colored-char'),
   ).toHaveAttribute('data-text', 'عل@بة');
   await shots(page, 'LetterShapes-middle-ba');
   await screen.getByTestId('learn-strip-item').nth(0).click();
-  await page.waitForTimeout(800);
+  await atRest(screen.locator('[data-testid="learn-page"][data-index="0"]'));
   await screen.locator('[data-testid="learn-type"][data-type="Single"]').click();
   await shots(page, 'LetterShapes-single-alef');
 });

@@ -4,14 +4,28 @@ import type { Page } from '@playwright/test';
 const centreCard = (page: Page) =>
   page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
 
+/** Where the centre card stands and which it is, once it is at rest in the middle of the screen. */
+async function centreAtRest(page: Page): Promise<string> {
+  const width = page.viewportSize()!.width;
+  await expect
+    .poll(async () => {
+      const box = await centreCard(page).boundingBox();
+      return box ? Math.round(box.x + box.width / 2) : null;
+    })
+    .toBe(width / 2);
+  return (await centreCard(page).getAttribute('data-category')) ?? '';
+}
+
 async function swipeToNext(page: Page) {
+  const before = await centreAtRest(page);
   // The carousel runs right to left: the next card stands on the left, so drag to the right.
   await page.mouse.move(500, 350);
   await page.mouse.down();
   await page.mouse.move(700, 350, { steps: 8 });
   await page.mouse.move(900, 350, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await expect(centreCard(page)).not.toHaveAttribute('data-category', before);
+  await centreAtRest(page);
 }
 
 test('the home carousel holds the five areas in order, right to left', async ({ page }) => {
@@ -73,6 +87,46 @@ test('the exit dialog: no, a tap outside and back keep the app; yes closes it', 
   await expect(page.getByTestId('closed-app')).toBeVisible();
 });
 
+test('the banner comes back on the home screen reached again from the about screen', async ({ page }) => {
+  await openApp(page);
+  const banner = page.locator('[data-route="/HomeScreen"] [data-testid="banner-slot"] img');
+  await expect(banner).toBeVisible();
+  for (let visit = 0; visit < 2; visit++) {
+    await page.getByTestId('about-button').click();
+    await expect(page.locator('[data-route="/AboutCompanyScreen"]')).toHaveAttribute('data-phase', 'idle');
+    await page.goBack();
+    await expect(page.locator('[data-route="/AboutCompanyScreen"]')).toHaveCount(0);
+    await expect(banner).toBeVisible();
+  }
+});
+
+test.describe('the closed app', () => {
+  test.use({ expectedConsoleErrors: NETWORK_FAILURES });
+
+  test('runs nothing behind its blank screen, and a tap starts it again', async ({ page, context }) => {
+    await openApp(page);
+    // The app's own clock from here on: auto-play's 15 s pass without waiting for them.
+    await page.clock.install();
+    await page.getByTestId('exit-button').click();
+    await page.getByRole('dialog').getByText('نعم').click();
+    const closed = page.getByTestId('closed-app');
+    await expect(closed).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await context.setOffline(true);
+    await page.clock.runFor(40_000);
+    await context.setOffline(false);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('home-card')).toHaveCount(0);
+    await expect(closed).toBeVisible();
+
+    await closed.click();
+    await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
+    await expect(closed).toHaveCount(0);
+  });
+});
+
 test.describe('with the network failing on purpose', () => {
   test.use({ expectedConsoleErrors: NETWORK_FAILURES });
 
@@ -126,9 +180,48 @@ test.describe('offline', () => {
   });
 });
 
-test('the home screen at phone size', async ({ page }) => {
-  await page.setViewportSize({ width: 844, height: 390 });
-  await openApp(page);
-  await page.waitForTimeout(500);
-  await shot(page, 'home-844x390');
-});
+/** The centre card's column: where the gap starts and the title ends against the card, and the picture's size. */
+async function cardColumn(page: Page) {
+  return centreCard(page).evaluate((card) => {
+    const box = (el: Element | null) => el!.getBoundingClientRect();
+    const c = box(card);
+    const gap = box(card.querySelector('.home-card-gap'));
+    const pic = box(card.querySelector('.home-card-image'));
+    const title = box(card.querySelector('.home-card-title'));
+    const r = Math.round;
+    return {
+      picture: [r(pic.width), r(pic.height)],
+      gap: r(pic.top - gap.top),
+      pictureToTitle: r(title.top - pic.bottom),
+      // A centred column leaves as much room above the gap as below the title.
+      offCentre: Math.abs(r(gap.top - c.top) - r(c.bottom - title.bottom)) <= 1,
+      titleHeight: r(title.height),
+      pictureCentre: r(pic.left + pic.width / 2 - (c.left + c.width / 2)),
+    };
+  });
+}
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 844, height: 390 },
+]) {
+  test(`the home card at ${size.width} x ${size.height}: gap, full-size picture and title, one centred column`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openApp(page);
+    await expect
+      .poll(() => cardColumn(page))
+      .toEqual({
+        picture: [222, 222],
+        gap: 30,
+        pictureToTitle: 0,
+        offCentre: true,
+        titleHeight: expect.any(Number),
+        pictureCentre: 0,
+      });
+    // The title box is the line's own height, not stretched over the card.
+    expect((await cardColumn(page)).titleHeight).toBeLessThan(80);
+    await shot(page, `home-${size.width}x${size.height}`);
+  });
+}

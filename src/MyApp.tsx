@@ -16,12 +16,21 @@ class _MyAppState extends State {
   }
 
   build() {
+    // A closed app keeps nothing running: its screens are unmounted (their timers, carousels,
+    // connection watch and back routing go with them) until a tap starts it afresh.
     return (
-      <>
-        <NavigatorHost navigator={appNavigator} />
-        <TurnDeviceOverlay />
-        <Observer>{() => (appClosed.get() ? <ClosedAppScreen /> : null)}</Observer>
-      </>
+      <Observer>
+        {() =>
+          appClosed.get() ? (
+            <ClosedAppScreen />
+          ) : (
+            <>
+              <NavigatorHost navigator={appNavigator} />
+              <TurnDeviceOverlay />
+            </>
+          )
+        }
+      </Observer>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import { FittedText, fitScale, scaleOrigin } from './FittedText';
+import { FittedText, fitScale, inkLayout, scaleOrigin } from './FittedText';
 
 afterEach(cleanup);
 
@@ -27,6 +27,48 @@ describe('scaleOrigin', () => {
     ['end', true, '0% 50%'],
   ] as const)('%s in %s → %s', (align, rtl, want) => {
     expect(scaleOrigin(align, rtl)).toBe(want);
+  });
+});
+
+describe('inkLayout', () => {
+  // A line box 100 x 60; the ink (plus 1 px of room) is what must fit, and the margins make
+  // the line take exactly that room, so a kasra below the line box is never cut.
+  const line = { width: 100, height: 60 };
+  it.each([
+    {
+      what: 'ink inside the line box: the empty line box around it is trimmed',
+      ink: { left: 10, top: 20, right: 90, bottom: 50 },
+      margin: [-19, -9, -9, -9],
+      natural: { width: 82, height: 32 },
+    },
+    {
+      what: 'a mark below the line box: room is added underneath',
+      ink: { left: 0, top: 10, right: 100, bottom: 75 },
+      margin: [-9, 1, 16, 1],
+      natural: { width: 102, height: 67 },
+    },
+    {
+      what: 'a tail reaching past both ends and above',
+      ink: { left: -6, top: -4, right: 104, bottom: 60 },
+      margin: [5, 5, 1, 7],
+      natural: { width: 112, height: 66 },
+    },
+  ])('$what', ({ ink, margin, natural }) => {
+    const layout = inkLayout(ink, line, 'center', true);
+    expect(layout.margin).toEqual(margin);
+    expect(layout.natural).toEqual(natural);
+    // The margin box is the ink box: the line's size plus its margins.
+    expect(line.width + margin[1]! + margin[3]!).toBe(natural.width);
+    expect(line.height + margin[0]! + margin[2]!).toBe(natural.height);
+  });
+
+  it.each([
+    ['center', true, '50px 35px'],
+    ['start', true, '91px 35px'],
+    ['start', false, '9px 35px'],
+    ['end', true, '9px 35px'],
+  ] as const)('scales about the ink: %s in rtl=%s → %s', (align, rtl, origin) => {
+    expect(inkLayout({ left: 10, top: 20, right: 90, bottom: 50 }, line, align, rtl).origin).toBe(origin);
   });
 });
 

@@ -2,6 +2,10 @@
 // natural size and shrunk by a transform, so its measure does not depend on the scale (no
 // feedback loop); the box is the element's own size: its container's width, and its container's
 // height where that is set (an auto-height box is as high as the unscaled line).
+//
+// What fits is the glyphs' ink, not the line box: a kasra or the tail of ج reaches below the
+// font's line box, and empty line-box space above short letters need not fit. The ink is measured
+// with canvas text metrics and the line's margins are set so its margin box is the ink box.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import './ui.css';
 
@@ -37,6 +41,119 @@ export interface FittedTextProps {
   className?: string;
 }
 
+/** Extents in px relative to the line's own border box (unscaled layout). */
+export interface InkBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface InkLayout {
+  /** Margins (top, right, bottom, left) that make the line's margin box its ink box. */
+  margin: [number, number, number, number];
+  /** The size that has to fit the box. */
+  natural: Size;
+  /** The scale origin, in px of the line's border box: the ink's anchor for the alignment. */
+  origin: string;
+}
+
+/** Room left around the ink for anti-aliasing. */
+const INK_PAD = 1;
+
+/** Margins, fitted size and scale origin for a line of the given size whose glyphs cover `ink`. */
+export function inkLayout(ink: InkBox, line: Size, align: FittedAlign, rtl: boolean): InkLayout {
+  const left = ink.left - INK_PAD;
+  const top = ink.top - INK_PAD;
+  const right = ink.right + INK_PAD;
+  const bottom = ink.bottom + INK_PAD;
+  const anchorLeft = align === 'center' ? null : (align === 'start') !== rtl;
+  const x = anchorLeft === null ? (left + right) / 2 : anchorLeft ? left : right;
+  return {
+    margin: [-top, right - line.width, bottom - line.height, -left],
+    natural: { width: right - left, height: bottom - top },
+    origin: `${x}px ${(top + bottom) / 2}px`,
+  };
+}
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+function textContext(): CanvasRenderingContext2D | null {
+  if (measureContext === undefined) {
+    try {
+      measureContext = document.createElement('canvas').getContext('2d');
+    } catch {
+      measureContext = null;
+    }
+  }
+  return measureContext;
+}
+
+function cssFont(css: CSSStyleDeclaration): string {
+  return `${css.fontStyle} ${css.fontWeight} ${css.fontSize} ${css.fontFamily}`;
+}
+
+/**
+ * The ink of the line's text, relative to its border box, or undefined where text cannot be
+ * measured (no canvas). Every text node shares the line's baseline, marked by `baseline`; each
+ * is measured alone and in the font it is drawn with, the whole line also in one piece.
+ */
+function measureInk(line: HTMLElement, baseline: HTMLElement): InkBox | undefined {
+  const ctx = textContext();
+  if (!ctx || typeof ctx.measureText !== 'function') return undefined;
+  const lineRect = line.getBoundingClientRect();
+  // Ancestors may be scaled (carousel pages); rects are brought back to layout px.
+  const k = line.offsetWidth > 0 ? lineRect.width / line.offsetWidth : 1;
+  if (!(k > 0)) return undefined;
+  const base = baseline.offsetTop;
+  let ink: InkBox | undefined;
+  const add = (box: InkBox): void => {
+    ink = ink
+      ? {
+          left: Math.min(ink.left, box.left),
+          top: Math.min(ink.top, box.top),
+          right: Math.max(ink.right, box.right),
+          bottom: Math.max(ink.bottom, box.bottom),
+        }
+      : box;
+  };
+  const measure = (text: string, css: CSSStyleDeclaration, left: number, right: number): void => {
+    ctx.font = cssFont(css);
+    ctx.direction = css.direction === 'rtl' ? 'rtl' : 'ltr';
+    ctx.textAlign = 'left';
+    const m = ctx.measureText(text);
+    if (!Number.isFinite(m.actualBoundingBoxAscent)) return;
+    // Ink overhanging the advance box on either side, in the node's own px.
+    const overLeft = Math.max(0, m.actualBoundingBoxLeft);
+    const overRight = Math.max(0, m.actualBoundingBoxRight - m.width);
+    add({
+      left: left - overLeft,
+      top: base - m.actualBoundingBoxAscent,
+      right: right + overRight,
+      bottom: base + m.actualBoundingBoxDescent,
+    });
+  };
+  const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  let nodes = 0;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    if (!text.trim() || !node.parentElement) continue;
+    nodes++;
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect();
+    measure(
+      text,
+      getComputedStyle(node.parentElement),
+      (r.left - lineRect.left) / k,
+      (r.right - lineRect.left) / k,
+    );
+  }
+  // Letters split over coloured spans join into other shapes than each span alone.
+  if (nodes > 1) measure(line.textContent ?? '', getComputedStyle(line), 0, line.offsetWidth);
+  return ink;
+}
+
 const justify: Record<FittedAlign, CSSProperties['justifyContent']> = {
   start: 'flex-start',
   center: 'center',
@@ -61,6 +178,7 @@ export function FittedText({
 }: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
+  const baselineRef = useRef<HTMLSpanElement>(null);
 
   // Measured after every render (text or style may have changed) and on every resize of the box
   // or of the line (a web font swapping in changes the line's size).
@@ -68,18 +186,25 @@ export function FittedText({
   fit.current = () => {
     const box = boxRef.current;
     const line = lineRef.current;
-    if (!box || !line) return;
+    const baseline = baselineRef.current;
+    if (!box || !line || !baseline) return;
     const css = getComputedStyle(box);
     const px = (v: string) => parseFloat(v) || 0;
+    const rtl = dir === 'rtl' || (dir !== 'ltr' && css.direction === 'rtl');
+    line.style.transform = '';
+    line.style.margin = '';
+    const size = { width: line.offsetWidth, height: line.offsetHeight };
+    const ink = size.width > 0 ? measureInk(line, baseline) : undefined;
+    const layout = ink ? inkLayout(ink, size, align, rtl) : undefined;
+    if (layout) line.style.margin = layout.margin.map((m) => `${m}px`).join(' ');
     const scale = fitScale(
       {
         width: box.clientWidth - px(css.paddingLeft) - px(css.paddingRight),
         height: box.clientHeight - px(css.paddingTop) - px(css.paddingBottom),
       },
-      { width: line.offsetWidth, height: line.offsetHeight },
+      layout?.natural ?? size,
     );
-    const rtl = dir === 'rtl' || (dir !== 'ltr' && css.direction === 'rtl');
-    line.style.transformOrigin = scaleOrigin(align, rtl);
+    line.style.transformOrigin = layout?.origin ?? scaleOrigin(align, rtl);
     line.style.transform = scale < 1 ? `scale(${scale})` : '';
   };
 
@@ -92,7 +217,14 @@ export function FittedText({
     const observer = new ResizeObserver(() => fit.current());
     observer.observe(box);
     observer.observe(line);
-    return () => observer.disconnect();
+    // A web font arriving changes the ink even where it leaves the line box as it was.
+    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
+    const refit = () => fit.current();
+    fonts?.addEventListener('loadingdone', refit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', refit);
+    };
   }, []);
 
   return (
@@ -104,6 +236,7 @@ export function FittedText({
     >
       <span ref={lineRef} className="fitted-text__line" style={style}>
         {children ?? text}
+        <span ref={baselineRef} className="fitted-text__baseline" aria-hidden="true" />
       </span>
     </div>
   );

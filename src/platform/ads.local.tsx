@@ -14,6 +14,7 @@ import type {
 import { assetUrl } from './assets';
 import { requestImmersive } from './system';
 import { appNavigator } from './navigation';
+import { Signal } from './signal';
 import { settings } from '../settings';
 
 export const BANNER_CREATIVE = 'assets/images/ads/banner.png';
@@ -84,6 +85,7 @@ class LocalBannerAd implements BannerAd {
   private pending: ReturnType<typeof setTimeout> | undefined;
   /** Bumped by every load and dispose, so a check still running for an older one is dropped. */
   private attempt = 0;
+  private readonly changes = new Signal();
 
   constructor(
     private readonly opts: BannerAdOptions,
@@ -101,6 +103,7 @@ class LocalBannerAd implements BannerAd {
       void loadOutcome(this.service, BANNER_CREATIVE).then((error) => {
         if (attempt !== this.attempt) return;
         this.loaded = !error;
+        this.changes.emit();
         if (error) this.opts.listener.onAdFailedToLoad(this, error);
         else this.opts.listener.onAdLoaded(this);
       });
@@ -111,7 +114,17 @@ class LocalBannerAd implements BannerAd {
     clearTimeout(this.pending);
     this.pending = undefined;
     this.attempt++;
+    if (!this.loaded) return;
     this.loaded = false;
+    this.changes.emit();
+  }
+
+  isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  subscribe(onChange: () => void): () => void {
+    return this.changes.subscribe(onChange);
   }
 
   render() {

@@ -1,7 +1,7 @@
 // The ads service the advertising controller talks to. Callbacks always arrive later, never
 // inside the call that caused them. Start-up installs the house ads (services.ts); a real ad
 // network plugs in behind the same interface.
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 export interface AdError {
   readonly code: number;
@@ -33,12 +33,24 @@ export interface BannerAd {
   load(): Promise<void>;
   /** Drops the creative and any load in flight (whose outcome is then never reported). */
   dispose(): Promise<void>;
+  /** Whether a creative is in place (render() shows it). */
+  isLoaded(): boolean;
+  /** Calls back whenever the creative comes or goes (a load, a dispose); returns the unsubscribe. */
+  subscribe(onChange: () => void): () => void;
   /** The creative while loaded, else null; shown through BannerAdView. */
   render(): ReactNode;
 }
 
-/** The view of a loaded banner. */
+/**
+ * The view of a banner. It follows the banner itself: a reload after a dispose brings the
+ * creative back even when the controller's loaded flag never changed.
+ */
 export function BannerAdView({ ad }: { ad: BannerAd }): ReactNode {
+  useSyncExternalStore(
+    // A home screen reloads the banner while it is being built: redraw after that, not inside it.
+    (cb) => ad.subscribe(() => queueMicrotask(cb)),
+    () => ad.isLoaded(),
+  );
   return ad.render();
 }
 

@@ -11,6 +11,7 @@ import type {
   InterstitialAd,
   InterstitialLoadOptions,
 } from '../platform/ads';
+import { Signal } from '../platform/signal';
 
 const NO_FILL: AdError = { code: 3, message: 'No fill' };
 
@@ -84,6 +85,7 @@ export class FakeBannerAd implements BannerAd {
   loading = false;
   loaded = false;
   disposed = false;
+  private readonly changes = new Signal();
 
   constructor(
     private readonly options: BannerAdOptions,
@@ -103,20 +105,34 @@ export class FakeBannerAd implements BannerAd {
   async dispose(): Promise<void> {
     this.log.push('banner.dispose');
     this.loading = false;
-    this.loaded = false;
+    this.setLoaded(false);
     this.disposed = true;
   }
 
   succeedLoad(): void {
     this.settle();
-    this.loaded = true;
+    this.setLoaded(true);
     this.options.listener.onAdLoaded(this);
   }
 
   failLoad(error: AdError = NO_FILL): void {
     this.settle();
-    this.loaded = false;
+    this.setLoaded(false);
     this.options.listener.onAdFailedToLoad(this, error);
+  }
+
+  isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  subscribe(onChange: () => void): () => void {
+    return this.changes.subscribe(onChange);
+  }
+
+  private setLoaded(loaded: boolean): void {
+    if (this.loaded === loaded) return;
+    this.loaded = loaded;
+    this.changes.emit();
   }
 
   render() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HomeController } from '../../controllers/home_controller';
+import { MobAdsController } from '../../mob_ads/MobAdsController';
 import { put } from '../../platform/registry';
 import { mountScreen, type Harness } from '../../test/harness';
 import { HomeScreenDef } from './HomeScreen';
@@ -127,5 +128,29 @@ describe('HomeScreen back and exit', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(exited).toBe(closes);
     expect(h.stack()).toEqual(['/HomeScreen']);
+  });
+});
+
+describe('the banner on every home screen', () => {
+  it('comes back on the next home screen once its reload has loaded', async () => {
+    h = await mountScreen(HomeScreenDef);
+    // Start-up's part: the banner made and loaded once.
+    const ads = put(MobAdsController, () => new MobAdsController());
+    ads.initbannerAd();
+    ads.reloadBanner();
+    await h.flush();
+    const banner = h.ads.banners[0]!;
+    await act(async () => banner.succeedLoad());
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
+
+    for (let visit = 2; visit <= 3; visit++) {
+      act(() => void h.navigator.offAll(HomeScreenDef, { transition: 'downToUp', duration: 1000 }));
+      await h.advance(1000);
+      expect(banner.loads).toBe(visit);
+      expect(screen.queryByTestId('banner-ad')).toBeNull();
+      await act(async () => banner.succeedLoad());
+      const layer = document.querySelector('[data-route="/HomeScreen"]') as HTMLElement;
+      expect(within(layer).getByTestId('banner-ad')).toBeTruthy();
+    }
   });
 });

@@ -89,13 +89,14 @@ class _HomeScreenState extends State {
               data-center={isCenter}
               onClick={() => this.selectCard(item.Category)}
             >
-              <span style={{ height: 30, flex: 'none' }} />
+              <span className="home-card-gap" />
               <img className="home-card-image" src={assetUrl(item.Image)} alt="" draggable={false} />
               <FittedText
+                className="home-card-title"
                 text={item.Title}
                 dir="rtl"
                 style={{ color: '#fff', fontSize: 35, fontWeight: 700, fontFamily: 'NotoSansArabic' }}
-                boxStyle={{ width: '100%' }}
+                boxStyle={{ width: '100%', height: 'auto' }}
               />
             </button>
           );
