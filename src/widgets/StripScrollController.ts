@@ -1,7 +1,7 @@
-// Scroll position of a letter strip laid out from the right (item 0 at the right end): offsets
-// are distances scrolled from that end, and eased moves take exactly the time asked for.
-import { curves, type CurveName } from '../../../platform/Carousel';
-import { nextFrame, now } from '../../../platform/timers';
+// Scroll position of a strip laid out from the right (item 0 at the right end): offsets are
+// distances scrolled from that end, and eased moves take exactly the time asked for.
+import { curves, type CurveName } from '../platform/Carousel';
+import { nextFrame, now } from '../platform/timers';
 
 export class StripScrollController {
   private el: HTMLElement | null = null;
@@ -47,6 +47,25 @@ export class StripScrollController {
       this.cancelFrame = t < 1 ? nextFrame(step) : undefined;
     };
     this.cancelFrame = nextFrame(step);
+  }
+
+  /**
+   * The offset that centres the item marked data-index="index" in the strip. Items are as wide as
+   * the band makes them, so the laid-out item is measured; before layout each is taken as
+   * `itemWidth` and the strip as the window.
+   */
+  centreOffset(index: number, itemWidth: number): number {
+    const strip = this.el;
+    const item = strip?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+    if (strip && item) {
+      const box = strip.getBoundingClientRect();
+      const at = item.getBoundingClientRect();
+      if (at.width > 0) {
+        const fromStart = box.right - at.right + this.offset;
+        return fromStart + at.width / 2 - box.width / 2;
+      }
+    }
+    return index * itemWidth - window.innerWidth / 2 + itemWidth / 2;
   }
 
   dispose(): void {
