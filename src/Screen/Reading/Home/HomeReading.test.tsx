@@ -15,7 +15,10 @@ beforeEach(() => {
 
 const Below = defineScreen('Below', () => null);
 const cards = () => screen.getAllByTestId('reading-lesson');
-const lit = () => cards().filter((c) => c.dataset.current === 'true').map((c) => Number(c.dataset.index));
+const lit = () =>
+  cards()
+    .filter((c) => c.dataset.current === 'true')
+    .map((c) => Number(c.dataset.index));
 const litBadges = () =>
   screen
     .getAllByTestId('reading-avatar')

@@ -45,9 +45,9 @@ describe('ReadingScreen', () => {
     expect(currentStrip()).toBe(0);
     expect(screen.getByTestId('reading-strip').getAttribute('dir')).toBe('rtl');
     expect(wholeWord(0).textContent).toBe('اَلْقَمَرُ');
-    expect(wholeWord(0).closest('[data-testid="reading-page"]')!.querySelector('img')!.getAttribute('src')).toBe(
-      '/assets/images/Reading/Lessons/144.jpg',
-    );
+    expect(
+      wholeWord(0).closest('[data-testid="reading-page"]')!.querySelector('img')!.getAttribute('src'),
+    ).toBe('/assets/images/Reading/Lessons/144.jpg');
   });
 
   it('stops the sound left playing, then plays the first word and its four sections in order a second later', async () => {
@@ -70,16 +70,57 @@ describe('ReadingScreen', () => {
     expect(wholeWord(0).dataset.lit).toBe('false');
   });
 
+  it('during the sequence the whole word, then each section from the right lights in turn, then nothing', async () => {
+    await open();
+    await h.advance(1000);
+    const page = wholeWord(0).closest<HTMLElement>('[data-testid="reading-page"]')!;
+    const sections = () => [...page.querySelectorAll<HTMLElement>('.word-cards-section')];
+    const litNow = () => [
+      wholeWord(0).dataset.lit === 'true',
+      ...sections().map((b) => b.dataset.lit === 'true'),
+    ];
+    // اَلْـ / ـقَـ / ـمَـ / ـرُ
+    expect(sections()).toHaveLength(4);
+    const seen: boolean[][] = [litNow()];
+    for (let k = 0; k < 5; k++) {
+      h.audio.last().finish();
+      await h.flush();
+      seen.push(litNow());
+    }
+    expect(seen).toEqual([
+      [true, false, false, false, false],
+      [false, true, false, false, false],
+      [false, false, true, false, false],
+      [false, false, false, true, false],
+      [false, false, false, false, true],
+      [false, false, false, false, false],
+    ]);
+  });
+
+  it.each([
+    ['دَرَسَ, three sections', 0, ['1_01', '1_02', '1_03', '1_04']],
+    ['ذَرَفَ, three sections', 1, ['2_01', '2_02', '2_03', '2_04']],
+  ])('a word of fewer than four sections asks only for its own files: %s', async (_, index, files) => {
+    await open({ LessonWordList: lesson_1, titl: 'تشكيل الحروف بالفتحة' });
+    await h.advance(1000);
+    if (index > 0) {
+      const start = (await playsAfter(h, 0)).length;
+      fireEvent.click(stripItems()[index]!);
+      await h.advance(1500);
+      expect(await playsAfter(h, start)).toEqual(files.map((f) => `sounds/Reading/words/${f}.mp3`));
+    } else expect(await playsAfter(h, 0)).toEqual(files.map((f) => `sounds/Reading/words/${f}.mp3`));
+  });
+
   it('a tap on a strip word several places away plays only the word where the carousel stops', async () => {
     await open();
     await h.advance(1000);
     const start = (await playsAfter(h, 0)).length;
-    fireEvent.click(stripItems()[5]!);
+    fireEvent.click(stripItems()[3]!);
     // Set at once; the pages passed on the way report themselves and light in turn.
-    expect(currentStrip()).toBe(5);
+    expect(currentStrip()).toBe(3);
     await h.advance(1500);
-    expect(currentStrip()).toBe(5);
-    expect(await playsAfter(h, start)).toEqual(five(149));
+    expect(currentStrip()).toBe(3);
+    expect(await playsAfter(h, start)).toEqual(five(147));
   });
 
   it('a tap on the word shown changes nothing and plays nothing', async () => {
@@ -132,9 +173,9 @@ describe('ReadingScreen', () => {
   });
 
   it.each([
-    ['system back', undefined],
-    ['back arrow', { LessonWordList: lesson_10, titl: 'اللام القمرية' }],
-  ])('the %s plays the tok on press, asks for an ad and opens the grid with %j', async (how, args) => {
+    ['system back', 'no arguments', undefined],
+    ['back arrow', 'the lesson and its title', { LessonWordList: lesson_10, titl: 'اللام القمرية' }],
+  ])('the %s plays the tok on press, asks for an ad and opens the grid with %s', async (how, _, args) => {
     const show = vi.spyOn(MobAdsController.prototype, 'showInterstitialAd');
     await open();
     await h.advance(1000);

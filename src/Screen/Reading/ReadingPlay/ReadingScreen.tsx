@@ -22,6 +22,7 @@ import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
+import { splitWord } from '../widgets/splitWord';
 import { WordCards } from '../widgets/WordCards';
 import './readingScreen.css';
 
@@ -152,11 +153,15 @@ class _ReadingScreenState extends State {
     return leaveTo(HomeReadingScreen, { sound: this.localSoundController, ad: true }, this.context.navigator);
   }
 
-  /** The five files of the word shown: the whole word, then its sections in reading order. */
+  /**
+   * The files of the word shown: the whole word, then each of its sections in reading order. A
+   * word of fewer than four sections has fewer files, and only those are asked for.
+   */
   playlSounds(): void {
     const word = this.lessonWordList[this.currentIndex];
     if (!word) return;
-    void this.localSoundController.playMSounds(...readingWordSounds(word.Id));
+    const [whole, ...sections] = readingWordSounds(word.Id);
+    void this.localSoundController.playMSounds(whole, ...sections.slice(0, splitWord(word.word).length));
   }
 
   onPageChanged(index: number): void {
