@@ -230,7 +230,9 @@ class _ReadingScreenState extends State {
               if (shown) void this.localSoundController.playMSounds(readingWordSounds(shown.Id)[0]);
             }}
           />
-          <WordCards word={word.word} wordIndex={this.currentIndex} />
+          <div className="reading-sections">
+            <WordCards word={word.word} wordIndex={this.currentIndex} />
+          </div>
         </div>
         <div className="reading-page-picture">
           <div className="reading-card">
