@@ -1,40 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { test, expect, openApp, shot } from './fixtures';
-import { expectInkShown } from './ink';
-
-const PHONE = { width: 844, height: 390 };
-const TABLET = { width: 1280, height: 800 };
-
-function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="/${name}"][data-phase="idle"]`);
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.nav-layer:not([data-phase="idle"])')).toHaveCount(0);
-}
-
-/** Screenshots at the tablet and the phone size, each once the labels have fitted the new size. */
-async function shots(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.setViewportSize(TABLET);
-  await expectInkShown(page);
-  await shot(page, `${name}-1280x800`);
-  await page.setViewportSize(PHONE);
-  await expectInkShown(page);
-  await shot(page, `${name}-844x390`);
-  await page.setViewportSize(TABLET);
-}
-
-/** Sound files the page fetched, as app paths ("sounds/..."), in order. */
-function soundRequests(page: Page): string[] {
-  const heard: string[] = [];
-  page.on('request', (r) => {
-    const path = decodeURIComponent(new URL(r.url()).pathname);
-    if (path.startsWith('/assets/sounds/')) heard.push(path.slice('/assets/'.length));
-  });
-  return heard;
-}
+import { test, expect, openApp } from './fixtures';
+import { atRest, PHONE, route, settled, shots, soundRequests, swipeRight, TABLET } from './screens';
 
 const centreCard = (page: Page) =>
   page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
@@ -78,38 +45,9 @@ async function inkCounts(target: Locator): Promise<{ red: number; dark: number }
   return { red, dark };
 }
 
-/** Waits until the element has stopped moving (the same box over two frames) and returns that box. */
-async function atRest(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let box: { x: number; y: number; width: number; height: number } | undefined;
-  await expect
-    .poll(async () => {
-      const moves = await target.evaluate(async (el) => {
-        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-        const a = el.getBoundingClientRect();
-        await frame();
-        await frame();
-        const b = el.getBoundingClientRect();
-        return {
-          still: a.x === b.x && a.y === b.y,
-          box: { x: b.x, y: b.y, width: b.width, height: b.height },
-        };
-      });
-      box = moves.box;
-      return moves.still;
-    })
-    .toBe(true);
-  return box!;
-}
-
 /** A mouse drag across the carousel from its left part to its right part: the next word. */
 async function swipeToNextWord(page: Page, screen: Locator): Promise<void> {
-  const box = (await screen.locator('.reading-middle .carousel').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.25, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 6 });
-  await page.mouse.up();
+  await swipeRight(page, screen.locator('.reading-middle .carousel'));
 }
 
 test('the grid lights the saved lesson and brings it into view, at both sizes', async ({ page }) => {
@@ -193,6 +131,8 @@ test('grid -> lesson -> swipe words -> back to the grid: the right files play an
   // A word far along the strip comes to its middle by its measured place.
   const strip = (await screen.getByTestId('reading-strip').boundingBox())!;
   await items.nth(4).click();
+  // The pages passed on the way light in turn; the word where the carousel stops plays.
+  await expect.poll(() => heard, { timeout: 8000 }).toContain('sounds/Reading/words/148_01.mp3');
   await expect(items.nth(4)).toHaveAttribute('data-current', 'true');
   const at = await atRest(items.nth(4));
   expect(Math.abs(at.x + at.width / 2 - (strip.x + strip.width / 2))).toBeLessThan(2);

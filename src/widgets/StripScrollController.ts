@@ -2,6 +2,8 @@
 // distances scrolled from that end, and eased moves take exactly the time asked for.
 import { curves, type CurveName } from '../platform/Carousel';
 import { nextFrame, now } from '../platform/timers';
+// The classes of the strips it scrolls.
+import './strip.css';
 
 export class StripScrollController {
   private el: HTMLElement | null = null;

@@ -5,8 +5,7 @@ import { SoundController } from '../../../controllers/sound_controller';
 import type { ScreenTarget } from '../../../platform/navigation';
 import { put } from '../../../platform/registry';
 import { useBuildContext } from '../../../platform/screen';
-import { BackArrowButton } from '../../../widgets/BackArrowButton';
-import './arabicWidgets.css';
+import { BackArrowButton } from '../../../widgets/TopBarButtons';
 import { onPress } from '../../../platform/press';
 
 export interface BackArabicButtonProps {

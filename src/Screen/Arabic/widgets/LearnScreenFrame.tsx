@@ -18,6 +18,7 @@ import { HomeArabicScreen } from '../arabicScreens';
 import { joinedRuns, type TextRun } from './colouredRuns';
 import { BackArabicButton } from './BackArabicButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
+import { ExerciseLink } from '../../../widgets/TopBarButtons';
 import './learnScreen.css';
 import { onPress } from '../../../platform/press';
 
@@ -197,20 +198,13 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
 
   exerciseLink(): ReactNode {
     return (
-      <button
-        type="button"
-        className="learn-exercise-link"
-        data-testid="learn-exercises"
+      <ExerciseLink
+        testId="learn-exercises"
         onClick={() => {
           void this.localSoundController.stopSound();
           this.context.navigator.offAll(this.exerciseMenu, { transition: 'rightToLeft', duration: 1000 });
         }}
-      >
-        <span className="learn-exercise-text" dir="rtl">
-          تدريبات
-        </span>
-        <img src={assetUrl('assets/images/widget/blueArow2.png')} alt="" draggable={false} />
-      </button>
+      />
     );
   }
 
@@ -296,7 +290,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     const look = this.look;
     return (
       <div
-        className="learn-strip"
+        className="rtl-strip learn-strip"
         dir="rtl"
         data-testid="learn-strip"
         ref={this.stripRef}
@@ -308,7 +302,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
             <button
               key={row.Id}
               type="button"
-              className={`learn-strip-item${current ? ' learn-strip-current' : ''}`}
+              className={`strip-item learn-strip-item${current ? ' learn-strip-current' : ''}`}
               data-testid="learn-strip-item"
               data-index={index}
               data-current={current}

@@ -15,6 +15,7 @@ import { SelectReadingCategory } from './SelectReadingCategory';
 import './HomeReading.css';
 
 const RELOAD_MS = 500;
+export const HOME_ARROW = 'assets/images/widget/readArowUp.png';
 /** The width a card is taken to have before the row is laid out. */
 const CARD_WIDTH = 200;
 
@@ -65,7 +66,7 @@ class _HomeReadingState extends State {
         <h1 className="home-reading-title" dir="rtl">
           الدروس و المحتويات
         </h1>
-        <div className="home-reading-row" dir="rtl" data-testid="reading-lessons" ref={this.rowRef}>
+        <div className="rtl-strip home-reading-row" dir="rtl" data-testid="reading-lessons" ref={this.rowRef}>
           {ReadingCategoryList.map((lesson, i) => {
             const current = i === lessonIndex;
             return (
@@ -104,7 +105,7 @@ class _HomeReadingState extends State {
           data-testid="go-home"
           onClick={() => goHome(this.context.navigator)}
         >
-          <img src={assetUrl('assets/images/widget/readArowUp.png')} alt="" draggable={false} />
+          <img src={assetUrl(HOME_ARROW)} alt="" draggable={false} />
         </button>
       </div>
     );

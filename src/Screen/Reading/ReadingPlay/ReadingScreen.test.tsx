@@ -216,6 +216,17 @@ describe('ReadingScreen', () => {
     await h.advance(1000);
     // The exercise keeps the order it was given.
     expect(h.registry.find(ReadingController).lessonWordList).toBe(shuffled);
+    // Until the exercises come, a stand-in whose back arrow leads to the grid with that order.
+    expect(screen.getByTestId('reading-exercise-standin').textContent).toContain('تشكيل الحروف بالفتحة');
+    const back = screen.getByTestId('back-reading-button');
+    act(() => void fireEvent.pointerDown(back, { pointerId: 1, pointerType: 'touch', button: 0 }));
+    fireEvent.click(back);
+    expect(h.stack()).toEqual(['/HomeReading']);
+    expect(h.navigator.current!.arguments).toEqual({
+      LessonWordList: shuffled,
+      titl: 'تشكيل الحروف بالفتحة',
+    });
+    await h.advance(1000);
   });
 
   it('a word file that fails to start ends the sequence quietly', async () => {

@@ -18,6 +18,7 @@ import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import { StripScrollController } from '../../../widgets/StripScrollController';
+import { EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
@@ -32,7 +33,14 @@ const MOVE_MS = 500;
 /** The width a strip item is taken to have before the strip is laid out. */
 const STRIP_ITEM_WIDTH = 120;
 
-export const EXERCISE_ARROW = 'assets/images/widget/blueArow2.png';
+/**
+ * What a word that comes into view plays: the whole word, then each of its sections in reading
+ * order. A word of fewer than four sections has fewer files, and only those are asked for.
+ */
+export function wordSequence(word: lessonReadingCategory): [string, ...string[]] {
+  const [whole, ...sections] = readingWordSounds(word.Id);
+  return [whole, ...sections.slice(0, splitWord(word.word).length)];
+}
 
 interface WholeWordButtonProps {
   word: lessonReadingCategory;
@@ -74,14 +82,14 @@ export interface LowerbarProps {
 /** The strip of the lesson's words, the first at the right end, the current one lit. */
 export function Lowerbar({ currentIndex, words, onTap, carouselController, stripRef }: LowerbarProps) {
   return (
-    <div className="reading-strip" dir="rtl" data-testid="reading-strip" ref={stripRef}>
+    <div className="rtl-strip reading-strip" dir="rtl" data-testid="reading-strip" ref={stripRef}>
       {words.map((word, index) => {
         const current = index === currentIndex;
         return (
           <button
             key={index}
             type="button"
-            className="reading-strip-item"
+            className="strip-item reading-strip-item"
             data-testid="reading-strip-item"
             data-index={index}
             data-current={current}
@@ -153,15 +161,12 @@ class _ReadingScreenState extends State {
     return leaveTo(HomeReadingScreen, { sound: this.localSoundController, ad: true }, this.context.navigator);
   }
 
-  /**
-   * The files of the word shown: the whole word, then each of its sections in reading order. A
-   * word of fewer than four sections has fewer files, and only those are asked for.
-   */
+  /** The files of the word shown, whole word first (see wordSequence). */
   playlSounds(): void {
     const word = this.lessonWordList[this.currentIndex];
     if (!word) return;
-    const [whole, ...sections] = readingWordSounds(word.Id);
-    void this.localSoundController.playMSounds(whole, ...sections.slice(0, splitWord(word.word).length));
+    const [whole, ...sections] = wordSequence(word);
+    void this.localSoundController.playMSounds(whole, ...sections);
   }
 
   onPageChanged(index: number): void {
@@ -203,17 +208,7 @@ class _ReadingScreenState extends State {
           style={{ fontFamily: 'ScheherazadeNew', fontSize: 40, color: '#000000' }}
           boxStyle={{ height: '100%' }}
         />
-        <button
-          type="button"
-          className="reading-exercise-link"
-          data-testid="reading-exercises"
-          onClick={() => this.openExercises()}
-        >
-          <span className="reading-exercise-text" dir="rtl">
-            تدريبات
-          </span>
-          <img src={assetUrl(EXERCISE_ARROW)} alt="" draggable={false} />
-        </button>
+        <ExerciseLink testId="reading-exercises" onClick={() => this.openExercises()} />
       </div>
     );
   }

@@ -9,7 +9,7 @@ import type { ScreenTarget } from '../../../platform/navigation';
 import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { useBuildContext } from '../../../platform/screen';
-import { BackArrowButton } from '../../../widgets/BackArrowButton';
+import { BackArrowButton } from '../../../widgets/TopBarButtons';
 
 export interface BackReadingButtonProps {
   targetScreen: ScreenTarget;
