@@ -1,7 +1,7 @@
 // The word screen of one reading lesson: a top bar (back, title, exercises), a carousel with a
 // page per word (the whole word, its reading sections, its picture) and the strip of all the
-// lesson's words. A word that comes into view plays its five files: the whole word, then each
-// section, lighting the button that belongs to the sound.
+// lesson's words. A word that comes into view plays its files: the whole word, then each section,
+// lighting the button that belongs to the sound.
 import type { ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
@@ -18,7 +18,7 @@ import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import { StripScrollController } from '../../../widgets/StripScrollController';
-import { EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
+import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
@@ -274,6 +274,6 @@ class _ReadingScreenState extends State {
 }
 
 /** The arrows of the top bar, decoded before the first visit. */
-export const firstPictures = [EXERCISE_ARROW];
+export const firstPictures = [BACK_ARROW, EXERCISE_ARROW];
 
 export const ReadingScreen = statefulComponent(() => new _ReadingScreenState(), 'ReadingScreen');
