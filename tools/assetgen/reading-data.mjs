@@ -1,5 +1,5 @@
-// The reading lessons as the app itself has them: the TypeScript word lists, lesson cards and
-// section splitter, bundled in memory with rolldown (it comes with vite) and imported, so the
+// The reading lessons as the app itself has them: the TypeScript word lists, lesson cards,
+// section splitter and asset paths, bundled in memory with rolldown (it comes with vite) and imported, so the
 // generator never keeps a second copy of the words that could drift from the app's.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,7 @@ const entrySource = [
   `export { lessonWordLists } from ${JSON.stringify(join(reading, 'DataList', 'ReadingLessons.ts'))};`,
   `export { ReadingCategoryList } from ${JSON.stringify(join(reading, 'DataList', 'ReadingCategoryList.ts'))};`,
   `export { splitWord } from ${JSON.stringify(join(reading, 'widgets', 'splitWord.ts'))};`,
+  `export * from ${JSON.stringify(join(reading, 'DataList', 'readingPaths.ts'))};`,
 ].join('\n');
 
 /**
@@ -20,6 +21,8 @@ const entrySource = [
  * @property {Record<string, readonly { Id: string, word: string }[]>} lessonWordLists
  * @property {readonly { id: string, title: string, image: string }[]} ReadingCategoryList
  * @property {(word: string) => { char: string, isGray: boolean }[]} splitWord
+ * @property {(id: string) => string} readingWordPicture "assets/images/..." of a word's picture
+ * @property {(id: string) => string[]} readingWordSounds "sounds/..." of its five recordings
  */
 
 /** @type {Promise<ReadingData> | undefined} */

@@ -260,27 +260,30 @@ export const READING_ART = {
 
 const BACKGROUNDS = ['#FFF3E0', '#E8F5E9', '#E3F2FD', '#FCE4EC', '#F3E5F5', '#FFFDE7'];
 
-const { lessonWordLists, splitWord } = await loadReadingData();
+const { lessonWordLists, splitWord, readingWordPicture, readingWordSounds } = await loadReadingData();
 const words = Object.values(lessonWordLists).flat();
 
 const pictures = words.map(({ Id }) => {
   const art = READING_ART[Id];
   if (art === undefined) throw new Error(`reading word ${Id} has no picture`);
   return {
-    path: `images/Reading/Lessons/${Id}.jpg`,
+    // The app names it from the site root ("assets/images/..."); rows start inside public/assets.
+    path: readingWordPicture(Id).replace(/^assets\//, ''),
     ...wordArt(art),
     bg: BACKGROUNDS[Number(Id) % BACKGROUNDS.length],
     size: PICTURE,
   };
 });
 
-const recordings = words.flatMap(({ Id, word }) => [
-  { path: `sounds/Reading/words/${Id}_01.mp3`, lang: 'ar', text: readingSpeechText(word) },
-  ...splitWord(word).map((section, i) => ({
-    path: `sounds/Reading/words/${Id}_0${i + 2}.mp3`,
+// The whole word, then one recording per section; a word with fewer than four sections has no
+// files for the sections it lacks.
+const recordings = words.flatMap(({ Id, word }) => {
+  const texts = [word, ...splitWord(word).map((section) => section.char)];
+  return texts.map((text, i) => ({
+    path: readingWordSounds(Id)[i],
     lang: 'ar',
-    text: readingSpeechText(section.char),
-  })),
-]);
+    text: readingSpeechText(text),
+  }));
+});
 
 export default [...pictures, ...recordings];
