@@ -74,6 +74,10 @@ test('grid -> lesson -> swipe words -> back to the grid: the right files play an
   const first = (await grid.getByTestId('reading-lesson').nth(0).boundingBox())!;
   const second = (await grid.getByTestId('reading-lesson').nth(1).boundingBox())!;
   expect(second.x).toBeLessThan(first.x);
+  // Each card shows its picture above its title.
+  const picture = grid.getByTestId('reading-lesson').nth(0).locator('img');
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect((await picture.boundingBox())!.height).toBeGreaterThan(first.height / 3);
   await shots(page, 'reading-grid');
 
   // Which buttons light, in order: "word" for the whole word, else the section's place in its row.

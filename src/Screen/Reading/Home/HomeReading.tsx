@@ -93,6 +93,7 @@ class _HomeReadingState extends State {
                   text={lesson.title}
                   dir="rtl"
                   style={{ fontFamily: 'ScheherazadeNew', fontSize: 30, fontWeight: 700, color: '#000000' }}
+                  boxStyle={{ height: 'auto' }}
                 />
               </button>
             );
