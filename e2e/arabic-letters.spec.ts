@@ -1,67 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, shot } from './fixtures';
-import { expectInkShown } from './ink';
-
-const PHONE = { width: 844, height: 390 };
-const TABLET = { width: 1280, height: 800 };
-
-/** The screen of a route once its transition has ended. */
-function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="/${name}"][data-phase="idle"]`);
-}
-
-async function settled(page: Page): Promise<void> {
-  // A pushed screen keeps the home screen beneath it; every layer left must be at rest.
-  await expect(page.locator('.nav-layer:not([data-phase="idle"])')).toHaveCount(0);
-}
-
-/** Screenshots at the tablet and the phone size, each once the labels have fitted the new size. */
-async function shots(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.setViewportSize(TABLET);
-  await expectInkShown(page);
-  await shot(page, `${name}-1280x800`);
-  await page.setViewportSize(PHONE);
-  await expectInkShown(page);
-  await shot(page, `${name}-844x390`);
-  await page.setViewportSize(TABLET);
-}
-
-/**
- * Waits until the element has stopped moving (the same box over two animation frames) and
- * returns that box; the carousel and the strip glide to their places after a tap.
- */
-async function atRest(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let box: { x: number; y: number; width: number; height: number } | undefined;
-  await expect
-    .poll(async () => {
-      const moves = await target.evaluate(async (el) => {
-        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-        const a = el.getBoundingClientRect();
-        await frame();
-        await frame();
-        const b = el.getBoundingClientRect();
-        return {
-          still: a.x === b.x && a.y === b.y,
-          box: { x: b.x, y: b.y, width: b.width, height: b.height },
-        };
-      });
-      box = moves.box;
-      return moves.still;
-    })
-    .toBe(true);
-  return box!;
-}
-
-/** Sound files the page fetched, as app paths ("sounds/..."), in order. */
-function soundRequests(page: Page): string[] {
-  const heard: string[] = [];
-  page.on('request', (r) => {
-    const path = decodeURIComponent(new URL(r.url()).pathname);
-    if (path.startsWith('/assets/sounds/')) heard.push(path.slice('/assets/'.length));
-  });
-  return heard;
-}
+import { test, expect, openApp } from './fixtures';
+import { atRest, route, shots, soundRequests, swipeRight, TABLET } from './screens';
 
 /** Opens the app (ads failing unless asked, so no interstitial covers the screens) and the letters home. */
 async function openLettersHome(page: Page, query = '?adsFail=1'): Promise<Locator> {
@@ -74,13 +13,7 @@ async function openLettersHome(page: Page, query = '?adsFail=1'): Promise<Locato
 
 /** A mouse drag across the carousel from its left part to its right part: the next letter. */
 async function swipeToNextLetter(page: Page, screen: Locator): Promise<void> {
-  const box = (await screen.locator('.learn-carousel .carousel').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.25, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 6 });
-  await page.mouse.up();
+  await swipeRight(page, screen.locator('.learn-carousel .carousel'));
 }
 
 test('the Arabic card opens the letters home: four tiles two by two, filling the screen', async ({

@@ -8,15 +8,20 @@ import { emojiArt } from './assetgen/emoji.mjs';
 import { pictureSvg } from './assetgen/pictures.mjs';
 import { loadTables } from './generate-assets.mjs';
 
-const WORD_PICTURES = /^images\/Arabic\/(Letters|Shapes|Diacritics|Writ)\/[^/]+\.jpeg$/;
+const WORD_PICTURES =
+  /^images\/(Arabic\/(Letters|Shapes|Diacritics|Writ)\/[^/]+\.jpeg|Reading\/Lessons\/[^/]+\.jpg)$/;
 const rows = (await loadTables()).filter((r) => WORD_PICTURES.test(r.path));
 
 describe('word pictures', () => {
-  it('cover every item of the four word folders', () => {
+  it('cover every item of the word folders', () => {
     const count = (folder: string) => rows.filter((r) => r.path.includes(`/${folder}/`)).length;
-    expect([count('Letters'), count('Shapes'), count('Diacritics'), count('Writ')]).toEqual([
-      84, 112, 84, 164,
-    ]);
+    expect([
+      count('Letters'),
+      count('Shapes'),
+      count('Diacritics'),
+      count('Writ'),
+      count('Reading/Lessons'),
+    ]).toEqual([84, 112, 84, 164, 223]);
   });
 
   it('are an emoji or a drawing, with no text', () => {

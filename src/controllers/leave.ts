@@ -1,7 +1,13 @@
 // The ways a screen leaves for another in place of the whole stack: the house button, the
 // system back of an area, and the back arrows of the areas.
 import { MobAdsController } from '../mob_ads/MobAdsController';
-import { appNavigator, type Navigator, type ScreenTarget, type Transition } from '../platform/navigation';
+import {
+  appNavigator,
+  type Navigator,
+  type RouteArguments,
+  type ScreenTarget,
+  type Transition,
+} from '../platform/navigation';
 import { put } from '../platform/registry';
 import type { SoundController } from './sound_controller';
 
@@ -14,6 +20,8 @@ export interface LeaveOptions {
   /** Shows the interstitial on the way. */
   ad?: boolean;
   direction?: Transition;
+  /** Route arguments handed to the target. */
+  arguments?: RouteArguments;
 }
 
 /**
@@ -27,7 +35,11 @@ export function leaveTo(
 ): false {
   if (options.sound) void options.sound.playMSounds(TOK_SOUND);
   if (options.ad) put(MobAdsController, () => new MobAdsController()).showInterstitialAd();
-  navigator.offAll(target, { transition: options.direction ?? 'leftToRight', duration: LEAVE_MS });
+  navigator.offAll(target, {
+    transition: options.direction ?? 'leftToRight',
+    duration: LEAVE_MS,
+    arguments: options.arguments,
+  });
   return false;
 }
 

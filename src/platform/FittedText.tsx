@@ -58,6 +58,9 @@ export interface InkLayout {
   origin: string;
 }
 
+/** Marks an element stacked exactly over the rest of the line (a second colour layer): not measured. */
+export const FIT_OVERLAY = 'data-fit-overlay';
+
 /** Room left around the ink for anti-aliasing. */
 const INK_PAD = 1;
 
@@ -136,10 +139,14 @@ function measureInk(line: HTMLElement, baseline: HTMLElement): InkBox | undefine
   const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   let nodes = 0;
+  let whole = '';
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent ?? '';
     if (!text.trim() || !node.parentElement) continue;
+    // A layer drawn exactly over text already measured adds no ink of its own.
+    if (node.parentElement.closest(`[${FIT_OVERLAY}]`)) continue;
     nodes++;
+    whole += text;
     range.selectNodeContents(node);
     const r = range.getBoundingClientRect();
     measure(
@@ -150,7 +157,7 @@ function measureInk(line: HTMLElement, baseline: HTMLElement): InkBox | undefine
     );
   }
   // Letters split over coloured spans join into other shapes than each span alone.
-  if (nodes > 1) measure(line.textContent ?? '', getComputedStyle(line), 0, line.offsetWidth);
+  if (nodes > 1) measure(whole, getComputedStyle(line), 0, line.offsetWidth);
   return ink;
 }
 

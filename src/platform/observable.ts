@@ -8,6 +8,7 @@ export {
   makeObservable,
   makeAutoObservable,
   observable,
+  observableRef,
   action,
   computed,
   reaction,

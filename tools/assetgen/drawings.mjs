@@ -396,6 +396,17 @@ const ILLUSTRATIONS = {
     `<path d="M20 44 q6 -4 10 2 M66 36 q6 -2 8 4 M78 62 q4 -2 6 4" fill="none" stroke="#6D4C41" stroke-width="2"/>` +
     `<path d="M0 88 h100 v8 h-100z" fill="#7CB342"/>`,
 
+  // spears: two long spears crossed, wooden shafts with steel heads and red tassels
+  spears:
+    line('M18 90 L74 18', '#6D4C41', 4.2) +
+    line('M82 90 L26 18', '#6D4C41', 4.2) +
+    `<path d="M74 18 l2 -12 l8 -2 l-2 8z" fill="#B0BEC5" ${o(1.2)}/>` +
+    `<path d="M26 18 l-2 -12 l-8 -2 l2 8z" fill="#B0BEC5" ${o(1.2)}/>` +
+    `<path d="M71 22 l-6 8 l4 2 l5 -7z" fill="#E53935" ${o(1)}/>` +
+    `<path d="M29 22 l6 8 l-4 2 l-5 -7z" fill="#E53935" ${o(1)}/>` +
+    line('M16 92 l4 -4 M84 92 l-4 -4', '#3E2723', 3) +
+    ground(92),
+
   // glue: a white bottle with an orange nozzle and a drop squeezed out
   glue:
     `<rect x="30" y="34" width="40" height="54" rx="8" fill="#FAFAFA" ${o()}/>` +

@@ -6,6 +6,7 @@
 // otherwise a drawing of tools/assetgen/drawings.mjs. Words are written vowelled so the voice
 // reads them right.
 
+import { speechText } from '../assetgen/arabic-speech.mjs';
 import { wordArt } from '../assetgen/drawings.mjs';
 
 const PICTURE = [300, 300];
@@ -179,23 +180,6 @@ const WORDS = [
 ];
 
 const EMOJI_BACKGROUNDS = ['#FFF3E0', '#E8F5E9', '#E3F2FD', '#FCE4EC', '#F3E5F5', '#FFFDE7'];
-
-const SHADDA = '\u0651';
-const TATWEEL = '\u0640';
-
-/**
- * What the voice is given: the shadda before the short vowel that shares its letter (the voice
- * drops the vowel otherwise), a joining stroke before a ya or waw that is a consonant inside the
- * word (else the voice reads it as a long vowel), a final taa marbuta said as at a pause, and a
- * sukun on a final kaf (else the voice adds a vowel after it).
- */
-export function speechText(word) {
-  return word
-    .replace(/([\u064B-\u0650])\u0651/g, SHADDA + '$1')
-    .replace(/(?<=[\u0621-\u0652])([\u064A\u0648])(?=[\u064B-\u0651]+[\u0621-\u064A])/g, TATWEEL + '$1')
-    .replace(/\u0629$/, '\u0647')
-    .replace(/\u0643$/, '\u0643\u0652');
-}
 
 const pictures = WORDS.map(([id, , art, bg]) => ({
   path: `images/Arabic/Writ/${id}.jpeg`,

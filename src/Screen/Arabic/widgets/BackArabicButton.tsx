@@ -2,11 +2,10 @@
 // asked for, and the target in place of the whole stack.
 import { leaveTo, TOK_SOUND } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
-import { assetUrl } from '../../../platform/assets';
 import type { ScreenTarget } from '../../../platform/navigation';
 import { put } from '../../../platform/registry';
 import { useBuildContext } from '../../../platform/screen';
-import './arabicWidgets.css';
+import { BackArrowButton } from '../../../widgets/TopBarButtons';
 import { onPress } from '../../../platform/press';
 
 export interface BackArabicButtonProps {
@@ -19,17 +18,11 @@ export function BackArabicButton({ targetScreen, showAd }: BackArabicButtonProps
   // Registered on every build: the live instances come back.
   const sound = put(SoundController, () => new SoundController());
   return (
-    <button
-      type="button"
-      className="back-arabic-button"
-      aria-label="رجوع"
-      data-testid="back-arabic-button"
-      {...onPress(() => void sound.playMSounds(TOK_SOUND), {
+    <BackArrowButton
+      testId="back-arabic-button"
+      press={onPress(() => void sound.playMSounds(TOK_SOUND), {
         release: () => leaveTo(targetScreen, { ad: showAd }, navigator),
       })}
-    >
-      <img src={assetUrl('assets/images/widget/readArow.png')} alt="" draggable={false} />
-      <span className="back-arabic-button-gap">{'     '}</span>
-    </button>
+    />
   );
 }

@@ -17,7 +17,8 @@ import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { HomeArabicScreen } from '../arabicScreens';
 import { joinedRuns, type TextRun } from './colouredRuns';
 import { BackArabicButton } from './BackArabicButton';
-import { StripScrollController } from './StripScrollController';
+import { StripScrollController } from '../../../widgets/StripScrollController';
+import { ExerciseLink } from '../../../widgets/TopBarButtons';
 import './learnScreen.css';
 import { onPress } from '../../../platform/press';
 
@@ -111,29 +112,14 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
   onPageChanged(index: number): void {
     if (this._timer?.isActive) this._timer.cancel();
     this.setState(() => (this.currentIndex = index));
-    this.scrollController.animateTo(this.stripTarget(index), MOVE_MS, 'ease');
+    this.scrollController.animateTo(
+      this.scrollController.centreOffset(index, this.itemWidth),
+      MOVE_MS,
+      'ease',
+    );
     this.onNewPage(index);
     if (this.left) return;
     this._timer = this.timers.after(PAGE_SOUND_DELAY_MS, () => this.playPageSound());
-  }
-
-  /**
-   * The strip offset that centres item `index` on the display. Items are as wide as the band
-   * makes them, so the laid-out item is measured; before layout each is taken as `itemWidth`.
-   */
-  private stripTarget(index: number): number {
-    const width = window.innerWidth;
-    const strip = this.scrollController.element;
-    const item = strip?.querySelector<HTMLElement>(`[data-index="${index}"]`);
-    if (strip && item) {
-      const box = strip.getBoundingClientRect();
-      const at = item.getBoundingClientRect();
-      if (at.width > 0) {
-        const fromStart = box.right - at.right + this.scrollController.offset;
-        return fromStart + at.width / 2 - box.width / 2;
-      }
-    }
-    return index * this.itemWidth - width / 2 + this.itemWidth / 2;
   }
 
   protected onStripTap(index: number): void {
@@ -212,20 +198,13 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
 
   exerciseLink(): ReactNode {
     return (
-      <button
-        type="button"
-        className="learn-exercise-link"
-        data-testid="learn-exercises"
+      <ExerciseLink
+        testId="learn-exercises"
         onClick={() => {
           void this.localSoundController.stopSound();
           this.context.navigator.offAll(this.exerciseMenu, { transition: 'rightToLeft', duration: 1000 });
         }}
-      >
-        <span className="learn-exercise-text" dir="rtl">
-          تدريبات
-        </span>
-        <img src={assetUrl('assets/images/widget/blueArow2.png')} alt="" draggable={false} />
-      </button>
+      />
     );
   }
 
@@ -311,7 +290,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     const look = this.look;
     return (
       <div
-        className="learn-strip"
+        className="rtl-strip learn-strip"
         dir="rtl"
         data-testid="learn-strip"
         ref={this.stripRef}
@@ -323,7 +302,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
             <button
               key={row.Id}
               type="button"
-              className={`learn-strip-item${current ? ' learn-strip-current' : ''}`}
+              className={`strip-item learn-strip-item${current ? ' learn-strip-current' : ''}`}
               data-testid="learn-strip-item"
               data-index={index}
               data-current={current}

@@ -1,6 +1,119 @@
-import { AreaPlaceholder } from '../../../widgets/AreaPlaceholder';
+// The home of the reading area: the 17 lesson cards in one row from the right, the lesson chosen
+// last outlined in orange and scrolled into view.
+import { goHome, goHomeOnBack } from '../../../controllers/leave';
+import { ReadingController } from '../../../controllers/reading_controller';
+import { soundController } from '../../../controllers/soundHandle';
+import { assetUrl } from '../../../platform/assets';
+import { FittedText } from '../../../platform/FittedText';
+import { put } from '../../../platform/registry';
+import { State, statefulComponent } from '../../../platform/screen';
+import type { TimerHandle } from '../../../platform/timers';
+import { StripScrollController } from '../../../widgets/StripScrollController';
+import { ReadingCategoryList } from '../DataList/ReadingCategoryList';
+import { AvatarText } from './AvatarText';
+import { SelectReadingCategory } from './SelectReadingCategory';
+import './HomeReading.css';
 
-/** The home of this area. */
-export function HomeReading() {
-  return <AreaPlaceholder title="تعلم القراءة" background="#FF8A65" />;
+const RELOAD_MS = 500;
+export const HOME_ARROW = 'assets/images/widget/readArowUp.png';
+/** The width a card is taken to have before the row is laid out. */
+const CARD_WIDTH = 200;
+
+class _HomeReadingState extends State {
+  readonly readingController = put(ReadingController, () => new ReadingController());
+  readonly scrollController = new StripScrollController();
+  private reload: TimerHandle | undefined;
+  private readonly rowRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
+
+  override onMount(): void {
+    // The saved lesson by its laid-out place; a lesson of the language area beyond the last card
+    // leaves the row at its far end.
+    const last = ReadingCategoryList.length - 1;
+    const index = Math.min(this.readingController.lessonIndex, last);
+    this.scrollController.jumpTo(this.scrollController.centreOffset(index, CARD_WIDTH));
+  }
+
+  override didChangeDependencies(): void {
+    this.reload = this.timers.after(RELOAD_MS, () => {
+      this.readingController.onInit();
+      console.log(this.readingController.lessonIndex);
+    });
+  }
+
+  override onLeave(): void {
+    this.reload?.cancel();
+  }
+
+  override dispose(): void {
+    this.scrollController.dispose();
+  }
+
+  override onBack(): boolean {
+    return goHomeOnBack(soundController, this.context.navigator);
+  }
+
+  openLesson(index: number): void {
+    const lesson = ReadingCategoryList[index]!;
+    this.readingController.saveCategory(index);
+    new SelectReadingCategory(this.context.navigator).selectCategory(lesson.id, lesson.title);
+    console.log(lesson.id);
+  }
+
+  build() {
+    const lessonIndex = this.readingController.lessonIndex;
+    return (
+      <div className="home-reading">
+        <h1 className="home-reading-title" dir="rtl">
+          الدروس و المحتويات
+        </h1>
+        <div className="rtl-strip home-reading-row" dir="rtl" data-testid="reading-lessons" ref={this.rowRef}>
+          {ReadingCategoryList.map((lesson, i) => {
+            const current = i === lessonIndex;
+            return (
+              <button
+                key={lesson.id}
+                type="button"
+                className="home-reading-card"
+                data-testid="reading-lesson"
+                data-index={i}
+                data-key={lesson.id}
+                data-current={current}
+                style={{ borderColor: current ? '#FEBB14' : '#4C8505' }}
+                onClick={() => this.openLesson(i)}
+              >
+                <AvatarText text={String(i + 1)} index={i} currentIndex={lessonIndex} />
+                <img
+                  className="home-reading-card-image"
+                  src={assetUrl(lesson.image)}
+                  alt=""
+                  draggable={false}
+                />
+                <FittedText
+                  className="home-reading-card-title"
+                  text={lesson.title}
+                  dir="rtl"
+                  style={{ fontFamily: 'ScheherazadeNew', fontSize: 30, fontWeight: 700, color: '#000000' }}
+                  boxStyle={{ height: 'auto' }}
+                />
+              </button>
+            );
+          })}
+        </div>
+        <button
+          type="button"
+          className="home-reading-home"
+          aria-label="الصفحة الرئيسية"
+          data-testid="go-home"
+          onClick={() => goHome(this.context.navigator)}
+        >
+          <img src={assetUrl(HOME_ARROW)} alt="" draggable={false} />
+        </button>
+      </div>
+    );
+  }
 }
+
+/** The first cards' pictures, decoded before the first visit. */
+export const firstPictures = ReadingCategoryList.slice(0, 6).map((c) => c.image);
+
+export const HomeReading = statefulComponent(() => new _HomeReadingState(), 'HomeReading');

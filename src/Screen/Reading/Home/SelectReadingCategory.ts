@@ -1,0 +1,19 @@
+import { appNavigator, type Navigator } from '../../../platform/navigation';
+import { ReadingScreenScreen } from '../readingScreens';
+import { lessonWordLists } from '../DataList/ReadingLessons';
+
+/** Opens a lesson of the grid. */
+export class SelectReadingCategory {
+  constructor(private readonly navigator: Navigator = appNavigator) {}
+
+  /** The word screen of a lesson key ("lesson_1" to "lesson_17"); any other key does nothing. */
+  selectCategory(key: string, title: string): void {
+    const words = Object.hasOwn(lessonWordLists, key) ? lessonWordLists[key] : undefined;
+    if (!words) return;
+    this.navigator.offAll(ReadingScreenScreen, {
+      transition: 'rightToLeft',
+      duration: 1000,
+      arguments: { LessonWordList: words, titl: title },
+    });
+  }
+}

@@ -1,0 +1,279 @@
+// The word screen of one reading lesson: a top bar (back, title, exercises), a carousel with a
+// page per word (the whole word, its reading sections, its picture) and the strip of all the
+// lesson's words. A word that comes into view plays its files: the whole word, then each section,
+// lighting the button that belongs to the sound.
+import type { ReactNode } from 'react';
+import { leaveTo } from '../../../controllers/leave';
+import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
+import { SoundController } from '../../../controllers/sound_controller';
+import { MobAdsController } from '../../../mob_ads/MobAdsController';
+import { assetUrl } from '../../../platform/assets';
+import { Carousel, createCarouselController, type CarouselController } from '../../../platform/Carousel';
+import { FittedText } from '../../../platform/FittedText';
+import { observer } from '../../../platform/observable';
+import { onPress } from '../../../platform/press';
+import { shuffle } from '../../../platform/random';
+import { put } from '../../../platform/registry';
+import { State, statefulComponent } from '../../../platform/screen';
+import { requestImmersive } from '../../../platform/system';
+import type { TimerHandle } from '../../../platform/timers';
+import { StripScrollController } from '../../../widgets/StripScrollController';
+import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
+import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
+import { BackReadingButton } from '../widgets/BackReadingButton';
+import { readLessonArguments } from '../widgets/lessonArguments';
+import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
+import { splitWord } from '../widgets/splitWord';
+import { WordCards } from '../widgets/WordCards';
+import './readingScreen.css';
+
+const OPENING_DELAY_MS = 1000;
+const PAGE_SOUND_DELAY_MS = 200;
+const MOVE_MS = 500;
+/** The width a strip item is taken to have before the strip is laid out. */
+const STRIP_ITEM_WIDTH = 120;
+
+/**
+ * What a word that comes into view plays: the whole word, then each of its sections in reading
+ * order. A word of fewer than four sections has fewer files, and only those are asked for.
+ */
+export function wordSequence(word: lessonReadingCategory): [string, ...string[]] {
+  const [whole, ...sections] = readingWordSounds(word.Id);
+  return [whole, ...sections.slice(0, splitWord(word.word).length)];
+}
+
+interface WholeWordButtonProps {
+  word: lessonReadingCategory;
+  sound: SoundController;
+  play(): void;
+}
+
+/** Lit while the whole-word file of a five-file sequence plays. */
+const WholeWordButton = observer(function WholeWordButton({ word, sound, play }: WholeWordButtonProps) {
+  const lit = sound.currentPart === 0 && sound.partNumber === '01';
+  return (
+    <button
+      type="button"
+      className="reading-whole-word"
+      data-testid="reading-whole-word"
+      data-lit={lit}
+      style={{ background: lit ? '#FFC107' : '#FFFFFF' }}
+      // The page can be swiped: a press that becomes a swipe is no tap.
+      {...onPress(play, { cancelOnDrag: true })}
+    >
+      <FittedText
+        text={word.word}
+        dir="rtl"
+        style={{ fontFamily: 'NotoSansArabic', fontSize: 60, color: '#000000' }}
+        boxStyle={{ width: '100%', height: '100%' }}
+      />
+    </button>
+  );
+});
+
+export interface LowerbarProps {
+  currentIndex: number;
+  words: readonly lessonReadingCategory[];
+  onTap(index: number): void;
+  carouselController: CarouselController;
+  stripRef(el: HTMLDivElement | null): void;
+}
+
+/** The strip of the lesson's words, the first at the right end, the current one lit. */
+export function Lowerbar({ currentIndex, words, onTap, carouselController, stripRef }: LowerbarProps) {
+  return (
+    <div className="rtl-strip reading-strip" dir="rtl" data-testid="reading-strip" ref={stripRef}>
+      {words.map((word, index) => {
+        const current = index === currentIndex;
+        return (
+          <button
+            key={index}
+            type="button"
+            className="strip-item reading-strip-item"
+            data-testid="reading-strip-item"
+            data-index={index}
+            data-current={current}
+            style={{
+              background: current ? '#4C8505' : '#FCFFB2',
+              borderColor: current ? '#4C8505' : '#FCFFB2',
+            }}
+            onClick={() => {
+              onTap(index);
+              void carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
+            }}
+          >
+            <FittedText
+              text={word.word}
+              dir="rtl"
+              style={{ fontFamily: 'NotoSansArabic', fontSize: 80, color: current ? '#FFFFFF' : '#000000' }}
+              boxStyle={{ width: '100%', height: '100%' }}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+class _ReadingScreenState extends State {
+  readonly readingController = put(ReadingController, () => new ReadingController());
+  readonly localSoundController = put(SoundController, () => new SoundController());
+  readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
+  readonly carouselController = createCarouselController();
+  readonly scrollController = new StripScrollController();
+  currentIndex = 0;
+  /** The pending start of a page's sounds. */
+  _timer: TimerHandle | undefined;
+  private opening: TimerHandle | undefined;
+  private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
+
+  get title(): string {
+    return this.readingController.title;
+  }
+
+  get lessonWordList(): readonly lessonReadingCategory[] {
+    return this.readingController.lessonWordList;
+  }
+
+  override initState(): void {
+    const { title, words } = readLessonArguments(this.context.route?.arguments);
+    this.readingController.title = title;
+    this.readingController.lessonWordList = words;
+  }
+
+  override onMount(): void {
+    // A sound left playing by the screen before stops here.
+    void this.localSoundController.player.stop();
+    requestImmersive();
+    this.opening = this.timers.after(OPENING_DELAY_MS, () => this.playlSounds());
+  }
+
+  override onLeave(): void {
+    this.opening?.cancel();
+    this._timer?.cancel();
+  }
+
+  override dispose(): void {
+    this.scrollController.dispose();
+  }
+
+  override onBack(): boolean {
+    return leaveTo(HomeReadingScreen, { sound: this.localSoundController, ad: true }, this.context.navigator);
+  }
+
+  /** The files of the word shown, whole word first (see wordSequence). */
+  playlSounds(): void {
+    const word = this.lessonWordList[this.currentIndex];
+    if (!word) return;
+    const [whole, ...sections] = wordSequence(word);
+    void this.localSoundController.playMSounds(whole, ...sections);
+  }
+
+  onPageChanged(index: number): void {
+    this._timer?.cancel();
+    this.setState(() => (this.currentIndex = index));
+    this.scrollController.animateTo(
+      this.scrollController.centreOffset(index, STRIP_ITEM_WIDTH),
+      MOVE_MS,
+      'ease',
+    );
+    if (this.left) return;
+    this._timer = this.timers.after(PAGE_SOUND_DELAY_MS, () => this.playlSounds());
+  }
+
+  updateCurrentIndex(index: number): void {
+    if (index === this.currentIndex) return;
+    this.setState(() => (this.currentIndex = index));
+  }
+
+  openExercises(): void {
+    void this.localSoundController.stopSound();
+    const shuffled = shuffle([...this.lessonWordList]);
+    this.readingController.lessonWordList = shuffled;
+    this.context.navigator.offAll(ExrcisetRScreen1Screen, {
+      transition: 'rightToLeft',
+      duration: 1000,
+      arguments: { LessonWordList: shuffled, titl: this.title },
+    });
+  }
+
+  topBar(): ReactNode {
+    return (
+      <div className="reading-top">
+        <BackReadingButton targetScreen={HomeReadingScreen} showAd />
+        <FittedText
+          className="reading-title"
+          text={this.title}
+          dir="rtl"
+          style={{ fontFamily: 'ScheherazadeNew', fontSize: 40, color: '#000000' }}
+          boxStyle={{ height: '100%' }}
+        />
+        <ExerciseLink testId="reading-exercises" onClick={() => this.openExercises()} />
+      </div>
+    );
+  }
+
+  page(word: lessonReadingCategory, index: number): ReactNode {
+    return (
+      <div className="reading-page" data-testid="reading-page" data-index={index}>
+        <div className="reading-page-words">
+          <WholeWordButton
+            word={word}
+            sound={this.localSoundController}
+            play={() => {
+              const shown = this.lessonWordList[this.currentIndex];
+              if (shown) void this.localSoundController.playMSounds(readingWordSounds(shown.Id)[0]);
+            }}
+          />
+          <div className="reading-sections">
+            <WordCards word={word.word} wordIndex={this.currentIndex} />
+          </div>
+        </div>
+        <div className="reading-page-picture">
+          <div className="reading-card">
+            <img src={assetUrl(readingWordPicture(word.Id))} alt="" draggable={false} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    const words = this.lessonWordList;
+    return (
+      <div className="reading-screen" data-testid="reading-screen">
+        {this.topBar()}
+        <div className="reading-middle">
+          <Carousel
+            controller={this.carouselController}
+            itemCount={words.length}
+            aspectRatio={4}
+            viewportFraction={1}
+            initialPage={0}
+            reverse
+            style={{ width: '100%' }}
+            onPageChanged={(index) => this.onPageChanged(index)}
+            renderItem={(index) => {
+              const word = words[index];
+              return word ? this.page(word, index) : null;
+            }}
+          />
+        </div>
+        <div className="reading-bottom">
+          <Lowerbar
+            currentIndex={this.currentIndex}
+            words={words}
+            onTap={(index) => this.updateCurrentIndex(index)}
+            carouselController={this.carouselController}
+            stripRef={this.stripRef}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+/** The arrows of the top bar, decoded before the first visit. */
+export const firstPictures = [BACK_ARROW, EXERCISE_ARROW];
+
+export const ReadingScreen = statefulComponent(() => new _ReadingScreenState(), 'ReadingScreen');

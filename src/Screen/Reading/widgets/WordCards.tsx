@@ -1,0 +1,89 @@
+// The reading sections of one word, a button each, the first at the right end. A section lights
+// while the word screen's five-file sequence plays its recording, and a tap plays it alone.
+import { useMemo, useState } from 'react';
+import { ReadingController } from '../../../controllers/reading_controller';
+import { SoundController } from '../../../controllers/sound_controller';
+import { argb } from '../../../platform/color';
+import { FittedText } from '../../../platform/FittedText';
+import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
+import { observer } from '../../../platform/observable';
+import { onPress } from '../../../platform/press';
+import { put } from '../../../platform/registry';
+import { readingWordSounds } from '../DataList/readingPaths';
+import { ColouredArabicText } from './ColouredArabicText';
+import { colourSection, SECTION_COLOURS, splitWord } from './splitWord';
+import './wordCards.css';
+
+const LIT = argb(0xffffc107);
+const UNLIT = argb(0xffffffff);
+
+export interface WordCardsControllers {
+  readonly sound: SoundController;
+  readonly reading: ReadingController;
+}
+
+/**
+ * Plays section `sectionIndex` (0-based, reading order) of the word at `wordIndex` of the lesson:
+ * its own recording, "_02" to "_05". Any other index, or a word the list does not hold, plays nothing.
+ */
+export function playLettersSound(
+  controllers: WordCardsControllers,
+  wordIndex: number,
+  sectionIndex: number,
+): void {
+  const row = controllers.reading.lessonWordList[wordIndex];
+  const file = sectionIndex + 1;
+  if (!row || !Number.isInteger(file) || file < 0 || file > 4) return;
+  void controllers.sound.playMSounds(readingWordSounds(row.Id)[file]!);
+}
+
+export interface WordCardsProps {
+  /** The vowelled word to cut. */
+  word: string;
+  /** The index in the lesson list of the word whose recordings the buttons play. */
+  wordIndex: number;
+}
+
+export const WordCards = observer(function WordCards({ word, wordIndex }: WordCardsProps) {
+  const [controllers] = useState<WordCardsControllers>(() => ({
+    sound: put(SoundController, () => new SoundController()),
+    reading: put(ReadingController, () => new ReadingController()),
+  }));
+  const sections = useMemo(() => splitWord(word), [word]);
+  const currentPart = controllers.sound.currentPart;
+  return (
+    <div className="word-cards" dir="rtl">
+      {sections.map((section, index) => {
+        console.log('sectionIndex ' + index + ' ');
+        console.log('currentSoundIndex   ' + (currentPart - 1) + ' ');
+        const lit = currentPart === index + 1;
+        const fill = lit ? LIT : UNLIT;
+        return (
+          <button
+            key={index}
+            type="button"
+            className="word-cards-section"
+            data-lit={lit}
+            style={{ background: fill }}
+            {...onPress(
+              () => {
+                console.log('Section Index: ' + index + ', Character: ' + section.char);
+                playLettersSound(controllers, wordIndex, index);
+              },
+              { cancelOnDrag: true },
+            )}
+          >
+            <FittedText boxStyle={{ width: '100%', height: '100%' }} dir="rtl">
+              <ColouredArabicText
+                chars={colourSection(section)}
+                markColour={SECTION_COLOURS.red}
+                background={fill}
+                style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 50 }}
+              />
+            </FittedText>
+          </button>
+        );
+      })}
+    </div>
+  );
+});

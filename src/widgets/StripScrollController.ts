@@ -1,0 +1,78 @@
+// Scroll position of a strip laid out from the right (item 0 at the right end): offsets are
+// distances scrolled from that end, and eased moves take exactly the time asked for.
+import { curves, type CurveName } from '../platform/Carousel';
+import { nextFrame, now } from '../platform/timers';
+// The classes of the strips it scrolls.
+import './strip.css';
+
+export class StripScrollController {
+  private el: HTMLElement | null = null;
+  private cancelFrame: (() => void) | undefined;
+
+  attach(el: HTMLElement | null): void {
+    this.el = el;
+  }
+
+  get element(): HTMLElement | null {
+    return this.el;
+  }
+
+  /** Distance scrolled from the right end, in px. */
+  get offset(): number {
+    return this.el ? Math.abs(this.el.scrollLeft) : 0;
+  }
+
+  get maxOffset(): number {
+    return this.el ? Math.max(0, this.el.scrollWidth - this.el.clientWidth) : 0;
+  }
+
+  /** Clamped to the strip's range, so a target before the first letter leaves it at its end. */
+  jumpTo(offset: number): void {
+    if (!this.el) return;
+    const clamped = Math.min(this.maxOffset, Math.max(0, offset));
+    // In a right-to-left box the scroll position runs from 0 at the right end to negative values.
+    this.el.scrollLeft = -clamped;
+  }
+
+  animateTo(offset: number, durationMs: number, curve: CurveName = 'ease'): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    if (!this.el) return;
+    const from = this.offset;
+    const to = Math.min(this.maxOffset, Math.max(0, offset));
+    if (durationMs <= 0 || from === to) return this.jumpTo(to);
+    const start = now();
+    const ease = curves[curve];
+    const step = () => {
+      const t = Math.min(1, (now() - start) / durationMs);
+      this.jumpTo(from + (to - from) * ease(t));
+      this.cancelFrame = t < 1 ? nextFrame(step) : undefined;
+    };
+    this.cancelFrame = nextFrame(step);
+  }
+
+  /**
+   * The offset that centres the item marked data-index="index" in the strip. Items are as wide as
+   * the band makes them, so the laid-out item is measured; before layout each is taken as
+   * `itemWidth` and the strip as the window.
+   */
+  centreOffset(index: number, itemWidth: number): number {
+    const strip = this.el;
+    const item = strip?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+    if (strip && item) {
+      const box = strip.getBoundingClientRect();
+      const at = item.getBoundingClientRect();
+      if (at.width > 0) {
+        const fromStart = box.right - at.right + this.offset;
+        return fromStart + at.width / 2 - box.width / 2;
+      }
+    }
+    return index * itemWidth - window.innerWidth / 2 + itemWidth / 2;
+  }
+
+  dispose(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    this.el = null;
+  }
+}

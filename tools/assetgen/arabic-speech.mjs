@@ -1,0 +1,49 @@
+// Vowelled Arabic as espeak-ng's Arabic voice needs it to say the word that is written.
+
+const SHADDA = '\u0651';
+const TATWEEL = '\u0640';
+
+/**
+ * What the voice is given: the shadda before the short vowel that shares its letter (the voice
+ * drops the vowel otherwise), a joining stroke before a ya or waw that is a consonant inside the
+ * word (else the voice reads it as a long vowel), a final taa marbuta said as at a pause, and a
+ * sukun on a final kaf (else the voice adds a vowel after it).
+ */
+export function speechText(word) {
+  return word
+    .replace(/([\u064B-\u0650])\u0651/g, SHADDA + '$1')
+    .replace(/(?<=[\u0621-\u0652])([\u064A\u0648])(?=[\u064B-\u0651]+[\u0621-\u064A])/g, TATWEEL + '$1')
+    .replace(/\u0629$/, '\u0647')
+    .replace(/\u0643$/, '\u0643\u0652');
+}
+
+const TANWEEN_SPELT = {
+  '\u064B': '\u064E\u0646\u0652',
+  '\u064C': '\u064F\u0646\u0652',
+  '\u064D': '\u0650\u0646\u0652',
+};
+
+/**
+ * A reading word or one of its sections, said as a teacher reads it. The voice needs help where
+ * it would say something else:
+ * - the joining strokes of the display are dropped;
+ * - the article's lam is left out before the letter it doubles (the voice would say it);
+ * - a fathatan written after its alef ("نَاً") is read "-an", not a long "-aa";
+ * - a doubled ya ("يٌّ") is written out as two, its tanween as "ن", since the voice reads a
+ *   shadda on ya as a long vowel;
+ * - a waw or ya that starts the text with a vowel is a consonant (else "وٍ" is read "wain");
+ * - a lone letter with a short vowel keeps a stroke after it ("تَ" alone is read as a name).
+ */
+export function readingSpeechText(text) {
+  let said = text
+    .replaceAll(TATWEEL, '')
+    .replace(/(?<=^\u0627[\u064B-\u0652]*)\u0644(?=[\u0621-\u064A][\u064B-\u0650]*\u0651)/, '')
+    .replace(/\u064E?\u0627\u064B/g, '\u064B\u0627')
+    .replace(
+      /\u064A([\u064B-\u0650]?)\u0651([\u064B-\u0650]?)/g,
+      (_, before, after) => '\u064A\u0652\u064A' + (TANWEEN_SPELT[before + after] ?? before + after),
+    )
+    .replace(/^([\u0648\u064A])(?=[\u064B-\u0651])/, TATWEEL + '$1');
+  if (/^[\u0621-\u064A][\u064E-\u0650]$/.test(said)) said += TATWEEL;
+  return speechText(said);
+}
