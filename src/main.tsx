@@ -1,11 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './platform/fonts';
+import { addTitleFont } from './platform/fonts';
 import './app.css';
 import { MyApp } from './MyApp';
 import { installPlatformServices } from './platform/services';
 import { main } from './startup';
 
+addTitleFont();
 installPlatformServices();
 
 main(() => {

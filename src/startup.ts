@@ -1,13 +1,15 @@
 import { MobAdsController } from './mob_ads/MobAdsController';
 import { startAssetWarmUp } from './platform/assetWarmUp';
-import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFontsWhenIdle } from './platform/fonts';
+import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/fonts';
 import { put } from './platform/registry';
 import { lockLandscape, requestImmersive } from './platform/system';
+import { whenSettled } from './platform/timers';
 
 /**
  * Start-up, in order: full screen, the ads controller and its two ads, the landscape lock, and
  * only when the lock has been answered the root element. Nothing before the lock is awaited.
- * The faces the first screen does not draw are fetched once it is up and the page is idle.
+ * What the first screen does not need (the other faces, the asset warm-up) waits until it has
+ * been drawn with its pictures and faces and the page is idle.
  */
 export function main(runApp: () => void): void {
   requestImmersive();
@@ -18,8 +20,9 @@ export function main(runApp: () => void): void {
   ads.reloadBanner();
   void lockLandscape().then(() => {
     runApp();
-    loadFontsWhenIdle(DEFERRED_FACES, DEFERRED_FACES_TEXT);
-    // In the background, once the first screen is up: start-up never waits for it.
-    startAssetWarmUp();
+    whenSettled(() => {
+      void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);
+      startAssetWarmUp();
+    }, 3000);
   });
 }

@@ -2,6 +2,7 @@
 // under the names the screens use, so `fontFamily: 'ScheherazadeNew'` works as written and a
 // screen pays only for the subset files it draws with. Import this module once at start-up.
 import './ui.css';
+import titleFont from 'virtual:title-font';
 
 /** Naskh face for letters and words ("ScheherazadeNew"; weights 400, 700). */
 export const SCHEHERAZADE_NEW = 'ScheherazadeNew';
@@ -9,11 +10,31 @@ export const SCHEHERAZADE_NEW = 'ScheherazadeNew';
 export const NOTO_SANS_ARABIC = 'NotoSansArabic';
 
 /**
- * The Arabic faces the first screen does not draw: the dialogs' (an alert shown after the
- * connection is lost still needs them) and the later screens'. The first screen's own faces load
- * as it draws them.
+ * The home cards' titles: first the bold sans cut down to their own glyphs (made by the build,
+ * a few KiB, preloaded by the page), then the whole face for anything it lacks.
+ */
+export const TITLE_FONTS = `${titleFont.family}, ${NOTO_SANS_ARABIC}`;
+
+/** Declares the titles' face and starts its load; without the FontFace API the titles use the whole face. */
+export function addTitleFont(): void {
+  if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) return;
+  const face = new FontFace(titleFont.family, `url(${titleFont.url}) format('woff2')`, {
+    weight: '700',
+    display: 'swap',
+    unicodeRange: titleFont.unicodeRange,
+  });
+  document.fonts.add(face);
+  // A failed load leaves the titles on the whole face, the next family.
+  face.load().catch(() => undefined);
+}
+
+/**
+ * The Arabic faces the first screen does not draw: the whole bold sans (dialogs and later
+ * screens), the dialogs' others (an alert shown after the connection is lost still needs them)
+ * and the later screens'.
  */
 export const DEFERRED_FACES: readonly string[] = [
+  `700 16px ${NOTO_SANS_ARABIC}`,
   `400 16px ${NOTO_SANS_ARABIC}`,
   `900 16px ${NOTO_SANS_ARABIC}`,
   `400 16px ${SCHEHERAZADE_NEW}`,
@@ -30,14 +51,4 @@ export async function loadFonts(specs: readonly string[], text?: string): Promis
   const set = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!set || typeof set.load !== 'function') return;
   await Promise.all(specs.map((spec) => set.load(spec, text).catch(() => [])));
-}
-
-/** Longest wait for an idle moment before loading anyway. */
-const IDLE_TIMEOUT_MS = 3000;
-
-/** Loads the faces once the page is next idle, so they do not compete with the first screen. */
-export function loadFontsWhenIdle(specs: readonly string[], text?: string): void {
-  const load = () => void loadFonts(specs, text);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(load, 0);
 }

@@ -105,3 +105,58 @@ export function whenIdle(fn: () => void, timeoutMs = 2000): () => void {
   const id = globalThis.setTimeout(fn, 300);
   return () => globalThis.clearTimeout(id);
 }
+
+/** Longest wait for the page's pictures and faces before settled work runs anyway. */
+const SETTLE_CAP_MS = 8000;
+
+/** The pictures in the document still loading, each as a promise that settles with it. */
+function loadingImages(): Promise<unknown>[] {
+  return [...document.images]
+    .filter((img) => !img.complete)
+    .map(
+      (img) =>
+        new Promise((resolve) => {
+          img.addEventListener('load', resolve, { once: true });
+          img.addEventListener('error', resolve, { once: true });
+        }),
+    );
+}
+
+const frame = () => new Promise<void>((resolve) => nextFrame(resolve));
+
+/**
+ * Resolves once the pictures in the document and the faces being fetched have arrived (or
+ * failed), looked at again a frame later since a screen may still be adding its pictures.
+ */
+async function pageLoads(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  for (;;) {
+    await frame();
+    const images = loadingImages();
+    const fonts = document.fonts;
+    if (images.length === 0 && (!fonts || fonts.status === 'loaded')) return;
+    await Promise.all([fonts?.ready, ...images]);
+  }
+}
+
+function capped(work: Promise<void>): Promise<unknown> {
+  let cap: Native | undefined;
+  const late = new Promise((resolve) => (cap = globalThis.setTimeout(resolve, SETTLE_CAP_MS)));
+  return Promise.race([work, late]).finally(() => globalThis.clearTimeout(cap));
+}
+
+/**
+ * Runs fn once what the page is drawing has loaded (its pictures and faces) and the page is then
+ * idle; returns a cancel. Work that can wait goes here, so it takes no bandwidth from the screen.
+ */
+export function whenSettled(fn: () => void, timeoutMs = 2000): () => void {
+  let cancelled = false;
+  let cancelIdle: (() => void) | undefined;
+  void capped(pageLoads()).then(() => {
+    if (!cancelled) cancelIdle = whenIdle(fn, timeoutMs);
+  });
+  return () => {
+    cancelled = true;
+    cancelIdle?.();
+  };
+}

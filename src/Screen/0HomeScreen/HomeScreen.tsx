@@ -4,11 +4,12 @@ import { assetUrl } from '../../platform/assets';
 import { Carousel, createCarouselController, type CarouselController } from '../../platform/Carousel';
 import { FaIcon } from '../../platform/FaIcon';
 import { FittedText } from '../../platform/FittedText';
+import { TITLE_FONTS } from '../../platform/fonts';
 import { reaction } from '../../platform/observable';
 import { put } from '../../platform/registry';
 import { State, defineScreen, statefulComponent } from '../../platform/screen';
 import { closeApp, requestImmersive } from '../../platform/system';
-import { whenIdle } from '../../platform/timers';
+import { whenSettled } from '../../platform/timers';
 import { showExitConfirmationDialog } from '../AbutCompany/ExitConfirmationDialog';
 import { aboutScreens } from '../AbutCompany/aboutScreens';
 import { monitorConnectivity } from './connectivityAlert';
@@ -29,7 +30,8 @@ class _HomeScreenState extends State {
     requestImmersive();
     this.stopMonitoring = monitorConnectivity(this.context);
     this.mobAdsController.reloadBanner();
-    this.cancelPreload = whenIdle(() => void preloadAreas());
+    // After the cards' pictures and titles, so the preloads do not slow the first screen.
+    this.cancelPreload = whenSettled(() => void preloadAreas());
     const route = this.context.route;
     // The first home screen is made before the stored card has been read: move to it once it is.
     if (route?.isFirst) {
@@ -95,7 +97,7 @@ class _HomeScreenState extends State {
                 className="home-card-title"
                 text={item.Title}
                 dir="rtl"
-                style={{ color: '#fff', fontSize: 35, fontWeight: 700, fontFamily: 'NotoSansArabic' }}
+                style={{ color: '#fff', fontSize: 35, fontWeight: 700, fontFamily: TITLE_FONTS }}
                 boxStyle={{ width: '100%', height: 'auto' }}
               />
             </button>
