@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { addTitleFont } from './platform/fonts';
+import { addFirstScreenFont } from './platform/fonts';
 import './app.css';
 import { MyApp } from './MyApp';
 import { installPlatformServices } from './platform/services';
 import { main } from './startup';
 
-addTitleFont();
+const firstFaces = addFirstScreenFont();
 installPlatformServices();
 
 main(() => {
@@ -17,4 +17,4 @@ main(() => {
         <MyApp />
       </StrictMode>,
     );
-});
+}, firstFaces);

@@ -7,22 +7,27 @@ import { whenSettled } from './platform/timers';
 
 /**
  * Start-up, in order: full screen, the ads controller and its two ads, the landscape lock, and
- * only when the lock has been answered the root element. Nothing before the lock is awaited.
+ * only when the lock has been answered and the first screen's faces are in (`firstFaces`) the
+ * root element. Nothing before the lock is awaited.
  * What the first screen does not need (the other faces, the asset warm-up) waits until it has
  * been drawn with its pictures and faces and the page is idle.
  */
-export function main(runApp: () => void): void {
+export function main(runApp: () => void, firstFaces: Promise<void> = Promise.resolve()): void {
   requestImmersive();
   const ads = put(MobAdsController, () => new MobAdsController());
   void ads.initGoogleMobileAds();
   ads.loadInterstitialAd();
   ads.initbannerAd();
   ads.reloadBanner();
-  void lockLandscape().then(() => {
+  void Promise.all([lockLandscape(), firstFaces]).then(() => {
     runApp();
-    whenSettled(() => {
-      void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);
-      startAssetWarmUp();
-    }, 3000);
+    whenSettled(
+      () => {
+        void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);
+        startAssetWarmUp();
+      },
+      3000,
+      ads.nextBannerOutcome(),
+    );
   });
 }

@@ -2,7 +2,7 @@
 // under the names the screens use, so `fontFamily: 'ScheherazadeNew'` works as written and a
 // screen pays only for the subset files it draws with. Import this module once at start-up.
 import './ui.css';
-import titleFont from 'virtual:title-font';
+import firstScreenFont from 'virtual:first-screen-font';
 
 /** Naskh face for letters and words ("ScheherazadeNew"; weights 400, 700). */
 export const SCHEHERAZADE_NEW = 'ScheherazadeNew';
@@ -10,22 +10,37 @@ export const SCHEHERAZADE_NEW = 'ScheherazadeNew';
 export const NOTO_SANS_ARABIC = 'NotoSansArabic';
 
 /**
- * The home cards' titles: first the bold sans cut down to their own glyphs (made by the build,
- * a few KiB, preloaded by the page), then the whole face for anything it lacks.
+ * The first screen's bold texts (the home cards' titles, the turn-the-device notice): first the
+ * bold sans cut down to their own glyphs (made by the build, a few KiB, preloaded by the page),
+ * then the whole face for anything it lacks.
  */
-export const TITLE_FONTS = `${titleFont.family}, ${NOTO_SANS_ARABIC}`;
+export const FIRST_SCREEN_FONTS = `${firstScreenFont.family}, ${NOTO_SANS_ARABIC}`;
 
-/** Declares the titles' face and starts its load; without the FontFace API the titles use the whole face. */
-export function addTitleFont(): void {
-  if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) return;
-  const face = new FontFace(titleFont.family, `url(${titleFont.url}) format('woff2')`, {
+/** Longest wait for the first screen's face before that screen is drawn anyway. */
+const FIRST_SCREEN_FONT_WAIT_MS = 1500;
+
+/**
+ * Declares the first screen's face and starts its load; resolves once it has loaded, failed, or
+ * taken too long. Drawing the screen after that keeps its texts from reaching for the whole face
+ * while the small one is still on its way. Without the FontFace API they use the whole face.
+ */
+export function addFirstScreenFont(): Promise<void> {
+  if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts)
+    return Promise.resolve();
+  const face = new FontFace(firstScreenFont.family, `url(${firstScreenFont.url}) format('woff2')`, {
     weight: '700',
     display: 'swap',
-    unicodeRange: titleFont.unicodeRange,
+    unicodeRange: firstScreenFont.unicodeRange,
   });
   document.fonts.add(face);
-  // A failed load leaves the titles on the whole face, the next family.
-  face.load().catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_SCREEN_FONT_WAIT_MS)));
+  // A failed load leaves the texts on the whole face, the next family.
+  const loaded = face.load().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
 }
 
 /**

@@ -111,7 +111,7 @@ const SETTLE_CAP_MS = 8000;
 
 /** The pictures in the document still loading, each as a promise that settles with it. */
 function loadingImages(): Promise<unknown>[] {
-  return [...document.images]
+  return [...document.querySelectorAll('img')]
     .filter((img) => !img.complete)
     .map(
       (img) =>
@@ -146,13 +146,14 @@ function capped(work: Promise<void>): Promise<unknown> {
 }
 
 /**
- * Runs fn once what the page is drawing has loaded (its pictures and faces) and the page is then
- * idle; returns a cancel. Work that can wait goes here, so it takes no bandwidth from the screen.
+ * Runs fn once what the page is drawing has loaded (its pictures and faces, and first whatever
+ * `shown` waits for, such as a banner still being chosen) and the page is then idle; returns a
+ * cancel. Work that can wait goes here, so it takes no bandwidth from the screen.
  */
-export function whenSettled(fn: () => void, timeoutMs = 2000): () => void {
+export function whenSettled(fn: () => void, timeoutMs = 2000, shown?: Promise<unknown>): () => void {
   let cancelled = false;
   let cancelIdle: (() => void) | undefined;
-  void capped(pageLoads()).then(() => {
+  void capped(Promise.resolve(shown).then(pageLoads)).then(() => {
     if (!cancelled) cancelIdle = whenIdle(fn, timeoutMs);
   });
   return () => {

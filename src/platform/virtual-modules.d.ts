@@ -12,8 +12,8 @@ declare module 'virtual:icon-shapes' {
   export default shapes;
 }
 
-// Provided by tools/vite-title-font from the home cards' titles.
-declare module 'virtual:title-font' {
+// Provided by tools/vite-first-screen-font from the first screen's texts.
+declare module 'virtual:first-screen-font' {
   /** The subset face's family, its file (a data: URL under the dev server) and its characters. */
   const font: { family: string; url: string; unicodeRange: string };
   export default font;

@@ -1,6 +1,6 @@
-// Makes the first screen's title face at build time: the bold Noto Sans Arabic cut down to the
-// glyphs of the given texts (a few KiB instead of ~50), so the home cards draw their titles
-// without waiting for the whole face. Exposed as the virtual module "virtual:title-font"
+// Makes the first screen's face at build time: the bold Noto Sans Arabic cut down to the glyphs
+// of the texts that screen draws (a few KiB instead of ~60 with its Latin part), so the home
+// cards' titles and the turn-the-device notice do not wait for the whole face. Exposed as the virtual module "virtual:first-screen-font"
 // ({ family, url, unicodeRange }); the built page preloads the file.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -9,12 +9,11 @@ import subsetFont from 'subset-font';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 const require = createRequire(import.meta.url);
-const ID = 'virtual:title-font';
+const ID = 'virtual:first-screen-font';
 const RESOLVED = '\0' + ID;
 
-export const TITLE_FONT_SOURCE = require.resolve(
-  '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2',
-);
+export const FIRST_SCREEN_FONT_SOURCE =
+  require.resolve('@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2');
 
 /** The distinct code points of the texts, sorted. */
 export function codePoints(texts: readonly string[]): number[] {
@@ -27,7 +26,7 @@ export function codePoints(texts: readonly string[]): number[] {
 export function unicodeRange(points: readonly number[]): string {
   const parts: string[] = [];
   const hex = (n: number) => n.toString(16).toUpperCase();
-  for (let i = 0; i < points.length; ) {
+  for (let i = 0; i < points.length;) {
     let j = i;
     while (j + 1 < points.length && points[j + 1] === points[j]! + 1) j++;
     parts.push(points[i] === points[j] ? `U+${hex(points[i]!)}` : `U+${hex(points[i]!)}-${hex(points[j]!)}`);
@@ -37,22 +36,25 @@ export function unicodeRange(points: readonly number[]): string {
 }
 
 /** The subset face of `texts` as woff2; throws when the font lacks one of their characters. */
-export async function makeTitleFont(texts: readonly string[], source = TITLE_FONT_SOURCE): Promise<Buffer> {
+export async function makeFirstScreenFont(
+  texts: readonly string[],
+  source = FIRST_SCREEN_FONT_SOURCE,
+): Promise<Buffer> {
   const points = codePoints(texts);
-  if (points.length === 0) throw new Error('The title font needs at least one character');
+  if (points.length === 0) throw new Error("The first screen's font needs at least one character");
   const font = readFileSync(source);
   const out = await subsetFont(font, String.fromCodePoint(...points), { targetFormat: 'woff2' });
   return Buffer.from(out);
 }
 
-export function titleFontPlugin(family: string, texts: readonly string[]): Plugin {
+export function firstScreenFontPlugin(family: string, texts: readonly string[]): Plugin {
   let config: ResolvedConfig;
   let font: Promise<Buffer> | undefined;
   let fileName: string | undefined;
   const range = unicodeRange(codePoints(texts));
-  const made = () => (font ??= makeTitleFont(texts));
+  const made = () => (font ??= makeFirstScreenFont(texts));
   return {
-    name: 'title-font',
+    name: 'first-screen-font',
     configResolved(resolved) {
       config = resolved;
     },
@@ -69,7 +71,7 @@ export function titleFontPlugin(family: string, texts: readonly string[]): Plugi
         return `export default { ${fields}, url: ${JSON.stringify(url)} };`;
       }
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-      fileName = `${config.build.assetsDir}/title-font-${hash}.woff2`;
+      fileName = `${config.build.assetsDir}/first-screen-font-${hash}.woff2`;
       const ref = this.emitFile({ type: 'asset', fileName, source });
       return `export default { ${fields}, url: import.meta.ROLLUP_FILE_URL_${ref} };`;
     },
