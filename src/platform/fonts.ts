@@ -2,6 +2,7 @@
 // under the names the screens use, so `fontFamily: 'ScheherazadeNew'` works as written and a
 // screen pays only for the subset files it draws with. Import this module once at start-up.
 import './ui.css';
+import { settleWithin } from './timers';
 import firstScreenFont from 'virtual:first-screen-font';
 
 /** Naskh face for letters and words ("ScheherazadeNew"; weights 400, 700). */
@@ -33,14 +34,8 @@ export function addFirstScreenFont(): Promise<void> {
     unicodeRange: firstScreenFont.unicodeRange,
   });
   document.fonts.add(face);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_SCREEN_FONT_WAIT_MS)));
   // A failed load leaves the texts on the whole face, the next family.
-  const loaded = face.load().then(
-    () => undefined,
-    () => undefined,
-  );
-  return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
+  return settleWithin(face.load(), FIRST_SCREEN_FONT_WAIT_MS);
 }
 
 /**

@@ -139,10 +139,15 @@ async function pageLoads(): Promise<void> {
   }
 }
 
-function capped(work: Promise<void>): Promise<unknown> {
+/** Resolves when work settles (fulfilled or rejected) or after ms, whichever comes first. */
+export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
   let cap: Native | undefined;
-  const late = new Promise((resolve) => (cap = globalThis.setTimeout(resolve, SETTLE_CAP_MS)));
-  return Promise.race([work, late]).finally(() => globalThis.clearTimeout(cap));
+  const late = new Promise<void>((resolve) => (cap = globalThis.setTimeout(resolve, ms)));
+  const done = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([done, late]).finally(() => globalThis.clearTimeout(cap));
 }
 
 /**
@@ -153,7 +158,7 @@ function capped(work: Promise<void>): Promise<unknown> {
 export function whenSettled(fn: () => void, timeoutMs = 2000, shown?: Promise<unknown>): () => void {
   let cancelled = false;
   let cancelIdle: (() => void) | undefined;
-  void capped(Promise.resolve(shown).then(pageLoads)).then(() => {
+  void settleWithin(Promise.resolve(shown).then(pageLoads), SETTLE_CAP_MS).then(() => {
     if (!cancelled) cancelIdle = whenIdle(fn, timeoutMs);
   });
   return () => {
