@@ -86,10 +86,13 @@ describe('whenSettled', () => {
 
   it('runs anyway once a picture has taken too long, and never once cancelled', async () => {
     loadingPicture();
-    const late = vi.fn();
     const cancelled = vi.fn();
-    whenSettled(late);
     whenSettled(cancelled)();
+    await vi.advanceTimersByTimeAsync(0);
+    // A screen that goes leaves nothing of it waiting.
+    expect(vi.getTimerCount()).toBe(0);
+    const late = vi.fn();
+    whenSettled(late);
     await vi.advanceTimersByTimeAsync(5000);
     expect(late).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(6000);

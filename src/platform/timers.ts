@@ -126,11 +126,12 @@ const frame = () => new Promise<void>((resolve) => nextFrame(resolve));
 
 /**
  * Resolves once the pictures in the document and the faces being fetched have arrived (or
- * failed), looked at again a frame later since a screen may still be adding its pictures.
+ * failed), looked at again a frame later since a screen may still be adding its pictures; stops
+ * looking once `stopped` says so.
  */
-async function pageLoads(): Promise<void> {
+async function pageLoads(stopped: () => boolean): Promise<void> {
   if (typeof document === 'undefined') return;
-  for (;;) {
+  while (!stopped()) {
     await frame();
     const images = loadingImages();
     const fonts = document.fonts;
@@ -153,16 +154,23 @@ export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> 
 /**
  * Runs fn once what the page is drawing has loaded (its pictures and faces, and first whatever
  * `shown` waits for, such as a banner still being chosen) and the page is then idle; returns a
- * cancel. Work that can wait goes here, so it takes no bandwidth from the screen.
+ * cancel, after which nothing of it is left waiting. Work that can wait goes here, so it takes
+ * no bandwidth from the screen.
  */
 export function whenSettled(fn: () => void, timeoutMs = 2000, shown?: Promise<unknown>): () => void {
   let cancelled = false;
   let cancelIdle: (() => void) | undefined;
-  void settleWithin(Promise.resolve(shown).then(pageLoads), SETTLE_CAP_MS).then(() => {
-    if (!cancelled) cancelIdle = whenIdle(fn, timeoutMs);
-  });
+  const go = (): void => {
+    globalThis.clearTimeout(cap);
+    if (!cancelled && !cancelIdle) cancelIdle = whenIdle(fn, timeoutMs);
+  };
+  const cap = globalThis.setTimeout(go, SETTLE_CAP_MS);
+  void Promise.resolve(shown)
+    .then(() => pageLoads(() => cancelled || cancelIdle !== undefined))
+    .then(go, go);
   return () => {
     cancelled = true;
+    globalThis.clearTimeout(cap);
     cancelIdle?.();
   };
 }
