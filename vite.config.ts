@@ -6,6 +6,9 @@ import { assetManifestPlugin } from './tools/vite-asset-manifest.ts';
 import { iconShapesPlugin } from './tools/vite-icons.ts';
 import { ICON_SET } from './src/platform/iconSet.ts';
 import { precompressPlugin } from './server/precompress.mjs';
+import { firstScreenFontPlugin } from './tools/vite-first-screen-font.ts';
+import { HOME_TITLES } from './src/Screen/0HomeScreen/homeTitles.ts';
+import { TURN_DEVICE_TEXT } from './src/platform/turnDeviceText.ts';
 
 const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
 
@@ -14,6 +17,7 @@ export default defineConfig({
     react(),
     assetManifestPlugin(assetsRoot),
     iconShapesPlugin(ICON_SET),
+    firstScreenFontPlugin('NotoSansArabicFirstScreen', [...Object.values(HOME_TITLES), TURN_DEVICE_TEXT]),
     VitePWA({
       // A new version waits for the next start instead of taking over mid-lesson.
       registerType: 'prompt',

@@ -52,7 +52,11 @@ function probe({ ready }) {
       if (!card || !onScreen(card)) return false;
       const img = card.querySelector('img');
       if (img && !(img.complete && img.naturalWidth > 0)) return false;
-      return document.fonts.check('700 35px NotoSansArabic', card.textContent || 'ا');
+      // The face the title is drawn with: the first family its innermost element names.
+      const text = card.textContent || 'ا';
+      const line = [...card.querySelectorAll('*')].filter((e) => e.textContent === text).pop() ?? card;
+      const family = getComputedStyle(line).fontFamily.split(',')[0].trim();
+      return document.fonts.check(`700 35px ${family}`, text);
     },
     reference() {
       const div = document.getElementById('ready');

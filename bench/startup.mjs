@@ -3,8 +3,9 @@ import { QUIET_MS, cdpTime, openPage, waitTappable } from './browser.mjs';
 
 export const TAPPABLE_DEFINITION = [
   'tappable, app: the home screen layer is at rest, its centre card is on screen with its picture',
-  '  decoded and its title font loaded (first frame drawn so), and then the main thread runs no task',
-  `  over 50 ms for ${QUIET_MS / 1000} s; the time is that frame, or the end of the last such task after it.`,
+  '  decoded and its title font (the first family the title names) loaded (first frame drawn so), and',
+  `  then the main thread runs no task over 50 ms for ${QUIET_MS / 1000} s; the time is that frame, or the`,
+  '  end of the last such task after it.',
   'tappable, reference: the one div is on screen (first frame drawn so), with the same rule.',
 ].join('\n');
 

@@ -39,6 +39,7 @@ test('after one visit a letter never opened before shows its picture and plays i
   expect(held).toContain('/assets/sounds/Arabic/Letters/21.mp3');
   // The precache keeps the faces the screens draw with; icons are drawn inline, so no icon font.
   expect(held.some((p) => /\/noto-sans-arabic-arabic-700-[^/]*\.woff2$/.test(p))).toBe(true);
+  expect(held.some((p) => /\/first-screen-font-[^/]*\.woff2$/.test(p))).toBe(true);
   expect(held.filter((p) => /fa-|material-icons/.test(p))).toEqual([]);
 
   await context.setOffline(true);

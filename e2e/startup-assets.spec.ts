@@ -26,29 +26,75 @@ function recordFonts(page: Page): string[] {
   return fonts;
 }
 
-test('the first screen fetches only the face it draws; the others come once the page is idle', async ({
+test('the first screen fetches only its own small face; the others come once the page is idle', async ({
   page,
 }) => {
   await holdIdleCallbacks(page);
   const fonts = recordFonts(page);
   await openApp(page);
   await expect(page.getByTestId('home-card').first()).toBeVisible();
-  await expect.poll(() => fonts.some((f) => f.includes('noto-sans-arabic-arabic-700'))).toBe(true);
+  await expect.poll(() => fonts.some((f) => /\/first-screen-font-[^/]*\.woff2$/.test(f))).toBe(true);
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
-  expect(fonts.filter((f) => !/noto-sans-arabic-(arabic|latin)-700-normal/.test(f))).toEqual([]);
+  expect(fonts.filter((f) => !/\/first-screen-font-[^/]*\.woff2$/.test(f))).toEqual([]);
 
-  expect(
-    await page.evaluate(() => (window as unknown as { runIdle: () => number }).runIdle()),
-  ).toBeGreaterThan(0);
+  // The deferred work asks for an idle moment only once the screen's pictures are in: run the
+  // held callbacks until the other faces have been asked for.
+  const runIdle = () => page.evaluate(() => (window as unknown as { runIdle: () => number }).runIdle());
   for (const face of [
+    'noto-sans-arabic-arabic-700',
     'noto-sans-arabic-arabic-400',
     'noto-sans-arabic-arabic-900',
     'scheherazade-new-arabic-400',
     'scheherazade-new-arabic-700',
   ]) {
-    await expect.poll(() => fonts.some((f) => f.includes(face)), face).toBe(true);
+    await expect.poll(async () => (await runIdle(), fonts.some((f) => f.includes(face))), face).toBe(true);
   }
   expect(fonts.filter((f) => ICON_FONT.test(f))).toEqual([]);
+});
+
+test("the first screen's face draws every home title and the portrait notice as the whole bold face does", async ({
+  page,
+}) => {
+  await openApp(page);
+  const titles = await page
+    .getByTestId('home-card')
+    .evaluateAll((cards) => [...new Set(cards.map((c) => c.textContent ?? ''))]);
+  expect(titles.length).toBe(5);
+  // Held upright, the first screen is the turn-the-device notice, drawn in the same face.
+  titles.push((await page.locator('.turn-device-overlay p').textContent()) ?? '');
+  const family = await page
+    .locator('.home-card-title *')
+    .first()
+    .evaluate((e) => getComputedStyle(e).fontFamily.split(',')[0]!.trim());
+  expect(family).not.toMatch(/^"?NotoSansArabic"?$/);
+  const result = await page.evaluate(
+    async ({ titles, family }) => {
+      await document.fonts.load('700 35px NotoSansArabic', titles.join(''));
+      await document.fonts.load(`700 35px ${family}`, titles.join(''));
+      // A glyph the small face lacks is drawn by another font: other advances, other ink.
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      const metrics = (font: string, text: string) => {
+        ctx.font = font;
+        const m = ctx.measureText(text);
+        return [
+          m.width,
+          m.actualBoundingBoxLeft,
+          m.actualBoundingBoxRight,
+          m.actualBoundingBoxAscent,
+          m.actualBoundingBoxDescent,
+        ]
+          .map((n) => Math.round(n * 10) / 10)
+          .join(' ');
+      };
+      return titles.map((text) => ({
+        text,
+        covered: document.fonts.check(`700 35px ${family}`, text),
+        sameShape: metrics(`700 35px ${family}`, text) === metrics('700 35px NotoSansArabic', text),
+      }));
+    },
+    { titles, family },
+  );
+  expect(result).toEqual(titles.map((text) => ({ text, covered: true, sameShape: true })));
 });
 
 test('no icon font is built or precached, and the asset list is not in the entry script', async ({

@@ -1,11 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './platform/fonts';
+import { addFirstScreenFont } from './platform/fonts';
 import './app.css';
 import { MyApp } from './MyApp';
 import { installPlatformServices } from './platform/services';
 import { main } from './startup';
 
+const firstFaces = addFirstScreenFont();
 installPlatformServices();
 
 main(() => {
@@ -16,4 +17,4 @@ main(() => {
         <MyApp />
       </StrictMode>,
     );
-});
+}, firstFaces);

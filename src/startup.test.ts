@@ -9,12 +9,13 @@ vi.mock('./platform/system', () => ({
 }));
 
 describe('start-up', () => {
-  it('starts the ads in order and runs the app only once the orientation request has completed', async () => {
+  it('starts the ads in order and runs the app only once the orientation request and the first faces are done', async () => {
     const services = installTestServices({ timers: 'real' });
     onTestFinished(() => services.restore());
     const { ads } = services;
     const runApp = vi.fn();
-    main(runApp);
+    let facesIn: () => void = () => {};
+    main(runApp, new Promise<void>((r) => (facesIn = r)));
     await Promise.resolve();
     await Promise.resolve();
     expect(ads.log).toEqual([
@@ -26,7 +27,9 @@ describe('start-up', () => {
     ]);
     expect(runApp).not.toHaveBeenCalled();
     release();
-    await Promise.resolve();
-    expect(runApp).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(runApp).not.toHaveBeenCalled();
+    facesIn();
+    await vi.waitFor(() => expect(runApp).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,25 +1,33 @@
 import { MobAdsController } from './mob_ads/MobAdsController';
 import { startAssetWarmUp } from './platform/assetWarmUp';
-import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFontsWhenIdle } from './platform/fonts';
+import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/fonts';
 import { put } from './platform/registry';
 import { lockLandscape, requestImmersive } from './platform/system';
+import { whenSettled } from './platform/timers';
 
 /**
  * Start-up, in order: full screen, the ads controller and its two ads, the landscape lock, and
- * only when the lock has been answered the root element. Nothing before the lock is awaited.
- * The faces the first screen does not draw are fetched once it is up and the page is idle.
+ * only when the lock has been answered and the first screen's faces are in (`firstFaces`) the
+ * root element. Nothing before the lock is awaited.
+ * What the first screen does not need (the other faces, the asset warm-up) waits until it has
+ * been drawn with its pictures and faces and the page is idle.
  */
-export function main(runApp: () => void): void {
+export function main(runApp: () => void, firstFaces: Promise<void> = Promise.resolve()): void {
   requestImmersive();
   const ads = put(MobAdsController, () => new MobAdsController());
   void ads.initGoogleMobileAds();
   ads.loadInterstitialAd();
   ads.initbannerAd();
   ads.reloadBanner();
-  void lockLandscape().then(() => {
+  void Promise.all([lockLandscape(), firstFaces]).then(() => {
     runApp();
-    loadFontsWhenIdle(DEFERRED_FACES, DEFERRED_FACES_TEXT);
-    // In the background, once the first screen is up: start-up never waits for it.
-    startAssetWarmUp();
+    whenSettled(
+      () => {
+        void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);
+        startAssetWarmUp();
+      },
+      3000,
+      ads.nextBannerOutcome(),
+    );
   });
 }

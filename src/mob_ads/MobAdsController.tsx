@@ -7,6 +7,7 @@ import {
 } from '../platform/ads';
 import { makeObservable, observable, Observer } from '../platform/observable';
 import { Controller } from '../platform/registry';
+import { Signal } from '../platform/signal';
 import { settings } from '../settings';
 
 const MAX_FAILED_LOADS = 10;
@@ -18,6 +19,7 @@ export class MobAdsController extends Controller {
   isInterstitialLoaded = false;
   private _bannerAd: BannerAd | undefined;
   isBannerLoaded = false;
+  private readonly bannerOutcome = new Signal();
 
   constructor() {
     super();
@@ -100,11 +102,23 @@ export class MobAdsController extends Controller {
       listener: {
         onAdLoaded: () => {
           this.isBannerLoaded = true;
+          this.bannerOutcome.emit();
         },
         onAdFailedToLoad: () => {
           this.isBannerLoaded = false;
+          this.bannerOutcome.emit();
         },
       },
+    });
+  }
+
+  /** Resolves when the banner's next load has come out, loaded or failed. */
+  nextBannerOutcome(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = this.bannerOutcome.subscribe(() => {
+        stop();
+        resolve();
+      });
     });
   }
 

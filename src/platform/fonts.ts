@@ -2,6 +2,8 @@
 // under the names the screens use, so `fontFamily: 'ScheherazadeNew'` works as written and a
 // screen pays only for the subset files it draws with. Import this module once at start-up.
 import './ui.css';
+import { settleWithin } from './timers';
+import firstScreenFont from 'virtual:first-screen-font';
 
 /** Naskh face for letters and words ("ScheherazadeNew"; weights 400, 700). */
 export const SCHEHERAZADE_NEW = 'ScheherazadeNew';
@@ -9,11 +11,40 @@ export const SCHEHERAZADE_NEW = 'ScheherazadeNew';
 export const NOTO_SANS_ARABIC = 'NotoSansArabic';
 
 /**
- * The Arabic faces the first screen does not draw: the dialogs' (an alert shown after the
- * connection is lost still needs them) and the later screens'. The first screen's own faces load
- * as it draws them.
+ * The first screen's bold texts (the home cards' titles, the turn-the-device notice): first the
+ * bold sans cut down to their own glyphs (made by the build, a few KiB, preloaded by the page),
+ * then the whole face for anything it lacks.
+ */
+export const FIRST_SCREEN_FONTS = `${firstScreenFont.family}, ${NOTO_SANS_ARABIC}`;
+
+/** Longest wait for the first screen's face before that screen is drawn anyway. */
+const FIRST_SCREEN_FONT_WAIT_MS = 1500;
+
+/**
+ * Declares the first screen's face and starts its load; resolves once it has loaded, failed, or
+ * taken too long. Drawing the screen after that keeps its texts from reaching for the whole face
+ * while the small one is still on its way. Without the FontFace API they use the whole face.
+ */
+export function addFirstScreenFont(): Promise<void> {
+  if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts)
+    return Promise.resolve();
+  const face = new FontFace(firstScreenFont.family, `url(${firstScreenFont.url}) format('woff2')`, {
+    weight: '700',
+    display: 'swap',
+    unicodeRange: firstScreenFont.unicodeRange,
+  });
+  document.fonts.add(face);
+  // A failed load leaves the texts on the whole face, the next family.
+  return settleWithin(face.load(), FIRST_SCREEN_FONT_WAIT_MS);
+}
+
+/**
+ * The Arabic faces the first screen does not draw: the whole bold sans (dialogs and later
+ * screens), the dialogs' others (an alert shown after the connection is lost still needs them)
+ * and the later screens'.
  */
 export const DEFERRED_FACES: readonly string[] = [
+  `700 16px ${NOTO_SANS_ARABIC}`,
   `400 16px ${NOTO_SANS_ARABIC}`,
   `900 16px ${NOTO_SANS_ARABIC}`,
   `400 16px ${SCHEHERAZADE_NEW}`,
@@ -30,14 +61,4 @@ export async function loadFonts(specs: readonly string[], text?: string): Promis
   const set = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!set || typeof set.load !== 'function') return;
   await Promise.all(specs.map((spec) => set.load(spec, text).catch(() => [])));
-}
-
-/** Longest wait for an idle moment before loading anyway. */
-const IDLE_TIMEOUT_MS = 3000;
-
-/** Loads the faces once the page is next idle, so they do not compete with the first screen. */
-export function loadFontsWhenIdle(specs: readonly string[], text?: string): void {
-  const load = () => void loadFonts(specs, text);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(load, 0);
 }

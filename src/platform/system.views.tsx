@@ -1,9 +1,12 @@
 // Views of the operating-system layer: the portrait warning and the blank screen of a closed app.
+import { FIRST_SCREEN_FONTS } from './fonts';
 import { restartApp } from './system';
+import { TURN_DEVICE_TEXT } from './turnDeviceText';
 
-export const TURN_DEVICE_TEXT = 'أدِرِ الجهاز إلى الوضع الأفقي';
+export { TURN_DEVICE_TEXT };
 
-// Shown by CSS alone, so it appears and goes the moment the device turns.
+// Shown by CSS alone, so it appears and goes the moment the device turns. Held upright, it is the
+// first screen: its text is in that screen's small face.
 const overlayCss = `
 .turn-device-overlay { display: none; }
 @media (orientation: portrait) {
@@ -11,7 +14,7 @@ const overlayCss = `
     display: flex; position: fixed; inset: 0; z-index: 2147483600;
     flex-direction: column; align-items: center; justify-content: center; gap: 4vh;
     background: #2196f3; color: #fff; touch-action: none; user-select: none;
-    font-family: NotoSansArabic, sans-serif; font-size: max(22px, 5vw); font-weight: 700; text-align: center;
+    font-family: ${FIRST_SCREEN_FONTS}, sans-serif; font-size: max(22px, 5vw); font-weight: 700; text-align: center;
   }
   .turn-device-overlay svg { width: 40vw; max-width: 240px; height: auto; }
 }`;

@@ -1,4 +1,4 @@
-import { Timers } from './timers';
+import { Timers, whenSettled } from './timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -38,5 +38,65 @@ describe('Timers', () => {
     vi.advanceTimersByTime(10);
     expect(h.isActive).toBe(false);
     expect(t.activeCount).toBe(0);
+  });
+});
+
+describe('whenSettled', () => {
+  beforeEach(() => {
+    vi.useRealTimers();
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+  });
+
+  /** A picture in the document that is still loading until load() is called. */
+  function loadingPicture() {
+    const img = document.createElement('img');
+    Object.defineProperty(img, 'complete', { value: false, configurable: true });
+    document.body.appendChild(img);
+    onTestFinished(() => img.remove());
+    return () => {
+      Object.defineProperty(img, 'complete', { value: true });
+      img.dispatchEvent(new Event('load'));
+    };
+  }
+
+  it('runs once what is shown has come out and the pictures still loading have arrived', async () => {
+    let show: () => void = () => {};
+    const fn = vi.fn();
+    whenSettled(fn, 100, new Promise<void>((r) => (show = r)));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fn).not.toHaveBeenCalled();
+    // The banner comes out and adds its picture, which is still on its way.
+    const arrive = loadingPicture();
+    show();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fn).not.toHaveBeenCalled();
+    arrive();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs anyway once a picture has taken too long, and never once cancelled', async () => {
+    loadingPicture();
+    const cancelled = vi.fn();
+    whenSettled(cancelled)();
+    await vi.advanceTimersByTimeAsync(0);
+    // A screen that goes leaves nothing of it waiting.
+    expect(vi.getTimerCount()).toBe(0);
+    const late = vi.fn();
+    whenSettled(late);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(late).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

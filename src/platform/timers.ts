@@ -105,3 +105,72 @@ export function whenIdle(fn: () => void, timeoutMs = 2000): () => void {
   const id = globalThis.setTimeout(fn, 300);
   return () => globalThis.clearTimeout(id);
 }
+
+/** Longest wait for the page's pictures and faces before settled work runs anyway. */
+const SETTLE_CAP_MS = 8000;
+
+/** The pictures in the document still loading, each as a promise that settles with it. */
+function loadingImages(): Promise<unknown>[] {
+  return [...document.querySelectorAll('img')]
+    .filter((img) => !img.complete)
+    .map(
+      (img) =>
+        new Promise((resolve) => {
+          img.addEventListener('load', resolve, { once: true });
+          img.addEventListener('error', resolve, { once: true });
+        }),
+    );
+}
+
+const frame = () => new Promise<void>((resolve) => nextFrame(resolve));
+
+/**
+ * Resolves once the pictures in the document and the faces being fetched have arrived (or
+ * failed), looked at again a frame later since a screen may still be adding its pictures; stops
+ * looking once `stopped` says so.
+ */
+async function pageLoads(stopped: () => boolean): Promise<void> {
+  if (typeof document === 'undefined') return;
+  while (!stopped()) {
+    await frame();
+    const images = loadingImages();
+    const fonts = document.fonts;
+    if (images.length === 0 && (!fonts || fonts.status === 'loaded')) return;
+    await Promise.all([fonts?.ready, ...images]);
+  }
+}
+
+/** Resolves when work settles (fulfilled or rejected) or after ms, whichever comes first. */
+export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  let cap: Native | undefined;
+  const late = new Promise<void>((resolve) => (cap = globalThis.setTimeout(resolve, ms)));
+  const done = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([done, late]).finally(() => globalThis.clearTimeout(cap));
+}
+
+/**
+ * Runs fn once what the page is drawing has loaded (its pictures and faces, and first whatever
+ * `shown` waits for, such as a banner still being chosen) and the page is then idle; returns a
+ * cancel, after which nothing of it is left waiting. Work that can wait goes here, so it takes
+ * no bandwidth from the screen.
+ */
+export function whenSettled(fn: () => void, timeoutMs = 2000, shown?: Promise<unknown>): () => void {
+  let cancelled = false;
+  let cancelIdle: (() => void) | undefined;
+  const go = (): void => {
+    globalThis.clearTimeout(cap);
+    if (!cancelled && !cancelIdle) cancelIdle = whenIdle(fn, timeoutMs);
+  };
+  const cap = globalThis.setTimeout(go, SETTLE_CAP_MS);
+  void Promise.resolve(shown)
+    .then(() => pageLoads(() => cancelled || cancelIdle !== undefined))
+    .then(go, go);
+  return () => {
+    cancelled = true;
+    globalThis.clearTimeout(cap);
+    cancelIdle?.();
+  };
+}

@@ -11,3 +11,10 @@ declare module 'virtual:icon-shapes' {
   const shapes: Readonly<Record<string, { width: number; height: number; baseline: number; d: string }>>;
   export default shapes;
 }
+
+// Provided by tools/vite-first-screen-font from the first screen's texts.
+declare module 'virtual:first-screen-font' {
+  /** The subset face's family, its file (a data: URL under the dev server) and its characters. */
+  const font: { family: string; url: string; unicodeRange: string };
+  export default font;
+}

@@ -32,6 +32,9 @@ export async function renderPicture(row) {
       .jpeg({ quality: row.quality ?? 80, mozjpeg: true })
       .toBuffer();
   }
+  // A palette (up to 256 colours, dithered) looks the same on flat cartoon art at a third of the size.
+  if (row.palette)
+    return image.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 }).toBuffer();
   return image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 

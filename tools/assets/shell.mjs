@@ -1,16 +1,17 @@
 // Assets of the app shell: home cards, about screen, answer marks and arrows, the house ads,
 // the install icons, the shared effect sounds, and the sample cross-promotion folders.
 
-const CARD = [512, 512];
+// The home cards draw their pictures 222 px square: twice that for sharp screens.
+const HOME_CARD = [444, 444];
 const MARK = [256, 256];
 
 const homeCards = [
   // The letters table draws the real picture of letter 1 later; this one stands in until then.
-  { path: 'images/Arabic/Letters/1A.jpeg', emoji: '🐇', bg: '#AED581', size: CARD, placeholder: true },
-  { path: 'images/homeScreen/readBook.jpg', emoji: '📖', bg: '#FFCC80', size: CARD },
-  { path: 'images/homeScreen/Language.jpeg', emoji: '🌍', bg: '#81D4FA', size: CARD },
-  { path: 'images/homeScreen/painter.jpeg', emoji: '🎨', bg: '#F48FB1', size: CARD },
-  { path: 'images/homeScreen/group2.png', emoji: '🤸', bg: '#FFE082', size: CARD },
+  { path: 'images/Arabic/Letters/1A.jpeg', emoji: '🐇', bg: '#AED581', size: HOME_CARD, placeholder: true },
+  { path: 'images/homeScreen/readBook.jpg', emoji: '📖', bg: '#FFCC80', size: HOME_CARD },
+  { path: 'images/homeScreen/Language.jpeg', emoji: '🌍', bg: '#81D4FA', size: HOME_CARD },
+  { path: 'images/homeScreen/painter.jpeg', emoji: '🎨', bg: '#F48FB1', size: HOME_CARD },
+  { path: 'images/homeScreen/group2.png', emoji: '🤸', bg: '#FFE082', size: HOME_CARD, palette: true },
 ];
 
 const about = [
@@ -89,6 +90,7 @@ const ads = [
     bg: '#FF7043',
     radius: 14,
     size: [640, 100],
+    palette: true,
   },
   {
     path: 'images/ads/interstitial.jpeg',
@@ -108,6 +110,7 @@ const icons = [192, 512].map((n) => ({
   bg: '#2196F3',
   radius: n * 0.22,
   size: [n, n],
+  palette: true,
 }));
 
 // Effect chains for sox; every one is short so it never holds up the next step of a lesson.

@@ -120,8 +120,8 @@ describe('HomeScreen back and exit', () => {
     await act(async () => {
       void h.navigator.back();
     });
-    await h.flush();
-    const dialog = screen.getByRole('dialog');
+    // The dialog's code is fetched on its first use.
+    const dialog = await vi.waitFor(() => screen.getByRole('dialog'));
     if (answer === 'outside') fireEvent.click(screen.getByTestId('dialog-barrier'));
     else fireEvent.click(within(dialog).getByText(answer.trim()));
     await h.flush();

@@ -4,17 +4,25 @@ import { assetUrl } from '../../platform/assets';
 import { Carousel, createCarouselController, type CarouselController } from '../../platform/Carousel';
 import { FaIcon } from '../../platform/FaIcon';
 import { FittedText } from '../../platform/FittedText';
+import { FIRST_SCREEN_FONTS } from '../../platform/fonts';
 import { reaction } from '../../platform/observable';
 import { put } from '../../platform/registry';
 import { State, defineScreen, statefulComponent } from '../../platform/screen';
+import type { Navigator } from '../../platform/navigation';
 import { closeApp, requestImmersive } from '../../platform/system';
-import { whenIdle } from '../../platform/timers';
-import { showExitConfirmationDialog } from '../AbutCompany/ExitConfirmationDialog';
-import { aboutScreens } from '../AbutCompany/aboutScreens';
+import { whenSettled } from '../../platform/timers';
+import { aboutScreens, loadExitDialog } from '../AbutCompany/aboutScreens';
 import { monitorConnectivity } from './connectivityAlert';
 import { HomeCategoryList } from './HomeCategoryList';
 import { preloadAreas, SelectHomeScreenCategory } from './SelectHomeScreenCategory';
 import './HomeScreen.css';
+
+// The exit dialog's code is fetched once the screen has settled (so the precache holds it and it
+// opens offline too), or on its first use before that.
+async function askToExit(navigator: Navigator): Promise<boolean | undefined> {
+  const { showExitConfirmationDialog } = await loadExitDialog();
+  return showExitConfirmationDialog(navigator);
+}
 
 class _HomeScreenState extends State {
   readonly homeController = put(HomeController, () => new HomeController());
@@ -28,8 +36,17 @@ class _HomeScreenState extends State {
   override onMount(): void {
     requestImmersive();
     this.stopMonitoring = monitorConnectivity(this.context);
+    const banner = this.mobAdsController.nextBannerOutcome();
     this.mobAdsController.reloadBanner();
-    this.cancelPreload = whenIdle(() => void preloadAreas());
+    // After the cards' pictures, titles and banner, so the preloads do not slow the first screen.
+    this.cancelPreload = whenSettled(
+      () => {
+        void preloadAreas();
+        void loadExitDialog().catch(() => undefined);
+      },
+      2000,
+      banner,
+    );
     const route = this.context.route;
     // The first home screen is made before the stored card has been read: move to it once it is.
     if (route?.isFirst) {
@@ -51,7 +68,7 @@ class _HomeScreenState extends State {
   }
 
   override async onBack(): Promise<boolean> {
-    const answer = await showExitConfirmationDialog(this.context.navigator);
+    const answer = await askToExit(this.context.navigator);
     return answer === true;
   }
 
@@ -95,7 +112,7 @@ class _HomeScreenState extends State {
                 className="home-card-title"
                 text={item.Title}
                 dir="rtl"
-                style={{ color: '#fff', fontSize: 35, fontWeight: 700, fontFamily: 'NotoSansArabic' }}
+                style={{ color: '#fff', fontSize: 35, fontWeight: 700, fontFamily: FIRST_SCREEN_FONTS }}
                 boxStyle={{ width: '100%', height: 'auto' }}
               />
             </button>
@@ -113,7 +130,7 @@ class _HomeScreenState extends State {
         aria-label="خروج"
         data-testid="exit-button"
         onClick={() => {
-          void showExitConfirmationDialog(this.context.navigator).then((answer) => {
+          void askToExit(this.context.navigator).then((answer) => {
             if (answer === true) closeApp();
           });
         }}

@@ -2,6 +2,7 @@ import { HomeController } from '../../controllers/home_controller';
 import { appNavigator, type Navigator } from '../../platform/navigation';
 import { preloadScreens, type LazyScreenDef } from '../../platform/screen';
 import { put } from '../../platform/registry';
+import { whenIdle } from '../../platform/timers';
 import { arabicScreens } from '../Arabic/arabicScreens';
 import { languagesScreens } from '../Languages/languagesScreens';
 import { painterScreens } from '../Painter/painterScreens';
@@ -16,9 +17,15 @@ const dispatch: Readonly<Record<string, { page: number; screen: LazyScreenDef }>
   Sport: { page: 4, screen: sportScreens.HomeSport },
 };
 
-/** Loads the code and first pictures of every area, so a first visit slides in drawn. */
-export function preloadAreas(): Promise<void> {
-  return preloadScreens(Object.values(dispatch).map((d) => d.screen));
+/**
+ * Loads the code and first pictures of every area, so a first visit slides in drawn: one area
+ * per idle moment, the letters first, since all at once make a long task on a slow phone.
+ */
+export async function preloadAreas(): Promise<void> {
+  for (const { screen } of Object.values(dispatch)) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await preloadScreens([screen]);
+  }
 }
 
 /** Made anew for each tap on a home card. */
