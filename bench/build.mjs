@@ -51,6 +51,7 @@ export function ensureAppBuild() {
 export async function buildReference() {
   const { build } = await import('vite');
   const { default: react } = await import('@vitejs/plugin-react');
+  const { precompressPlugin } = await import('../server/precompress.mjs');
   const root = fileURLToPath(new URL('./reference/', import.meta.url));
   const outDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
   await build({
@@ -58,7 +59,8 @@ export async function buildReference() {
     configFile: false,
     logLevel: 'warn',
     publicDir: false,
-    plugins: [react()],
+    // Precompressed like the app, so the server sends both the same way.
+    plugins: [react(), precompressPlugin()],
     build: {
       outDir,
       emptyOutDir: true,
