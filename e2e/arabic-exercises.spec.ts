@@ -1,30 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, shot } from './fixtures';
-import { expectInkShown } from './ink';
-
-const PHONE = { width: 844, height: 390 };
-const TABLET = { width: 1280, height: 800 };
-
-/** The screen of a route, once its transition has ended and the screen before it is gone. */
-function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="/${name}"][data-phase="idle"]`);
-}
+import { PHONE, route, shotsAtBothSizes } from './screens';
 
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('.nav-layer')).toHaveCount(1);
   await expect(page.locator('.nav-layer')).toHaveAttribute('data-phase', 'idle');
 }
 
-/** Screenshots of the screen as it is, at the tablet size and at the phone size; at both every label shows its whole ink. */
+/** Screenshots once the screen before is gone, at the tablet and the phone size. */
 async function shots(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.setViewportSize(TABLET);
-  await expectInkShown(page);
-  await shot(page, `${name}-1280x800`);
-  await page.setViewportSize(PHONE);
-  await expectInkShown(page);
-  await shot(page, `${name}-844x390`);
-  await page.setViewportSize(TABLET);
+  await shotsAtBothSizes(page, name);
 }
 
 /** Home -> Arabic -> a series' learn screen -> its exercises link -> the series menu. */

@@ -1,6 +1,7 @@
 // A back action that arrives while a screen's code is still loading waits for the screen.
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { soundRequests } from './screens';
 
 /** Holds the chunks whose file name starts with `prefix` until the returned function is called. */
 async function holdChunk(page: Page, prefix: string): Promise<() => void> {
@@ -11,15 +12,6 @@ async function holdChunk(page: Page, prefix: string): Promise<() => void> {
     await route.continue();
   });
   return release;
-}
-
-function soundRequests(page: Page): string[] {
-  const heard: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith('/assets/sounds/')) heard.push(path.slice('/assets/'.length));
-  });
-  return heard;
 }
 
 test('back while an area home is loading plays tok and opens a new home screen', async ({ page }) => {

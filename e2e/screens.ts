@@ -20,6 +20,11 @@ export async function settled(page: Page): Promise<void> {
 /** Screenshots at the tablet and the phone size, each once the labels have fitted the new size. */
 export async function shots(page: Page, name: string): Promise<void> {
   await settled(page);
+  await shotsAtBothSizes(page, name);
+}
+
+/** The screen as it is now, at both sizes; at each every label shows its whole ink. */
+export async function shotsAtBothSizes(page: Page, name: string): Promise<void> {
   await page.setViewportSize(TABLET);
   await expectInkShown(page);
   await shot(page, `${name}-1280x800`);

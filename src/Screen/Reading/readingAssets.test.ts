@@ -4,7 +4,8 @@ import { BACK_ARROW, EXERCISE_ARROW } from '../../widgets/TopBarButtons';
 import { ReadingCategoryList } from './DataList/ReadingCategoryList';
 import { lessonWordLists } from './DataList/ReadingLessons';
 import { readingWordPicture } from './DataList/readingPaths';
-import { firstPictures as gridPictures, HOME_ARROW } from './Home/HomeReading';
+import { HOUSE_ARROW } from '../../widgets/HouseArrowButton';
+import { firstPictures as gridPictures } from './Home/HomeReading';
 import { wordSequence } from './ReadingPlay/ReadingScreen';
 
 const words = Object.values(lessonWordLists).flat();
@@ -19,6 +20,6 @@ describe('assets of the reading screens', () => {
 
   it('the lesson cards and the arrows', () => {
     expect(missing(ReadingCategoryList.map((c) => c.image))).toEqual([]);
-    expect(missing([...gridPictures, HOME_ARROW, BACK_ARROW, EXERCISE_ARROW])).toEqual([]);
+    expect(missing([...gridPictures, HOUSE_ARROW, BACK_ARROW, EXERCISE_ARROW])).toEqual([]);
   });
 });

@@ -5,10 +5,11 @@ import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { whenIdle } from '../../../platform/timers';
-import { goHome, goHomeOnBack } from '../../../controllers/leave';
+import { goHomeOnBack } from '../../../controllers/leave';
 import { ArabicCategoryList } from './ArabicCategoryList';
 import { SelectArabicCategory } from './SelectArabicCategory';
 import './HomeArabic.css';
+import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 
 class _HomeArabicState extends State {
   readonly localSoundController = put(SoundController, () => new SoundController());
@@ -54,15 +55,7 @@ class _HomeArabicState extends State {
             </button>
           ))}
         </div>
-        <button
-          type="button"
-          className="home-arabic-home"
-          aria-label="الصفحة الرئيسية"
-          data-testid="go-home"
-          onClick={() => goHome(this.context.navigator)}
-        >
-          <img src={assetUrl('assets/images/widget/readArowUp.png')} alt="" draggable={false} />
-        </button>
+        <HouseArrowButton className="home-arabic-home" />
       </div>
     );
   }

@@ -1,6 +1,6 @@
 // The home of the reading area: the 17 lesson cards in one row from the right, the lesson chosen
 // last outlined in orange and scrolled into view.
-import { goHome, goHomeOnBack } from '../../../controllers/leave';
+import { goHomeOnBack } from '../../../controllers/leave';
 import { ReadingController } from '../../../controllers/reading_controller';
 import { soundController } from '../../../controllers/soundHandle';
 import { assetUrl } from '../../../platform/assets';
@@ -13,9 +13,9 @@ import { ReadingCategoryList } from '../DataList/ReadingCategoryList';
 import { AvatarText } from './AvatarText';
 import { SelectReadingCategory } from './SelectReadingCategory';
 import './HomeReading.css';
+import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 
 const RELOAD_MS = 500;
-export const HOME_ARROW = 'assets/images/widget/readArowUp.png';
 /** The width a card is taken to have before the row is laid out. */
 const CARD_WIDTH = 200;
 
@@ -99,15 +99,7 @@ class _HomeReadingState extends State {
             );
           })}
         </div>
-        <button
-          type="button"
-          className="home-reading-home"
-          aria-label="الصفحة الرئيسية"
-          data-testid="go-home"
-          onClick={() => goHome(this.context.navigator)}
-        >
-          <img src={assetUrl(HOME_ARROW)} alt="" draggable={false} />
-        </button>
+        <HouseArrowButton className="home-reading-home" />
       </div>
     );
   }
