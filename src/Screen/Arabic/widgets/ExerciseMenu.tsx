@@ -13,6 +13,7 @@ import { State } from '../../../platform/screen';
 import { BackArabicButton } from './BackArabicButton';
 import './exerciseMenu.css';
 import { onPress } from '../../../platform/press';
+import '../../../widgets/TopBarButtons.css';
 
 export interface MenuGroup {
   readonly label: string;
@@ -100,7 +101,7 @@ export abstract class ExerciseMenuState extends State {
     return (
       <button
         type="button"
-        className="exercise-menu-arrow"
+        className="top-bar-button"
         aria-label="رجوع"
         data-testid="menu-back"
         {...onPress(() => void this.menu.arrowSound().playMSounds(TOK_SOUND), {
