@@ -1,6 +1,6 @@
 import { appNavigator } from './platform/navigation';
 import { NavigatorHost } from './platform/NavigatorHost';
-import { Observer } from './platform/observable';
+import { Tracked } from './platform/TrackedView';
 import { State, statefulComponent } from './platform/screen';
 import { appClosed, closeApp } from './platform/system';
 import { ClosedAppScreen, TurnDeviceOverlay } from './platform/system.views';
@@ -19,7 +19,7 @@ class _MyAppState extends State {
     // A closed app keeps nothing running: its screens are unmounted (their timers, carousels,
     // connection watch and back routing go with them) until a tap starts it afresh.
     return (
-      <Observer>
+      <Tracked>
         {() =>
           appClosed.get() ? (
             <ClosedAppScreen />
@@ -30,7 +30,7 @@ class _MyAppState extends State {
             </>
           )
         }
-      </Observer>
+      </Tracked>
     );
   }
 }

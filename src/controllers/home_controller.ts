@@ -1,4 +1,4 @@
-import { makeObservable, observable } from '../platform/observable';
+import { makeTracked } from '../platform/tracked';
 import { Controller } from '../platform/registry';
 import { defaultStore, type KeyValueStore } from '../platform/storage';
 import { appTimers } from '../platform/timers';
@@ -13,7 +13,7 @@ export class HomeController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { currentIndex: observable });
+    makeTracked<HomeController>(this, ['currentIndex']);
   }
 
   override onInit(): void {

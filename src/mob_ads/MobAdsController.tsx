@@ -5,7 +5,8 @@ import {
   type BannerAd,
   type InterstitialAd,
 } from '../platform/ads';
-import { makeObservable, observable, Observer } from '../platform/observable';
+import { makeTracked } from '../platform/tracked';
+import { Tracked } from '../platform/TrackedView';
 import { Controller } from '../platform/registry';
 import { Signal } from '../platform/signal';
 import { settings } from '../settings';
@@ -23,11 +24,7 @@ export class MobAdsController extends Controller {
 
   constructor() {
     super();
-    makeObservable<MobAdsController>(this, {
-      interstitialLoadAttempts: observable,
-      isInterstitialLoaded: observable,
-      isBannerLoaded: observable,
-    });
+    makeTracked<MobAdsController>(this, ['interstitialLoadAttempts', 'isInterstitialLoaded', 'isBannerLoaded']);
   }
 
   get interstitialAd(): InterstitialAd {
@@ -132,7 +129,7 @@ export class MobAdsController extends Controller {
   /** The banner slot: the banner when loaded, else an empty box of 55. */
   bannerAdWidget() {
     return (
-      <Observer>
+      <Tracked>
         {() =>
           this.isBannerLoaded && this._bannerAd ? (
             <div
@@ -145,7 +142,7 @@ export class MobAdsController extends Controller {
             <div data-testid="banner-slot" style={{ height: 55 }} />
           )
         }
-      </Observer>
+      </Tracked>
     );
   }
 }

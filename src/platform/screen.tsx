@@ -11,10 +11,10 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { observer } from 'mobx-react-lite';
 import { appNavigator, type Navigator, type Route, type ScreenDef } from './navigation';
 import { assetUrl } from './assets';
 import { Timers } from './timers';
+import { tracked } from './TrackedView';
 
 export interface BuildContext {
   readonly navigator: Navigator;
@@ -110,7 +110,7 @@ export abstract class State<P extends object = object> {
 
 /** Makes the component of a screen class from its state class. */
 export function statefulComponent<P extends object>(create: () => State<P>, displayName: string) {
-  const Component = observer(function StatefulScreen(props: P) {
+  const Component = tracked(function StatefulScreen(props: P) {
     const context = useBuildContext();
     const [, force] = useReducer((n: number) => n + 1, 0);
     const [state] = useState(() => {

@@ -1,6 +1,6 @@
 // Operating-system services on the web: full screen in place of immersive mode, the landscape
 // lock, closing the app, and the clipboard.
-import { observable, runInAction } from 'mobx';
+import { Box } from './tracked';
 import { silenceAudio } from './audio';
 
 // Browsers grant full screen only inside a user gesture, so a request made elsewhere also
@@ -88,7 +88,7 @@ export function lockLandscape(): Promise<void> {
   return tryLockLandscape();
 }
 
-const closed = observable.box(false);
+const closed = new Box(false, 'appClosed');
 
 /** True once closeApp() found the window still open: the root then shows a blank screen. */
 export const appClosed: { get(): boolean } = closed;
@@ -103,7 +103,7 @@ export function closeApp(): void {
   if (window.closed) return;
   silenceAudio();
   if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
-  runInAction(() => closed.set(true));
+  closed.set(true);
 }
 
 /** Starts the app afresh, from the blank closed state. */
@@ -126,5 +126,5 @@ export async function copyToClipboard(text: string): Promise<boolean> {
 export function resetSystemForTests(): void {
   disarm();
   landscapeWanted = false;
-  runInAction(() => closed.set(false));
+  closed.set(false);
 }

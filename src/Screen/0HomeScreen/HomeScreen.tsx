@@ -5,12 +5,12 @@ import { Carousel, createCarouselController, type CarouselController } from '../
 import { FaIcon } from '../../platform/FaIcon';
 import { FittedText } from '../../platform/FittedText';
 import { FIRST_SCREEN_FONTS } from '../../platform/fonts';
-import { reaction } from '../../platform/observable';
 import { put } from '../../platform/registry';
 import { State, defineScreen, statefulComponent } from '../../platform/screen';
 import type { Navigator } from '../../platform/navigation';
 import { closeApp, requestImmersive } from '../../platform/system';
 import { whenSettled } from '../../platform/timers';
+import { watch } from '../../platform/tracked';
 import { aboutScreens, loadExitDialog } from '../AbutCompany/aboutScreens';
 import { monitorConnectivity } from './connectivityAlert';
 import { HomeCategoryList } from './HomeCategoryList';
@@ -50,7 +50,7 @@ class _HomeScreenState extends State {
     const route = this.context.route;
     // The first home screen is made before the stored card has been read: move to it once it is.
     if (route?.isFirst) {
-      this.stopFollowingStoredIndex = reaction(
+      this.stopFollowingStoredIndex = watch(
         () => this.homeController.currentIndex,
         (index) => {
           this.stopFollowingStoredIndex?.();
