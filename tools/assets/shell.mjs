@@ -103,7 +103,8 @@ const ads = [
   },
 ];
 
-const icons = [192, 512].map((n) => ({
+// 48 px is the page's tab icon, small enough not to weigh on the first load.
+const icons = [48, 192, 512].map((n) => ({
   root: 'public',
   path: `icons/icon-${n}.png`,
   glyph: 'ح',

@@ -154,3 +154,26 @@ describe('the banner on every home screen', () => {
     }
   });
 });
+
+describe('HomeScreen pictures', () => {
+  const pictures = () =>
+    screen.getAllByTestId('home-card').map((c) => ({
+      center: c.dataset.center === 'true',
+      src: c.querySelector('img')!.getAttribute('src'),
+    }));
+
+  it.each(['load', 'error'] as const)(
+    "the side cards' pictures follow a frame after the centre one's %s",
+    async (outcome) => {
+      h = await mountScreen(HomeScreenDef);
+      const before = pictures();
+      expect(before.filter((p) => p.center).every((p) => p.src)).toBe(true);
+      expect(before.filter((p) => !p.center).every((p) => p.src === null)).toBe(true);
+      const centre = screen.getAllByTestId('home-card').find((c) => c.dataset.center === 'true')!;
+      fireEvent(centre.querySelector('img')!, new Event(outcome));
+      expect(pictures().filter((p) => !p.center).every((p) => p.src === null)).toBe(true);
+      await h.advance(40);
+      expect(pictures().every((p) => p.src)).toBe(true);
+    },
+  );
+});

@@ -9,7 +9,7 @@ import { put } from '../../platform/registry';
 import { State, defineScreen, statefulComponent } from '../../platform/screen';
 import type { Navigator } from '../../platform/navigation';
 import { closeApp, requestImmersive } from '../../platform/system';
-import { whenSettled } from '../../platform/timers';
+import { nextFrame, whenSettled } from '../../platform/timers';
 import { watch } from '../../platform/tracked';
 import { aboutScreens, loadExitDialog } from '../AbutCompany/aboutScreens';
 import { monitorConnectivity } from './connectivityAlert';
@@ -32,6 +32,9 @@ class _HomeScreenState extends State {
   private cancelPreload: (() => void) | undefined;
   private stopFollowingStoredIndex: (() => void) | undefined;
   private tapped = false;
+  /** The side cards' pictures wait for the first frame that shows the centre one. */
+  private sidePictures = false;
+  private cancelSidePictures: (() => void) | undefined;
 
   override onMount(): void {
     requestImmersive();
@@ -61,7 +64,17 @@ class _HomeScreenState extends State {
     }
   }
 
+  /** The centre picture is in: draw it alone for a frame, then fetch the side cards' pictures. */
+  private centrePictureLoaded(): void {
+    if (this.sidePictures || this.cancelSidePictures) return;
+    this.cancelSidePictures = nextFrame(() => {
+      const handle = this.timers.after(0, () => this.setState(() => (this.sidePictures = true)));
+      this.cancelSidePictures = () => handle.cancel();
+    });
+  }
+
   override dispose(): void {
+    this.cancelSidePictures?.();
     this.stopMonitoring?.();
     this.cancelPreload?.();
     this.stopFollowingStoredIndex?.();
@@ -107,7 +120,14 @@ class _HomeScreenState extends State {
               onClick={() => this.selectCard(item.Category)}
             >
               <span className="home-card-gap" />
-              <img className="home-card-image" src={assetUrl(item.Image)} alt="" draggable={false} />
+              <img
+                className="home-card-image"
+                src={isCenter || this.sidePictures ? assetUrl(item.Image) : undefined}
+                alt=""
+                draggable={false}
+                onLoad={isCenter ? () => this.centrePictureLoaded() : undefined}
+                onError={isCenter ? () => this.centrePictureLoaded() : undefined}
+              />
               <FittedText
                 className="home-card-title"
                 text={item.Title}
