@@ -9,19 +9,24 @@ import { precompressPlugin } from './server/precompress.mjs';
 import { firstScreenFontPlugin } from './tools/vite-first-screen-font.ts';
 import { HOME_TITLES } from './src/Screen/0HomeScreen/homeTitles.ts';
 import { TURN_DEVICE_TEXT } from './src/platform/turnDeviceText.ts';
+import { HOME_PICTURES } from './src/Screen/0HomeScreen/homePictures.ts';
+import { homePicturesPlugin } from './tools/vite-home-pictures.ts';
 
 const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
+const publicRoot = fileURLToPath(new URL('./public', import.meta.url));
 
 export default defineConfig({
   plugins: [
     react(),
     assetManifestPlugin(assetsRoot),
     iconShapesPlugin(ICON_SET),
+    homePicturesPlugin(publicRoot, Object.values(HOME_PICTURES)),
     firstScreenFontPlugin('NotoSansArabicFirstScreen', [...Object.values(HOME_TITLES), TURN_DEVICE_TEXT]),
     VitePWA({
       // A new version waits for the next start instead of taking over mid-lesson.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      // Registered by the entry script (registerServiceWorker in src/platform/assetWarmUp.ts).
+      injectRegister: false,
       manifest: {
         name: 'حروف وألوان',
         short_name: 'حروف',
@@ -37,7 +42,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2}'],
+        globPatterns: ['**/*.{js,css,html,woff2}', 'build/home-*.webp'],
         // The first install takes the open page at once, so the asset warm-up can run in it. An
         // update still waits (no skipWaiting): it can only activate once no page runs the old one.
         clientsClaim: true,

@@ -33,6 +33,7 @@ const CONTENT_TYPES = new Map([
   ['.png', 'image/png'],
   ['.jpeg', 'image/jpeg'],
   ['.jpg', 'image/jpeg'],
+  ['.webp', 'image/webp'],
   ['.mp3', 'audio/mpeg'],
   ['.wav', 'audio/wav'],
   ['.woff2', 'font/woff2'],

@@ -1,5 +1,5 @@
 import { MobAdsController } from './mob_ads/MobAdsController';
-import { startAssetWarmUp } from './platform/assetWarmUp';
+import { registerServiceWorker, startAssetWarmUp } from './platform/assetWarmUp';
 import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/fonts';
 import { put } from './platform/registry';
 import { lockLandscape, requestImmersive } from './platform/system';
@@ -14,6 +14,7 @@ import { whenSettled } from './platform/timers';
  */
 export function main(runApp: () => void, firstFaces: Promise<void> = Promise.resolve()): void {
   requestImmersive();
+  registerServiceWorker();
   const ads = put(MobAdsController, () => new MobAdsController());
   void ads.initGoogleMobileAds();
   ads.loadInterstitialAd();

@@ -13,6 +13,12 @@ declare module 'virtual:icon-shapes' {
 }
 
 // Provided by tools/vite-first-screen-font from the first screen's texts.
+declare module 'virtual:home-pictures' {
+  /** The built WebP copy of each home card's picture, by its asset path (empty under the dev server). */
+  const pictures: Readonly<Record<string, string>>;
+  export default pictures;
+}
+
 declare module 'virtual:first-screen-font' {
   /** The subset face's family, its file (a data: URL under the dev server) and its characters. */
   const font: { family: string; url: string; unicodeRange: string };

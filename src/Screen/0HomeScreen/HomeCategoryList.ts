@@ -1,4 +1,5 @@
 import { settings } from '../../settings';
+import { HOME_PICTURES } from './homePictures';
 import { HOME_TITLES } from './homeTitles';
 
 export interface HomeCategory {
@@ -14,35 +15,35 @@ export const HomeCategoryList: readonly HomeCategory[] = [
   {
     Id: 1,
     Category: 'Arabic',
-    Image: 'assets/images/Arabic/Letters/1A.jpeg',
+    Image: HOME_PICTURES.Arabic,
     Title: HOME_TITLES.Arabic,
     Link: settings.homeCardLinks[0],
   },
   {
     Id: 2,
     Category: 'Reading',
-    Image: 'assets/images/homeScreen/readBook.jpg',
+    Image: HOME_PICTURES.Reading,
     Title: HOME_TITLES.Reading,
     Link: settings.homeCardLinks[1],
   },
   {
     Id: 3,
     Category: 'Languages',
-    Image: 'assets/images/homeScreen/Language.jpeg',
+    Image: HOME_PICTURES.Languages,
     Title: HOME_TITLES.Languages,
     Link: settings.homeCardLinks[2],
   },
   {
     Id: 4,
     Category: 'painter',
-    Image: 'assets/images/homeScreen/painter.jpeg',
+    Image: HOME_PICTURES.painter,
     Title: HOME_TITLES.painter,
     Link: settings.homeCardLinks[3],
   },
   {
     Id: 15,
     Category: 'Sport',
-    Image: 'assets/images/homeScreen/group2.png',
+    Image: HOME_PICTURES.Sport,
     Title: HOME_TITLES.Sport,
     Link: settings.homeCardLinks[4],
   },

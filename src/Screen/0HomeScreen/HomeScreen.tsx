@@ -1,6 +1,7 @@
 import { HomeController } from '../../controllers/home_controller';
 import { MobAdsController } from '../../mob_ads/MobAdsController';
 import { assetUrl } from '../../platform/assets';
+import homePictures from 'virtual:home-pictures';
 import { Carousel, createCarouselController, type CarouselController } from '../../platform/Carousel';
 import { FaIcon } from '../../platform/FaIcon';
 import { FittedText } from '../../platform/FittedText';
@@ -122,7 +123,11 @@ class _HomeScreenState extends State {
               <span className="home-card-gap" />
               <img
                 className="home-card-image"
-                src={isCenter || this.sidePictures ? assetUrl(item.Image) : undefined}
+                src={
+                  isCenter || this.sidePictures
+                    ? (homePictures[item.Image] ?? assetUrl(item.Image))
+                    : undefined
+                }
                 alt=""
                 draggable={false}
                 onLoad={isCenter ? () => this.centrePictureLoaded() : undefined}
