@@ -1,7 +1,7 @@
 import { MobAdsController } from './mob_ads/MobAdsController';
-import { registerServiceWorker, startAssetWarmUp } from './platform/assetWarmUp';
 import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/fonts';
 import { put } from './platform/registry';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { lockLandscape, requestImmersive } from './platform/system';
 import { whenSettled } from './platform/timers';
 
@@ -25,7 +25,8 @@ export function main(runApp: () => void, firstFaces: Promise<void> = Promise.res
     whenSettled(
       () => {
         void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);
-        startAssetWarmUp();
+        // Its code waits too; offline before it was cached, the next start runs it.
+        import('./platform/assetWarmUp').then((m) => m.startAssetWarmUp()).catch(() => undefined);
       },
       3000,
       ads.nextBannerOutcome(),
