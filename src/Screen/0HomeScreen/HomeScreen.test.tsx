@@ -4,9 +4,14 @@ import { MobAdsController } from '../../mob_ads/MobAdsController';
 import { put } from '../../platform/registry';
 import { mountScreen, type Harness } from '../../test/harness';
 import { HomeScreenDef } from './HomeScreen';
+import { loadHomeRoutes } from './homeScreens';
 import { SelectHomeScreenCategory } from './SelectHomeScreenCategory';
 
 let h: Harness;
+// In the app they load after the first frame; here before, so a tap acts at once.
+beforeAll(async () => {
+  await loadHomeRoutes();
+});
 afterEach(() => h.unmount());
 
 const card = (category: string) => {
@@ -171,7 +176,11 @@ describe('HomeScreen pictures', () => {
       expect(before.filter((p) => !p.center).every((p) => p.src === null)).toBe(true);
       const centre = screen.getAllByTestId('home-card').find((c) => c.dataset.center === 'true')!;
       fireEvent(centre.querySelector('img')!, new Event(outcome));
-      expect(pictures().filter((p) => !p.center).every((p) => p.src === null)).toBe(true);
+      expect(
+        pictures()
+          .filter((p) => !p.center)
+          .every((p) => p.src === null),
+      ).toBe(true);
       await h.advance(40);
       expect(pictures().every((p) => p.src)).toBe(true);
     },

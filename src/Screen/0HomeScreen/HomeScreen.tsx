@@ -12,15 +12,15 @@ import type { Navigator } from '../../platform/navigation';
 import { closeApp, requestImmersive } from '../../platform/system';
 import { nextFrame, whenSettled } from '../../platform/timers';
 import { watch } from '../../platform/tracked';
-import { aboutScreens, loadExitDialog } from '../AbutCompany/aboutScreens';
 import { monitorConnectivity } from './connectivityAlert';
 import { HomeCategoryList } from './HomeCategoryList';
-import { preloadAreas, SelectHomeScreenCategory } from './SelectHomeScreenCategory';
+import { loadHomeRoutes, withHomeRoutes } from './homeScreens';
 import './HomeScreen.css';
 
 // The exit dialog's code is fetched once the screen has settled (so the precache holds it and it
 // opens offline too), or on its first use before that.
 async function askToExit(navigator: Navigator): Promise<boolean | undefined> {
+  const { loadExitDialog } = await loadHomeRoutes();
   const { showExitConfirmationDialog } = await loadExitDialog();
   return showExitConfirmationDialog(navigator);
 }
@@ -45,8 +45,9 @@ class _HomeScreenState extends State {
     // After the cards' pictures, titles and banner, so the preloads do not slow the first screen.
     this.cancelPreload = whenSettled(
       () => {
-        void preloadAreas();
-        void loadExitDialog().catch(() => undefined);
+        void loadHomeRoutes()
+          .then(({ preloadAreas, loadExitDialog }) => Promise.all([preloadAreas(), loadExitDialog()]))
+          .catch(() => undefined);
       },
       2000,
       banner,
@@ -69,7 +70,10 @@ class _HomeScreenState extends State {
   private centrePictureLoaded(): void {
     if (this.sidePictures || this.cancelSidePictures) return;
     this.cancelSidePictures = nextFrame(() => {
-      const handle = this.timers.after(0, () => this.setState(() => (this.sidePictures = true)));
+      const handle = this.timers.after(0, () => {
+        this.setState(() => (this.sidePictures = true));
+        void loadHomeRoutes().catch(() => undefined);
+      });
       this.cancelSidePictures = () => handle.cancel();
     });
   }
@@ -88,7 +92,9 @@ class _HomeScreenState extends State {
 
   private selectCard(category: string): void {
     this.tapped = true;
-    new SelectHomeScreenCategory(this.context.navigator).selectCategory(category);
+    withHomeRoutes(({ SelectHomeScreenCategory }) =>
+      new SelectHomeScreenCategory(this.context.navigator).selectCategory(category),
+    );
   }
 
   buildCarouselSlider() {
@@ -173,10 +179,12 @@ class _HomeScreenState extends State {
         aria-label="من نحن"
         data-testid="about-button"
         onClick={() =>
-          this.context.navigator.replace(aboutScreens.AboutCompanyScreen, {
-            transition: 'upToDown',
-            duration: 1000,
-          })
+          withHomeRoutes(({ aboutScreens }) =>
+            this.context.navigator.replace(aboutScreens.AboutCompanyScreen, {
+              transition: 'upToDown',
+              duration: 1000,
+            }),
+          )
         }
       >
         <FaIcon codePoint={0xf2b5} set="regular" size={27} color="#fff" />

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { mountScreen, type Harness } from '../../test/harness';
 import { HomeScreenDef } from './HomeScreen';
+import { loadHomeRoutes } from './homeScreens';
 
 const ALERT = 'بسبب غياب الاتصال بالإنترنت، قد لا تعمل بعض الميزات كما هو متوقع';
 let h: Harness;
 afterEach(() => h.unmount());
+// In the app they load after the first frame; here before, so a tap acts at once.
+beforeAll(async () => {
+  await loadHomeRoutes();
+});
 
 const goOffline = async () => {
   await act(async () => h.services.setOnline(false));
