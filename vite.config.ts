@@ -11,6 +11,7 @@ import { HOME_TITLES } from './src/Screen/0HomeScreen/homeTitles.ts';
 import { TURN_DEVICE_TEXT } from './src/platform/turnDeviceText.ts';
 import { HOME_PICTURES } from './src/Screen/0HomeScreen/homePictures.ts';
 import { homePicturesPlugin } from './tools/vite-home-pictures.ts';
+import { inlineEntryCssPlugin } from './tools/vite-inline-css.ts';
 
 const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
 const publicRoot = fileURLToPath(new URL('./public', import.meta.url));
@@ -20,6 +21,7 @@ export default defineConfig({
     react(),
     assetManifestPlugin(assetsRoot),
     iconShapesPlugin(ICON_SET),
+    inlineEntryCssPlugin(),
     homePicturesPlugin(publicRoot, Object.values(HOME_PICTURES)),
     firstScreenFontPlugin('NotoSansArabicFirstScreen', [...Object.values(HOME_TITLES), TURN_DEVICE_TEXT]),
     VitePWA({
