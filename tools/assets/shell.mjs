@@ -103,8 +103,8 @@ const ads = [
   },
 ];
 
-// 48 px is the page's tab icon, small enough not to weigh on the first load.
-const icons = [48, 192, 512].map((n) => ({
+// 32 px is the page's tab icon, small enough not to weigh on the first load.
+const icons = [32, 192, 512].map((n) => ({
   root: 'public',
   path: `icons/icon-${n}.png`,
   glyph: 'ح',
