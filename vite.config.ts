@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { assetManifestPlugin } from './tools/vite-asset-manifest.ts';
 import { iconShapesPlugin } from './tools/vite-icons.ts';
-import { ICON_SET } from './src/platform/iconSet.ts';
+import { FIRST_SCREEN_ICONS, ICON_SET } from './src/platform/iconSet.ts';
 import { precompressPlugin } from './server/precompress.mjs';
 import { firstScreenFontPlugin } from './tools/vite-first-screen-font.ts';
 import { HOME_TITLES } from './src/Screen/0HomeScreen/homeTitles.ts';
@@ -20,7 +20,7 @@ export default defineConfig({
   plugins: [
     react(),
     assetManifestPlugin(assetsRoot),
-    iconShapesPlugin(ICON_SET),
+    iconShapesPlugin(ICON_SET, FIRST_SCREEN_ICONS),
     inlineEntryCssPlugin(),
     homePicturesPlugin(publicRoot, Object.values(HOME_PICTURES)),
     firstScreenFontPlugin('NotoSansArabicFirstScreen', [...Object.values(HOME_TITLES), TURN_DEVICE_TEXT]),

@@ -2,6 +2,7 @@ import { MobAdsController } from './mob_ads/MobAdsController';
 import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/fonts';
 import { put } from './platform/registry';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { loadMoreIcons } from './platform/FaIcon';
 import { lockLandscape, requestImmersive } from './platform/system';
 import { whenSettled } from './platform/timers';
 
@@ -25,6 +26,7 @@ export function main(runApp: () => void, firstFaces: Promise<void> = Promise.res
     whenSettled(
       () => {
         void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);
+        void loadMoreIcons();
         // Its code waits too; offline before it was cached, the next start runs it.
         import('./platform/assetWarmUp').then((m) => m.startAssetWarmUp()).catch(() => undefined);
       },

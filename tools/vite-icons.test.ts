@@ -3,8 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { faShape, iconShapes, materialShape } from './vite-icons';
-import { ICON_SET, iconKey } from '../src/platform/iconSet';
+import type { Plugin } from 'vite';
+import { faShape, iconShapes, iconShapesPlugin, materialShape } from './vite-icons';
+import { FIRST_SCREEN_ICONS, ICON_SET, iconKey } from '../src/platform/iconSet';
 
 describe('icon shapes from the installed packages', () => {
   it.each([
@@ -52,6 +53,27 @@ describe('icon shapes from the installed packages', () => {
       ...ICON_SET.material.map((n) => iconKey('material', n)),
     ];
     expect(Object.keys(shapes).sort()).toEqual(keys.sort());
+  });
+
+  /** The two modules the plugin serves for a build or for the dev server. */
+  function modules(command: 'build' | 'serve') {
+    const plugin = iconShapesPlugin(ICON_SET, FIRST_SCREEN_ICONS) as Plugin & Record<string, never>;
+    const call = (hook: unknown, ...args: unknown[]) => (hook as (...a: unknown[]) => unknown)(...args);
+    call(plugin.configResolved, { command });
+    const load = (id: string) => {
+      const resolved = call(plugin.resolveId, id) as string;
+      const code = call(plugin.load, resolved) as string;
+      return Object.keys(JSON.parse(code.replace(/^export default /, '').replace(/;$/, ''))).sort();
+    };
+    return { first: load('virtual:icon-shapes'), more: load('virtual:icon-shapes-more') };
+  }
+
+  it("a build splits the set: the first screen's icons first, every other one later, none twice", () => {
+    const all = Object.keys(iconShapes(ICON_SET)).sort();
+    const { first, more } = modules('build');
+    expect(first).toEqual([...FIRST_SCREEN_ICONS].sort());
+    expect([...first, ...more].sort()).toEqual(all);
+    expect(modules('serve')).toEqual({ first: all, more: [] });
   });
 });
 

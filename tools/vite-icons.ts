@@ -7,7 +7,6 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import * as fontkit from 'fontkit';
 import type { Plugin } from 'vite';
-import { virtualDataModule } from './vite-virtual-module.ts';
 import { iconKey, type IconSetList } from '../src/platform/iconSet.ts';
 
 /** viewBox "0 0 width height"; `baseline` is where the font's baseline lies, from the bottom. */
@@ -92,6 +91,33 @@ export function iconShapes(list: IconSetList): Record<string, IconShape> {
   return out;
 }
 
-export function iconShapesPlugin(list: IconSetList): Plugin {
-  return virtualDataModule('icon-shapes', 'virtual:icon-shapes', () => iconShapes(list));
+/**
+ * "virtual:icon-shapes" holds the icons named in `first` (those the first screen draws) and
+ * "virtual:icon-shapes-more" the others, loaded later. Under the dev server and the unit tests
+ * the first holds them all.
+ */
+export function iconShapesPlugin(list: IconSetList, first: readonly string[]): Plugin {
+  const FIRST = 'virtual:icon-shapes';
+  const MORE = 'virtual:icon-shapes-more';
+  let serve = false;
+  let all: Record<string, IconShape> | undefined;
+  const part = (inFirst: boolean): Record<string, IconShape> => {
+    all ??= iconShapes(list);
+    if (serve) return inFirst ? all : {};
+    return Object.fromEntries(Object.entries(all).filter(([key]) => first.includes(key) === inFirst));
+  };
+  return {
+    name: 'icon-shapes',
+    configResolved(config) {
+      serve = config.command === 'serve';
+    },
+    resolveId(requested) {
+      return requested === FIRST || requested === MORE ? '\0' + requested : undefined;
+    },
+    load(requested) {
+      if (requested === '\0' + FIRST) return `export default ${JSON.stringify(part(true))};`;
+      if (requested === '\0' + MORE) return `export default ${JSON.stringify(part(false))};`;
+      return undefined;
+    },
+  };
 }

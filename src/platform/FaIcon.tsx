@@ -4,9 +4,11 @@
 // glyph had (size x size, its baseline where the font's was); a wide icon spills out of it the
 // way the glyph did. Only icons listed in iconSet.ts are built; Font Awesome sets differ (U+F52B
 // has no regular form), so list the set that holds it.
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import shapes from 'virtual:icon-shapes';
 import { iconKey } from './iconSet';
+import { Box } from './tracked';
+import { useTracked } from './TrackedView';
 import './ui.css';
 
 export type FaSet = 'solid' | 'regular' | 'brands';
@@ -43,8 +45,34 @@ interface IconBoxProps {
   style?: CSSProperties;
 }
 
+type Shapes = typeof shapes;
+
+// The icons the first screen does not draw, once loaded.
+const more = new Box<Shapes | undefined>(undefined, 'icons');
+let loadingMore: Promise<void> | undefined;
+
+/** Loads the icons the first screen does not draw (start-up asks once it has settled). */
+export function loadMoreIcons(): Promise<void> {
+  return (loadingMore ??= import('virtual:icon-shapes-more').then(
+    (m) => more.set(m.default),
+    () => {
+      // Offline before it was cached: the next icon asks again.
+      loadingMore = undefined;
+    },
+  ));
+}
+
+function shapeOf(key: string): Shapes[string] | undefined {
+  if (Object.hasOwn(shapes, key)) return shapes[key];
+  const loaded = more.get();
+  return loaded && Object.hasOwn(loaded, key) ? loaded[key] : undefined;
+}
+
 function IconBox({ shapeKey, kind, size, color, label, className, style }: IconBoxProps) {
-  const shape = Object.hasOwn(shapes, shapeKey) ? shapes[shapeKey] : undefined;
+  const shape = useTracked(() => shapeOf(shapeKey));
+  useEffect(() => {
+    if (!shape) void loadMoreIcons();
+  }, [shape]);
   const base = `icon-glyph ${kind}-glyph`;
   return (
     <span

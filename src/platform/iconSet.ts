@@ -18,6 +18,15 @@ export interface IconSetList {
   material: readonly string[];
 }
 
+/** The icons the first screen draws (the home screen's two and the no-connection alert's), built
+ * into the first script; the others load after it. */
+export const FIRST_SCREEN_ICONS: readonly string[] = [
+  'solid:f52b',
+  'regular:f2b5',
+  'material:error',
+  'material:check_circle',
+];
+
 /** Key of an icon in the built table: "solid:f52b", "material:error". */
 export function iconKey(set: string, id: number | string): string {
   return typeof id === 'number' ? `${set}:${id.toString(16)}` : `${set}:${id}`;

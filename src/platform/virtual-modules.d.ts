@@ -12,6 +12,12 @@ declare module 'virtual:icon-shapes' {
   export default shapes;
 }
 
+// The icons of src/platform/iconSet.ts that the first screen does not draw (empty under vitest).
+declare module 'virtual:icon-shapes-more' {
+  const shapes: Readonly<Record<string, { width: number; height: number; baseline: number; d: string }>>;
+  export default shapes;
+}
+
 // Provided by tools/vite-first-screen-font from the first screen's texts.
 declare module 'virtual:home-pictures' {
   /** The built WebP copy of each home card's picture, by its asset path (empty under the dev server). */
