@@ -3,6 +3,7 @@ import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/fonts
 import { put } from './platform/registry';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { loadMoreIcons } from './platform/FaIcon';
+import { loadAudio } from './platform/services';
 import { lockLandscape, requestImmersive } from './platform/system';
 import { whenSettled } from './platform/timers';
 
@@ -27,6 +28,7 @@ export function main(runApp: () => void, firstFaces: Promise<void> = Promise.res
       () => {
         void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);
         void loadMoreIcons();
+        void loadAudio();
         // Its code waits too; offline before it was cached, the next start runs it.
         import('./platform/assetWarmUp').then((m) => m.startAssetWarmUp()).catch(() => undefined);
       },

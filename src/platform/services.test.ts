@@ -2,17 +2,20 @@ import { getAdsService, setAdsService } from './ads';
 import { LocalAdsService } from './ads.local';
 import { createAudioPlayer, setAudioBackend } from './audio';
 import { WebAudioPlayer } from './audio.web';
-import { installPlatformServices } from './services';
+import { installPlatformServices, loadAudio } from './services';
 
 afterEach(() => {
   setAdsService(undefined);
   setAudioBackend(undefined);
 });
 
-it('nothing is installed until start-up picks the browser implementations', () => {
+it('nothing is installed until start-up picks the browser implementations', async () => {
   expect(() => createAudioPlayer()).toThrow('No audio backend is installed');
   expect(() => getAdsService()).toThrow('No ads service is installed');
   installPlatformServices();
+  // A player is there at once; the Web Audio code behind it loads after the first screen.
+  expect(createAudioPlayer().state).toBe('stopped');
+  await loadAudio();
   expect(createAudioPlayer()).toBeInstanceOf(WebAudioPlayer);
   expect(getAdsService()).toBeInstanceOf(LocalAdsService);
 });

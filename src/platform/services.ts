@@ -3,9 +3,26 @@
 import { setAdsService } from './ads';
 import { LocalAdsService } from './ads.local';
 import { setAudioBackend } from './audio';
-import { createWebAudioPlayer, preloadWebAudio, silenceWebAudio } from './audio.web';
+import { deferredAudioBackend } from './audio.deferred';
+
+// The Web Audio code loads after the first screen (loadAudio), or with the first player.
+const webAudio = deferredAudioBackend(() =>
+  import('./audio.web').then((m) => ({
+    createPlayer: m.createWebAudioPlayer,
+    silence: m.silenceWebAudio,
+    preload: m.preloadWebAudio,
+  })),
+);
+
+/** Loads the browser's audio code; start-up calls it once the first screen has settled. */
+export function loadAudio(): Promise<void> {
+  return webAudio.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export function installPlatformServices(): void {
-  setAudioBackend({ createPlayer: createWebAudioPlayer, silence: silenceWebAudio, preload: preloadWebAudio });
+  setAudioBackend(webAudio);
   setAdsService(new LocalAdsService());
 }
