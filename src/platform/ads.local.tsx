@@ -1,6 +1,5 @@
 // House ads: creatives shipped with the app, "loaded" after a short delay so the app meets
 // the same asynchronous timing as with a real ad network.
-import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type {
   AdError,
@@ -170,6 +169,16 @@ class LocalInterstitialAd implements InterstitialAd {
     }
     this.used = true;
     if (this.immersive) requestImmersive();
+    // The overlay's code loads with the first ad shown, not with the first screen.
+    let InterstitialOverlay: typeof import('./ads.interstitial').InterstitialOverlay;
+    try {
+      ({ InterstitialOverlay } = await import('./ads.interstitial'));
+    } catch {
+      const error: AdError = { code: 2, message: 'The ad could not be shown (offline)' };
+      this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+      return;
+    }
+    if (this.disposed) return;
     const host = document.createElement('div');
     host.dataset.ad = 'interstitial';
     document.body.appendChild(host);
@@ -212,77 +221,4 @@ class LocalInterstitialAd implements InterstitialAd {
     o.root.unmount();
     o.host.remove();
   }
-}
-
-function InterstitialOverlay({
-  src,
-  onShown,
-  onClose,
-}: {
-  src: string;
-  onShown: () => void;
-  onClose: () => void;
-}) {
-  useEffect(onShown, [onShown]);
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={AD_TAG_TEXT}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 2147483000,
-        background: '#000',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        touchAction: 'none',
-        userSelect: 'none',
-      }}
-    >
-      <img
-        src={src}
-        alt=""
-        draggable={false}
-        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-      />
-      <span
-        lang="ar"
-        style={{
-          position: 'absolute',
-          top: 12,
-          left: 12,
-          padding: '2px 10px',
-          borderRadius: 6,
-          background: 'rgba(0,0,0,0.6)',
-          color: '#fff',
-          font: '700 16px NotoSansArabic, sans-serif',
-        }}
-      >
-        {AD_TAG_TEXT}
-      </span>
-      <button
-        type="button"
-        aria-label="إغلاق"
-        onClick={onClose}
-        style={{
-          position: 'absolute',
-          top: 12,
-          right: 12,
-          width: 72,
-          height: 72,
-          borderRadius: '50%',
-          border: '3px solid #fff',
-          background: 'rgba(0,0,0,0.6)',
-          color: '#fff',
-          fontSize: 36,
-          lineHeight: 1,
-          cursor: 'pointer',
-        }}
-      >
-        ✕
-      </button>
-    </div>
-  );
 }
