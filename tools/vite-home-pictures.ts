@@ -13,7 +13,8 @@ const RESOLVED = '\0' + ID;
 
 /** The WebP copy of one picture file; the same file always gives the same bytes. */
 export async function toWebp(file: string): Promise<Buffer> {
-  return sharp(readFileSync(file)).webp({ quality: 80, effort: 6 }).toBuffer();
+  // Flat illustrations: at 70 the copy shows no loss beside the original.
+  return sharp(readFileSync(file)).webp({ quality: 70, effort: 6 }).toBuffer();
 }
 
 /**
