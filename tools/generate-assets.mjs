@@ -10,9 +10,11 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { pictureFormat, renderPicture } from './assetgen/pictures.mjs';
 import { renderEffect, renderSpeech } from './assetgen/sounds.mjs';
+import { renderVector } from './assetgen/vector.mjs';
 
 /**
- * One file to make. The extension says what it is: .png/.jpg/.jpeg a picture, .mp3 a sound
+ * One file to make. The extension says what it is: .png/.jpg/.jpeg a picture, .svg a vector tile
+ * with one character (`glyph`, `bg`, `size`), .mp3 a sound
  * (speech with `lang` and `text`, an effect with `sox`), .txt a text file.
  * @typedef {object} AssetRow
  * @property {string} path relative to its root, "/"-separated
@@ -69,11 +71,12 @@ export function defaultRoots(base = repoRoot) {
 /**
  * What a row makes, read from its file name and fields.
  * @param {AssetRow} row
- * @returns {'text' | 'effect' | 'speech' | 'picture'}
+ * @returns {'text' | 'effect' | 'speech' | 'picture' | 'vector'}
  */
 export function rowKind(row) {
   const path = row.path;
   if (path.endsWith('.txt')) return 'text';
+  if (path.endsWith('.svg')) return 'vector';
   if (path.endsWith('.mp3')) {
     if (row.sox !== undefined) return 'effect';
     if (row.lang !== undefined) return 'speech';
@@ -162,6 +165,8 @@ export async function renderRow(row) {
       return renderEffect(row);
     case 'text':
       return Buffer.from(row.text, 'utf8');
+    case 'vector':
+      return renderVector(row);
   }
 }
 

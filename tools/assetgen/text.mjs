@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
-const FONT_DIR = '/usr/share/fonts/truetype/noto';
+export const FONT_DIR = '/usr/share/fonts/truetype/noto';
 
 export const FONTS = {
   sans: { family: 'Noto Sans Arabic', file: 'NotoSansArabic-Bold.ttf' },

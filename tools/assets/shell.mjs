@@ -103,16 +103,19 @@ const ads = [
   },
 ];
 
-// 32 px is the page's tab icon, small enough not to weigh on the first load.
-const icons = [32, 192, 512].map((n) => ({
-  root: 'public',
-  path: `icons/icon-${n}.png`,
-  glyph: 'ح',
-  bg: '#2196F3',
-  radius: n * 0.22,
-  size: [n, n],
-  palette: true,
-}));
+const icons = [
+  ...[192, 512].map((n) => ({
+    root: 'public',
+    path: `icons/icon-${n}.png`,
+    glyph: 'ح',
+    bg: '#2196F3',
+    radius: n * 0.22,
+    size: [n, n],
+    palette: true,
+  })),
+  // The page's tab icon: an outline, a few hundred bytes at any size.
+  { root: 'public', path: 'icons/icon.svg', glyph: 'ح', bg: '#2196F3', radius: 32 * 0.22, size: [32, 32] },
+];
 
 // Effect chains for sox; every one is short so it never holds up the next step of a lesson.
 const EFFECTS = {
