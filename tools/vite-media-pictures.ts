@@ -25,7 +25,8 @@ export function mediaPicturePattern(mediaBaseUrl: string | undefined): RuntimeCa
     return new RegExp(`^${escapeRegExp(new URL(base).origin)}${FOLDERS}`);
   }
   // Serialised into the worker, so it may use nothing from this file.
-  return ({ url, sameOrigin }) => sameOrigin && /^\/quorvane\/(?:languages\/image|Painter)\//.test(url.pathname);
+  return ({ url, sameOrigin }) =>
+    sameOrigin && /^\/quorvane\/(?:languages\/image|Painter)\//.test(url.pathname);
 }
 
 export function mediaPictureCaching(mediaBaseUrl: string | undefined): RuntimeCaching {

@@ -2,7 +2,14 @@
 // caching headers the way a private HTTP cache reads them. Pure functions of headers and times (ms).
 
 /** The response headers the cache keeps with a copy (lower-case names). */
-export const KEPT_HEADERS = ['cache-control', 'expires', 'pragma', 'etag', 'last-modified', 'content-type'] as const;
+export const KEPT_HEADERS = [
+  'cache-control',
+  'expires',
+  'pragma',
+  'etag',
+  'last-modified',
+  'content-type',
+] as const;
 
 export type KeptHeaders = Partial<Record<(typeof KEPT_HEADERS)[number], string>>;
 
@@ -30,7 +37,13 @@ export function parseCacheControl(value: string | null | undefined): Map<string,
     if (eq < 0) {
       directives.set(name, true);
     } else {
-      directives.set(name, part.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1'));
+      directives.set(
+        name,
+        part
+          .slice(eq + 1)
+          .trim()
+          .replace(/^"(.*)"$/, '$1'),
+      );
     }
   }
   return directives;

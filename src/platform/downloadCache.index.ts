@@ -78,7 +78,14 @@ export function readRow(value: unknown): IndexRow | undefined {
   ) {
     return undefined;
   }
-  return { key: r.key, headers, storedAt: r.storedAt, expiresAt: r.expiresAt, size: r.size, usedAt: r.usedAt };
+  return {
+    key: r.key,
+    headers,
+    storedAt: r.storedAt,
+    expiresAt: r.expiresAt,
+    size: r.size,
+    usedAt: r.usedAt,
+  };
 }
 
 /** The rows of one tab, gone when it closes. */

@@ -10,7 +10,13 @@ import {
   type KeptHeaders,
 } from './cacheFreshness';
 import type { DownloadCache } from './downloadCache';
-import { MEMORY_INDEX_LINE, MemoryIndex, openCacheIndex, type CacheIndex, type IndexRow } from './downloadCache.index';
+import {
+  MEMORY_INDEX_LINE,
+  MemoryIndex,
+  openCacheIndex,
+  type CacheIndex,
+  type IndexRow,
+} from './downloadCache.index';
 
 export const CACHE_NAME = 'download-cache-v1';
 
@@ -138,7 +144,8 @@ export class BrowserDownloadCache implements DownloadCache {
     if (response.status !== 200) {
       await response.body?.cancel().catch(() => {});
       // The server says the file is gone: so is our copy.
-      if (copy && (response.status === 404 || response.status === 410)) await this.forget(index, store, [key]);
+      if (copy && (response.status === 404 || response.status === 410))
+        await this.forget(index, store, [key]);
       throw new Error(`Download of ${key} failed: the server answered ${response.status}`);
     }
 
@@ -150,7 +157,11 @@ export class BrowserDownloadCache implements DownloadCache {
       throw new Error(`Download of ${key} was cut off: ${describe(e)}`, { cause: e });
     }
     const declared = response.headers.get('content-length');
-    if (declared !== null && !response.headers.has('content-encoding') && Number(declared) !== bytes.byteLength) {
+    if (
+      declared !== null &&
+      !response.headers.has('content-encoding') &&
+      Number(declared) !== bytes.byteLength
+    ) {
       if (copy) return this.serveStale(index, key, copy);
       throw new Error(`Download of ${key} was cut off: ${bytes.byteLength} of ${declared} bytes`);
     }
@@ -162,7 +173,12 @@ export class BrowserDownloadCache implements DownloadCache {
       if (copy) await this.forget(index, store, [key]);
       return this.handOut(key, blob, true);
     }
-    await this.keep(index, store, { key, headers, ...pick(freshness), size: blob.size, usedAt: responseTime }, blob);
+    await this.keep(
+      index,
+      store,
+      { key, headers, ...pick(freshness), size: blob.size, usedAt: responseTime },
+      blob,
+    );
     return this.handOut(key, blob, true);
   }
 

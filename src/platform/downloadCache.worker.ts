@@ -5,7 +5,9 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { IndexAnswer, IndexRequest, IndexRow, OpenResult } from './downloadCache.index';
 
 type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
-type PoolOptions = Parameters<Sqlite['installOpfsSAHPoolVfs']>[0] & { forceReinitIfPreviouslyFailed?: boolean };
+type PoolOptions = Parameters<Sqlite['installOpfsSAHPoolVfs']>[0] & {
+  forceReinitIfPreviouslyFailed?: boolean;
+};
 // The module takes Emscripten's options, which its types leave out.
 const initSqlite = sqlite3InitModule as unknown as (options: {
   print(...args: unknown[]): void;
@@ -76,7 +78,10 @@ async function openDatabase(): Promise<{ db: Database; result: OpenResult }> {
   }
   const db = new sqlite3.oo1.DB(':memory:');
   db.exec(SCHEMA);
-  return { db, result: { persistent: false, reason: reason || notices.at(-1) || 'the pool could not be opened' } };
+  return {
+    db,
+    result: { persistent: false, reason: reason || notices.at(-1) || 'the pool could not be opened' },
+  };
 }
 
 function rowOf(record: Record<string, unknown>): unknown {
@@ -143,6 +148,7 @@ scope.addEventListener('message', (event) => {
         scope.postMessage({ id: request.id, ok: false, error: describe(e) });
       }
     },
-    (e: unknown) => scope.postMessage({ id: request.id, ok: false, error: `SQLite did not start: ${describe(e)}` }),
+    (e: unknown) =>
+      scope.postMessage({ id: request.id, ok: false, error: `SQLite did not start: ${describe(e)}` }),
   );
 });
