@@ -59,6 +59,12 @@ export function canonicalKey(url: string, base?: string): string {
     throw new Error(`Only http(s) addresses can be downloaded: ${JSON.stringify(url)}`);
   }
   parsed.hash = '';
+  // One spelling per file: escaped letters and digits unescaped, other escapes in upper case. An
+  // escaped dot stays escaped, so it never becomes a "..".
+  parsed.pathname = parsed.pathname.replace(/%([0-9a-fA-F]{2})/g, (_m, hex: string) => {
+    const c = String.fromCharCode(parseInt(hex, 16));
+    return /[A-Za-z0-9\-_~]/.test(c) ? c : `%${hex.toUpperCase()}`;
+  });
   return parsed.href;
 }
 
