@@ -1,4 +1,10 @@
-import { MemoryIndex, type CacheIndex } from './downloadCache.index';
+import {
+  MEMORY_INDEX_LINE,
+  MemoryIndex,
+  WorkerIndex,
+  type CacheIndex,
+  type IndexRequest,
+} from './downloadCache.index';
 import { BrowserDownloadCache, MemoryStore, canonicalKey, type ByteStore } from './downloadCache.web';
 
 const URL1 = 'https://media.test/quorvane/languages/sounds/Ar/cat.mp3';
@@ -293,5 +299,50 @@ describe('index and bytes', () => {
     expect(net.calls).toHaveLength(3);
     cache.dispose();
     expect(live.size).toBe(0);
+  });
+});
+
+it('when the index worker dies the tab goes on with an in-memory index, said once', async () => {
+  let onError: ((event: Event) => void) | undefined;
+  let onMessage: ((event: MessageEvent) => void) | undefined;
+  const worker = {
+    addEventListener: (type: string, listener: (event: MessageEvent) => void) => {
+      if (type === 'error') onError = listener as (event: Event) => void;
+      else onMessage = listener;
+    },
+    postMessage: (r: IndexRequest) => {
+      const value =
+        r.op === 'get' ? null : r.op === 'usage' ? [] : r.op === 'open' ? { persistent: true } : null;
+      queueMicrotask(() => onMessage?.({ data: { id: r.id, ok: true, value } } as MessageEvent));
+    },
+    terminate: () => {},
+  };
+  const index = new WorkerIndex(worker);
+  await index.open();
+  const { cache, net, warnings } = setUp({ index });
+  net.always(() => ok({ 'cache-control': 'max-age=60' }));
+  await cache.getSingleFile(URL1);
+  onError?.(Object.assign(new Event('error'), { message: 'gone' }));
+  await cache.getSingleFile(URL1.replace('cat', 'dog'));
+  await cache.getSingleFile(URL1.replace('cat', 'dog'));
+  expect(net.calls).toHaveLength(2);
+  expect(warnings).toEqual([MEMORY_INDEX_LINE + 'the index worker stopped']);
+});
+
+describe('the limits from the build settings', () => {
+  it.each([
+    ['unset', undefined, 100],
+    ['a whole number', '250', 250],
+    ['zero', '0', 0],
+    ['blank', '  ', 100],
+    ['negative', '-5', 100],
+    ['a fraction', '1.5', 100],
+    ['words', 'lots', 100],
+  ])('VITE_DOWNLOAD_CACHE_MAX_MB %s', async (_label, value, megabytes) => {
+    vi.stubEnv('VITE_DOWNLOAD_CACHE_MAX_MB', value as string);
+    vi.resetModules();
+    const { settings } = await import('../settings');
+    expect(settings.downloadCacheMaxMegabytes).toBe(megabytes);
+    vi.unstubAllEnvs();
   });
 });
