@@ -146,6 +146,27 @@ describe('opening the index', () => {
     expect(said).toEqual([MEMORY_INDEX_LINE + 'Workers are not allowed']);
   });
 
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a worker that never answers gives the in-memory index after the time-out, and is ended', async () => {
+    vi.useFakeTimers();
+    const worker = new FakeWorker(() => undefined);
+    const said: string[] = [];
+    const opening = openCacheIndex(
+      () => worker,
+      (line) => said.push(line),
+      5000,
+    );
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(said).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await opening).toBeInstanceOf(MemoryIndex);
+    expect(said).toEqual([MEMORY_INDEX_LINE + 'the index worker did not answer in 5 s']);
+    expect(worker.terminated).toBe(true);
+  });
+
   it('a worker that dies rejects what waits on it and every later call', async () => {
     const worker = new FakeWorker((r) =>
       r.op === 'open' ? { id: r.id, ok: true, value: { persistent: true } } : undefined,
