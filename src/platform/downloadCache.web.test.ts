@@ -199,6 +199,17 @@ describe('failures store nothing and the next request starts normally', () => {
   });
 });
 
+it('from another origin a compressed length is not taken for a cut-off body', async () => {
+  const { cache, net, index } = setUp();
+  net.answer(() => {
+    const response = ok({ 'cache-control': 'max-age=60', 'content-length': '3' });
+    Object.defineProperty(response, 'type', { value: 'cors' });
+    return response;
+  });
+  await expect(cache.getSingleFile(URL1)).resolves.toMatch(/^blob:/);
+  expect((await index.get(canonicalKey(URL1)))?.size).toBe(BYTES.length);
+});
+
 describe('an expired copy', () => {
   it.each([
     ['offline', offline],

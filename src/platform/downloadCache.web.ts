@@ -162,9 +162,12 @@ export class BrowserDownloadCache implements DownloadCache {
       if (copy) return this.serveStale(index, key, copy);
       throw new Error(`Download of ${key} was cut off: ${describe(e)}`, { cause: e });
     }
+    // A body shorter than it was announced. Another origin hides Content-Encoding, so there the
+    // length may be the compressed one; the browser itself fails a body cut short.
     const declared = response.headers.get('content-length');
     if (
       declared !== null &&
+      response.type !== 'cors' &&
       !response.headers.has('content-encoding') &&
       Number(declared) !== bytes.byteLength
     ) {
