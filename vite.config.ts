@@ -12,6 +12,7 @@ import { TURN_DEVICE_TEXT } from './src/platform/turnDeviceText.ts';
 import { HOME_PICTURES } from './src/Screen/0HomeScreen/homePictures.ts';
 import { homePicturesPlugin } from './tools/vite-home-pictures.ts';
 import { inlineEntryCssPlugin } from './tools/vite-inline-css.ts';
+import { mediaPictureCaching } from './tools/vite-media-pictures.ts';
 
 const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
 const publicRoot = fileURLToPath(new URL('./public', import.meta.url));
@@ -44,7 +45,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2}', 'build/home-*.webp'],
+        // wasm: the download cache's SQLite, so its index opens offline too.
+        globPatterns: ['**/*.{js,css,html,woff2,wasm}', 'build/home-*.webp'],
         // The first install takes the open page at once, so the asset warm-up can run in it. An
         // update still waits (no skipWaiting): it can only activate once no page runs the old one.
         clientsClaim: true,
@@ -57,11 +59,15 @@ export default defineConfig({
             handler: 'CacheFirst',
             options: { cacheName: 'app-assets', expiration: { maxEntries: 4000 } },
           },
+          mediaPictureCaching(process.env.VITE_MEDIA_BASE_URL),
         ],
       },
     }),
     precompressPlugin(),
   ],
+  // The download cache's index runs SQLite in a module worker, which loads its wasm beside it.
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
     assetsDir: 'build',

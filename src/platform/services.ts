@@ -4,6 +4,7 @@ import { setAdsService } from './ads';
 import { LocalAdsService } from './ads.local';
 import { setAudioBackend } from './audio';
 import { deferredAudioBackend } from './audio.deferred';
+import { setDownloadCache } from './downloadCache';
 
 // The Web Audio code loads after the first screen (loadAudio), or with the first player.
 const webAudio = deferredAudioBackend(() =>
@@ -25,4 +26,9 @@ export function loadAudio(): Promise<void> {
 export function installPlatformServices(): void {
   setAudioBackend(webAudio);
   setAdsService(new LocalAdsService());
+  // SQLite and its worker load with the first download, not with the first screen.
+  setDownloadCache({
+    getSingleFile: (url) =>
+      import('./downloadCache.web').then((m) => m.browserDownloadCache().getSingleFile(url)),
+  });
 }
