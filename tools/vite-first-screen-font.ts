@@ -6,11 +6,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin } from 'vite';
+import { virtualModule } from './vite-virtual-module.ts';
 
 const require = createRequire(import.meta.url);
 const ID = 'virtual:first-screen-font';
-const RESOLVED = '\0' + ID;
 
 export const FIRST_SCREEN_FONT_SOURCE =
   require.resolve('@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2');
@@ -48,21 +48,15 @@ export async function makeFirstScreenFont(
 }
 
 export function firstScreenFontPlugin(family: string, texts: readonly string[]): Plugin {
-  let config: ResolvedConfig;
   let font: Promise<Buffer> | undefined;
   let fileName: string | undefined;
+  let base = '/';
   const range = unicodeRange(codePoints(texts));
   const made = () => (font ??= makeFirstScreenFont(texts));
-  return {
-    name: 'first-screen-font',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    resolveId(requested) {
-      return requested === ID ? RESOLVED : undefined;
-    },
-    async load(requested) {
-      if (requested !== RESOLVED) return undefined;
+  return virtualModule(
+    'first-screen-font',
+    ID,
+    async (ctx, config) => {
       const source = await made();
       const fields = `family: ${JSON.stringify(family)}, unicodeRange: ${JSON.stringify(range)}`;
       if (config.command === 'serve') {
@@ -70,30 +64,33 @@ export function firstScreenFontPlugin(family: string, texts: readonly string[]):
         const url = `data:font/woff2;base64,${source.toString('base64')}`;
         return `export default { ${fields}, url: ${JSON.stringify(url)} };`;
       }
+      base = config.base;
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       fileName = `${config.build.assetsDir}/first-screen-font-${hash}.woff2`;
-      const ref = this.emitFile({ type: 'asset', fileName, source });
+      const ref = ctx.emitFile({ type: 'asset', fileName, source });
       return `export default { ${fields}, url: import.meta.ROLLUP_FILE_URL_${ref} };`;
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler() {
-        if (!fileName) return undefined;
-        // Fetched beside the entry script instead of after it has drawn the first screen.
-        return [
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: config.base + fileName,
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
+    {
+      transformIndexHtml: {
+        order: 'post',
+        handler() {
+          if (!fileName) return undefined;
+          // Fetched beside the entry script instead of after it has drawn the first screen.
+          return [
+            {
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                href: base + fileName,
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: '',
+              },
+              injectTo: 'head',
             },
-            injectTo: 'head',
-          },
-        ];
+          ];
+        },
       },
     },
-  };
+  );
 }

@@ -6,10 +6,10 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin } from 'vite';
+import { virtualModule } from './vite-virtual-module.ts';
 
 const ID = 'virtual:home-pictures';
-const RESOLVED = '\0' + ID;
 
 /** The WebP copy of one picture file; the same file always gives the same bytes. */
 export async function toWebp(file: string): Promise<Buffer> {
@@ -22,19 +22,14 @@ export async function toWebp(file: string): Promise<Buffer> {
  * @param paths the home cards' pictures, in card order; the first is preloaded
  */
 export function homePicturesPlugin(publicDir: string, paths: readonly string[]): Plugin {
-  let config: ResolvedConfig;
   let first: string | undefined;
-  return {
-    name: 'home-pictures',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    resolveId(requested) {
-      return requested === ID ? RESOLVED : undefined;
-    },
-    async load(requested) {
-      if (requested !== RESOLVED) return undefined;
+  let base = '/';
+  return virtualModule(
+    'home-pictures',
+    ID,
+    async (ctx, config) => {
       if (config.command === 'serve') return 'export default {};';
+      base = config.base;
       const entries: string[] = [];
       for (const [i, path] of paths.entries()) {
         const source = await toWebp(join(publicDir, path));
@@ -42,24 +37,26 @@ export function homePicturesPlugin(publicDir: string, paths: readonly string[]):
         const name = path.slice(path.lastIndexOf('/') + 1, path.lastIndexOf('.'));
         const fileName = `${config.build.assetsDir}/home-${name}-${hash}.webp`;
         if (i === 0) first = fileName;
-        const ref = this.emitFile({ type: 'asset', fileName, source });
+        const ref = ctx.emitFile({ type: 'asset', fileName, source });
         entries.push(`${JSON.stringify(path)}: import.meta.ROLLUP_FILE_URL_${ref}`);
       }
       return `export default { ${entries.join(', ')} };`;
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler() {
-        if (!first) return undefined;
-        // Fetched beside the entry script instead of after it has drawn the first screen.
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: config.base + first, fetchpriority: 'high' },
-            injectTo: 'head',
-          },
-        ];
+    {
+      transformIndexHtml: {
+        order: 'post',
+        handler() {
+          if (!first) return undefined;
+          // Fetched beside the entry script instead of after it has drawn the first screen.
+          return [
+            {
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'image', href: base + first, fetchpriority: 'high' },
+              injectTo: 'head',
+            },
+          ];
+        },
       },
     },
-  };
+  );
 }

@@ -1,5 +1,10 @@
 // A Vite plugin that serves data made at build time as the default export of a "virtual:" module.
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
+
+/** What a module's code may do while it is made: emit the files it names. */
+export interface EmitContext {
+  emitFile(file: { type: 'asset'; fileName: string; source: Uint8Array }): string;
+}
 
 export function virtualDataModule(name: string, id: string, data: () => unknown): Plugin {
   const resolved = '\0' + id;
@@ -10,6 +15,33 @@ export function virtualDataModule(name: string, id: string, data: () => unknown)
     },
     load(requested) {
       return requested === resolved ? `export default ${JSON.stringify(data())};` : undefined;
+    },
+  };
+}
+
+/**
+ * A Vite plugin that serves one "virtual:" module whose code `code` makes (it may emit files
+ * through the plugin context), with the resolved config at hand; `extra` adds further hooks.
+ */
+export function virtualModule(
+  name: string,
+  id: string,
+  code: (ctx: EmitContext, config: ResolvedConfig) => string | Promise<string>,
+  extra: Omit<Plugin, 'name' | 'configResolved' | 'resolveId' | 'load'> = {},
+): Plugin {
+  const resolved = '\0' + id;
+  let config: ResolvedConfig;
+  return {
+    ...extra,
+    name,
+    configResolved(c) {
+      config = c;
+    },
+    resolveId(requested) {
+      return requested === id ? resolved : undefined;
+    },
+    load(requested) {
+      return requested === resolved ? code(this, config) : undefined;
     },
   };
 }
