@@ -23,7 +23,7 @@ import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
-import { splitWord } from '../widgets/splitWord';
+import { wordSequence } from '../widgets/wordSequence';
 import { WordCards } from '../widgets/WordCards';
 import './readingScreen.css';
 
@@ -33,14 +33,7 @@ const MOVE_MS = 500;
 /** The width a strip item is taken to have before the strip is laid out. */
 const STRIP_ITEM_WIDTH = 120;
 
-/**
- * What a word that comes into view plays: the whole word, then each of its sections in reading
- * order. A word of fewer than four sections has fewer files, and only those are asked for.
- */
-export function wordSequence(word: lessonReadingCategory): [string, ...string[]] {
-  const [whole, ...sections] = readingWordSounds(word.Id);
-  return [whole, ...sections.slice(0, splitWord(word.word).length)];
-}
+export { wordSequence };
 
 interface WholeWordButtonProps {
   word: lessonReadingCategory;
