@@ -8,7 +8,7 @@ import { ReadingController, type lessonReadingCategory } from '../../../controll
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
-import { Carousel, createCarouselController, type CarouselController } from '../../../platform/Carousel';
+import { Carousel, createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
@@ -21,6 +21,7 @@ import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
+import { Lowerbar } from '../widgets/Lowerbar';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
 import { wordSequence } from '../widgets/wordSequence';
@@ -64,49 +65,7 @@ const WholeWordButton = observer(function WholeWordButton({ word, sound, play }:
   );
 });
 
-export interface LowerbarProps {
-  currentIndex: number;
-  words: readonly lessonReadingCategory[];
-  onTap(index: number): void;
-  carouselController: CarouselController;
-  stripRef(el: HTMLDivElement | null): void;
-}
-
-/** The strip of the lesson's words, the first at the right end, the current one lit. */
-export function Lowerbar({ currentIndex, words, onTap, carouselController, stripRef }: LowerbarProps) {
-  return (
-    <div className="rtl-strip reading-strip" dir="rtl" data-testid="reading-strip" ref={stripRef}>
-      {words.map((word, index) => {
-        const current = index === currentIndex;
-        return (
-          <button
-            key={index}
-            type="button"
-            className="strip-item reading-strip-item"
-            data-testid="reading-strip-item"
-            data-index={index}
-            data-current={current}
-            style={{
-              background: current ? '#4C8505' : '#FCFFB2',
-              borderColor: current ? '#4C8505' : '#FCFFB2',
-            }}
-            onClick={() => {
-              onTap(index);
-              void carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
-            }}
-          >
-            <FittedText
-              text={word.word}
-              dir="rtl"
-              style={{ fontFamily: 'NotoSansArabic', fontSize: 80, color: current ? '#FFFFFF' : '#000000' }}
-              boxStyle={{ width: '100%', height: '100%' }}
-            />
-          </button>
-        );
-      })}
-    </div>
-  );
-}
+export { Lowerbar };
 
 class _ReadingScreenState extends State {
   readonly readingController = put(ReadingController, () => new ReadingController());

@@ -1,0 +1,192 @@
+// The last reading exercise: the word formation game over the first ten words of the lesson's
+// new order, with a speaker button, the progress bar that turns into Next while the right mark
+// shows, and an end picture whose arrow leads back to the lesson grid.
+import type { ReactNode } from 'react';
+import { leaveTo } from '../../../controllers/leave';
+import { MarkController } from '../../../controllers/mark_controller';
+import { ReadingController } from '../../../controllers/reading_controller';
+import { SoundController } from '../../../controllers/sound_controller';
+import { MobAdsController } from '../../../mob_ads/MobAdsController';
+import { assetUrl } from '../../../platform/assets';
+import { runInAction } from '../../../platform/observable';
+import { onPress } from '../../../platform/press';
+import { put } from '../../../platform/registry';
+import { State, statefulComponent } from '../../../platform/screen';
+import { requestImmersive } from '../../../platform/system';
+import {
+  DONE_SOUND,
+  END_PICTURE,
+  NEXT_ARROW,
+  RIGHT_SOUND,
+  SOUND_PICTURE,
+  WRONG_SOUND,
+} from '../../../widgets/exerciseMedia';
+import { LinearIndicator } from '../../../widgets/LinearIndicator';
+import { HomeReadingScreen } from '../readingScreens';
+import { BackReadingButton } from '../widgets/BackReadingButton';
+import { readLessonArguments } from '../widgets/lessonArguments';
+import { wordSequence } from '../widgets/wordSequence';
+import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
+import { WordFormation, WordFormationController } from './WordFormattion';
+import './readingExercises.css';
+
+class _ExrcisetRScreen3State extends State {
+  readonly readingController = put(ReadingController, () => new ReadingController());
+  readonly markController = put(MarkController, () => new MarkController());
+  readonly soundController = put(SoundController, () => new SoundController());
+  readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
+  readonly wordFormationController = put(WordFormationController, () => new WordFormationController());
+  questionCount = 0;
+
+  override initState(): void {
+    const { words } = readLessonArguments(this.context.route?.arguments);
+    this.readingController.lessonWordList = words;
+    this.questionCount = questionCountOf(words.length);
+  }
+
+  override onMount(): void {
+    // A lesson without words has nothing to ask: back to the grid.
+    if (this.questionCount === 0) {
+      leaveTo(HomeReadingScreen, {}, this.context.navigator);
+      return;
+    }
+    requestImmersive();
+    void this.soundController.preloadSounds(RIGHT_SOUND, WRONG_SOUND, DONE_SOUND);
+    this.wordFormationController.start();
+  }
+
+  override onLeave(): void {
+    this.wordFormationController.stop();
+  }
+
+  override dispose(): void {
+    this.wordFormationController.stop();
+  }
+
+  override onBack(): boolean {
+    return leaveTo(HomeReadingScreen, { sound: this.soundController, ad: true }, this.context.navigator);
+  }
+
+  /** The current word's files; the speaker works even before the first deal. */
+  playlSounds(): void {
+    const reading = this.readingController;
+    const entry = reading.lessonWordList[reading.questionIndex];
+    if (!entry) return;
+    const [whole, ...sections] = wordSequence(entry);
+    void this.soundController.playMSounds(whole, ...sections);
+  }
+
+  NextQuestion(): void {
+    const game = this.wordFormationController;
+    const marks = this.markController;
+    const reading = this.readingController;
+    if (game.showTargetWord) game.toggleTargetWord();
+    const next = reading.questionIndex + 1;
+    if (next < this.questionCount) {
+      runInAction(() => {
+        reading.questionIndex = next;
+        marks.showTrueMark = false;
+      });
+      game.initializeGame();
+      return;
+    }
+    // Set together, so no view reads the word after the last.
+    runInAction(() => {
+      marks.exerciseDone = true;
+      reading.questionIndex = next;
+    });
+    void this.soundController.playMSounds(DONE_SOUND);
+  }
+
+  toStart(): void {
+    this.mobAdsController.showInterstitialAd();
+    this.context.navigator.offAll(HomeReadingScreen, {
+      transition: 'downToUp',
+      duration: 1000,
+      arguments: { LessonWordList: this.readingController.lessonWordList, titl: this.readingController.title },
+    });
+  }
+
+  SoundButton(): ReactNode {
+    return (
+      <button
+        type="button"
+        className="rx-raised rx-speaker"
+        data-testid="rx-speaker"
+        aria-label="استمع"
+        {...onPress(() => this.playlSounds())}
+      >
+        <img src={assetUrl(SOUND_PICTURE)} alt="" draggable={false} />
+      </button>
+    );
+  }
+
+  LinearIndicatorAndNextScreen(): ReactNode {
+    if (!this.markController.showTrueMark)
+      return (
+        <LinearIndicator
+          current={this.readingController.questionIndex}
+          total={this.questionCount}
+          color={PROGRESS_COLOUR}
+        />
+      );
+    return (
+      <div className="rx-next">
+        <button
+          type="button"
+          className="rx-raised rx-next-button"
+          data-testid="rx-next"
+          aria-label="التالي"
+          {...onPress(() => this.NextQuestion())}
+        >
+          <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
+        </button>
+      </div>
+    );
+  }
+
+  theEndImage(): ReactNode {
+    return (
+      <div className="rx-end" data-testid="rx-end">
+        <div className="rx-end-picture">
+          <img src={assetUrl(END_PICTURE)} alt="" draggable={false} />
+        </div>
+        <button
+          type="button"
+          className="rx-raised rx-next-button"
+          data-testid="rx-to-start"
+          aria-label="الدروس"
+          onClick={() => this.toStart()}
+        >
+          <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
+        </button>
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    if (this.markController.exerciseDone) return <div className="rx-screen">{this.theEndImage()}</div>;
+    const reading = this.readingController;
+    return (
+      <div
+        className="rx-screen rx-screen-3"
+        data-testid="rx-screen-3"
+        data-question={reading.questionIndex}
+        data-questions={this.questionCount}
+      >
+        <div className="rx-band rx-top" style={{ flexGrow: 3 }}>
+          <BackReadingButton targetScreen={HomeReadingScreen} showAd />
+        </div>
+        <div className="rx-band" style={{ flexGrow: 12 }}>
+          {this.questionCount > 0 && <WordFormation readingController={reading} />}
+        </div>
+        <div className="rx-band rx-progress" style={{ flexGrow: 2 }}>
+          {this.LinearIndicatorAndNextScreen()}
+        </div>
+        {this.SoundButton()}
+      </div>
+    );
+  }
+}
+
+export const ExrcisetRScreen3 = statefulComponent(() => new _ExrcisetRScreen3State(), 'ExrcisetRScreen3');
