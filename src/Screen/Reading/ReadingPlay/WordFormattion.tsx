@@ -71,7 +71,8 @@ export const WordFormation = observer(function WordFormation({ readingController
           <FittedText
             className="wf-text"
             dir="rtl"
-            align="end"
+            // The start of a right-to-left line: the word stands at the right.
+            align="start"
             boxStyle={{ flex: 1, minWidth: 0, height: '100%' }}
           >
             <span data-testid="wf-text" data-hint={hint}>
