@@ -18,9 +18,10 @@ const answerTexts = (screen: Locator) =>
 
 // Every reading word and its three wrong spellings, read from the table the app ships.
 const SPELLINGS = [
-  ...readFileSync(new URL('../src/Screen/Reading/DataList/ReadingLessons.ts', import.meta.url), 'utf8').matchAll(
-    /w\('\d+', '([^']+)', '([^']+)', '([^']+)', '([^']+)'\)/g,
-  ),
+  ...readFileSync(
+    new URL('../src/Screen/Reading/DataList/ReadingLessons.ts', import.meta.url),
+    'utf8',
+  ).matchAll(/w\('\d+', '([^']+)', '([^']+)', '([^']+)', '([^']+)'\)/g),
 ].map((m) => m.slice(1, 5));
 
 /**
@@ -48,8 +49,12 @@ async function formWord(board: Locator): Promise<string> {
   while (rest.length > 0) {
     const pieces = await board
       .locator('[data-testid="wf-tile"][data-used="false"]')
-      .evaluateAll((els) => els.map((e) => [e.getAttribute('data-index'), e.getAttribute('data-piece')] as const));
-    const fits = pieces.filter(([, p]) => p && rest.startsWith(p)).sort((a, b) => b[1]!.length - a[1]!.length);
+      .evaluateAll((els) =>
+        els.map((e) => [e.getAttribute('data-index'), e.getAttribute('data-piece')] as const),
+      );
+    const fits = pieces
+      .filter(([, p]) => p && rest.startsWith(p))
+      .sort((a, b) => b[1]!.length - a[1]!.length);
     const [index, piece] = fits[0] ?? [];
     if (index === undefined || !piece) throw new Error(`no tile starts ${rest}`);
     await board.locator(`[data-testid="wf-tile"][data-index="${index}"]`).click();
@@ -59,7 +64,9 @@ async function formWord(board: Locator): Promise<string> {
 }
 
 for (const size of [TABLET, PHONE]) {
-  test(`grid -> lesson -> exercises 1, 2 and 3 -> the grid, at ${size.width}x${size.height}`, async ({ page }) => {
+  test(`grid -> lesson -> exercises 1, 2 and 3 -> the grid, at ${size.width}x${size.height}`, async ({
+    page,
+  }) => {
     await page.setViewportSize(size);
     const grid = await openGrid(page);
     // The spellings of the lesson, read from the word table the app ships, for reading the screen.
@@ -141,12 +148,17 @@ for (const size of [TABLET, PHONE]) {
         const pieces = await board
           .getByTestId('wf-tile')
           .evaluateAll((els) => els.map((e) => e.getAttribute('data-piece') ?? ''));
-        await board.getByTestId('wf-tile').nth(pieces.findIndex((p) => !target.startsWith(p))).click();
+        await board
+          .getByTestId('wf-tile')
+          .nth(pieces.findIndex((p) => !target.startsWith(p)))
+          .click();
         while ((await board.getAttribute('data-phase')) !== 'wrongWait')
           await board.locator('[data-testid="wf-tile"][data-used="false"]').first().click();
         await expect(board.getByTestId('false-mark')).toBeVisible();
         await look(page, 'rx3-wrong', size);
-        await expect(board.locator('[data-testid="wf-tile"][data-used="true"]')).toHaveCount(0, { timeout: 6000 });
+        await expect(board.locator('[data-testid="wf-tile"][data-used="true"]')).toHaveCount(0, {
+          timeout: 6000,
+        });
         await expect(board).toHaveAttribute('data-phase', 'placing');
       }
       const word = await formWord(board);

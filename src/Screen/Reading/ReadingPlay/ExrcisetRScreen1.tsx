@@ -106,7 +106,11 @@ class _ExrcisetRScreen1State extends State {
   }
 
   _scrollToItem(index: number): void {
-    this.scrollController.animateTo(this.scrollController.centreOffset(index, STRIP_ITEM_WIDTH), MOVE_MS, 'ease');
+    this.scrollController.animateTo(
+      this.scrollController.centreOffset(index, STRIP_ITEM_WIDTH),
+      MOVE_MS,
+      'ease',
+    );
   }
 
   onPageChanged(index: number): void {
@@ -166,7 +170,9 @@ class _ExrcisetRScreen1State extends State {
             className="rx1-word"
             data-testid="rx1-word"
             data-pulse={this.pulse}
-            style={{ animationName: this.pulse === 0 ? 'none' : this.pulse % 2 ? 'rx-pulse-a' : 'rx-pulse-b' }}
+            style={{
+              animationName: this.pulse === 0 ? 'none' : this.pulse % 2 ? 'rx-pulse-a' : 'rx-pulse-b',
+            }}
             {...onPress(() => this.playlSounds(), { cancelOnDrag: true })}
           >
             <FittedText boxStyle={{ width: '100%', height: '100%' }} dir="rtl">

@@ -197,9 +197,16 @@ class _ExrcisetRScreen2State extends State {
             >
               <span className="rx-answer-box">
                 {this.LetterText(t)}
-                {right && <img className="rx-answer-mark" data-testid="true-mark" src={assetUrl(TRUE_MARK)} alt="" />}
+                {right && (
+                  <img className="rx-answer-mark" data-testid="true-mark" src={assetUrl(TRUE_MARK)} alt="" />
+                )}
                 {wrong && (
-                  <img className="rx-answer-mark" data-testid="false-mark" src={assetUrl(FALSE_MARK)} alt="" />
+                  <img
+                    className="rx-answer-mark"
+                    data-testid="false-mark"
+                    src={assetUrl(FALSE_MARK)}
+                    alt=""
+                  />
                 )}
               </span>
             </button>
@@ -257,7 +264,9 @@ class _ExrcisetRScreen2State extends State {
             {this.ListTheLetter(rows[1], 'b')}
           </div>
         )}
-        <Observer>{() => (this.markController.showTrueMark && word ? this.TheImage(word.Id) : null)}</Observer>
+        <Observer>
+          {() => (this.markController.showTrueMark && word ? this.TheImage(word.Id) : null)}
+        </Observer>
       </div>
     );
   }
@@ -293,7 +302,11 @@ class _ExrcisetRScreen2State extends State {
           this.markController.exerciseDone ? (
             this.NextScreen()
           ) : (
-            <LinearIndicator current={this.questionIndex} total={this.questionCount} color={PROGRESS_COLOUR} />
+            <LinearIndicator
+              current={this.questionIndex}
+              total={this.questionCount}
+              color={PROGRESS_COLOUR}
+            />
           )
         }
       </Observer>

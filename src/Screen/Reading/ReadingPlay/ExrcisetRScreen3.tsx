@@ -103,7 +103,10 @@ class _ExrcisetRScreen3State extends State {
     this.context.navigator.offAll(HomeReadingScreen, {
       transition: 'downToUp',
       duration: 1000,
-      arguments: { LessonWordList: this.readingController.lessonWordList, titl: this.readingController.title },
+      arguments: {
+        LessonWordList: this.readingController.lessonWordList,
+        titl: this.readingController.title,
+      },
     });
   }
 

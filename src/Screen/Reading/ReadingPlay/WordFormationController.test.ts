@@ -5,7 +5,13 @@ import { mulberry32 } from '../../../platform/random';
 import { installTestServices, type TestServices } from '../../../test/services';
 import { lessonWordLists } from '../DataList/ReadingLessons';
 import { FIRST_DEAL_MS, WordFormationController, WRONG_WORD_MS } from './WordFormationController';
-import { createPairs, distractorCandidates, generateRandomPairs, removeDiacritics, TILE_COUNT } from './wordPieces';
+import {
+  createPairs,
+  distractorCandidates,
+  generateRandomPairs,
+  removeDiacritics,
+  TILE_COUNT,
+} from './wordPieces';
 
 const ALL_WORDS = Object.values(lessonWordLists).flat();
 const RIGHT = 'sounds/Effect/true_bells_small.mp3';
@@ -56,7 +62,11 @@ describe('distractor pieces', () => {
   it('قَرِيبِي: 19 candidates, yaa without tanween and twice each', () => {
     const c = distractorCandidates('قَرِيبِي');
     expect(c).toHaveLength(19);
-    for (const yaa of ['يُ', 'يِ', 'يّ']) expect(c.filter((x) => x === yaa), yaa).toHaveLength(2);
+    for (const yaa of ['يُ', 'يِ', 'يّ'])
+      expect(
+        c.filter((x) => x === yaa),
+        yaa,
+      ).toHaveLength(2);
     expect(c).not.toContain('يٌ');
     expect(c).not.toContain('يٍ');
     // رِ is a piece of the word: never a distractor.
@@ -111,18 +121,26 @@ describe('WordFormationController', () => {
     reading = new ReadingController();
     reading.lessonWordList = words;
     marks = new MarkController();
-    game = new WordFormationController({ reading, marks, sound: new SoundController(), random: mulberry32(seed) });
+    game = new WordFormationController({
+      reading,
+      marks,
+      sound: new SoundController(),
+      random: mulberry32(seed),
+    });
   }
 
   const flush = () => vi.advanceTimersByTimeAsync(0);
   const tileOf = (piece: string, nth = 0) =>
     game.tiles.map((t, i) => [t, i] as const).filter(([t, i]) => t === piece && !game.usedTiles[i])[nth]![1];
   const place = (...pieces: string[]) => pieces.forEach((p) => game.PlayPair(tileOf(p)));
-  const distractor = () => game.tiles.findIndex((t, i) => !game.usedTiles[i] && !createPairs(game.targetWord).includes(t));
+  const distractor = () =>
+    game.tiles.findIndex((t, i) => !game.usedTiles[i] && !createPairs(game.targetWord).includes(t));
   const formed = () => game.formedPieces.join('');
   /** The multiset of all tiles equals what is placed and what is left. */
   const holdsAllTiles = () =>
-    expect(tally([...game.formedPieces, ...game.targetPieces, ...game.distractorPieces])).toBe(tally(game.tiles));
+    expect(tally([...game.formedPieces, ...game.targetPieces, ...game.distractorPieces])).toBe(
+      tally(game.tiles),
+    );
 
   beforeEach(() => {
     services = installTestServices();

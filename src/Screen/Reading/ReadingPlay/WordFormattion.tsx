@@ -63,10 +63,22 @@ export const WordFormation = observer(function WordFormation({ readingController
         </div>
         <div className="wf-display" data-testid="wf-display">
           {marks.showTrueMark && (
-            <img className="wf-mark" data-testid="true-mark" src={assetUrl(TRUE_MARK)} alt="" draggable={false} />
+            <img
+              className="wf-mark"
+              data-testid="true-mark"
+              src={assetUrl(TRUE_MARK)}
+              alt=""
+              draggable={false}
+            />
           )}
           {marks.showFalseMark && (
-            <img className="wf-mark" data-testid="false-mark" src={assetUrl(FALSE_MARK)} alt="" draggable={false} />
+            <img
+              className="wf-mark"
+              data-testid="false-mark"
+              src={assetUrl(FALSE_MARK)}
+              alt=""
+              draggable={false}
+            />
           )}
           <FittedText
             className="wf-text"

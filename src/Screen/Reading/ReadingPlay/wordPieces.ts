@@ -62,13 +62,21 @@ export function distractorCandidates(targetWord: string): string[] {
 }
 
 /** The distractors dealt beside n target pieces: 10 - n of the shuffled candidates, or all of them. */
-export function generateRandomPairs(targetWord: string, n: number, random: RandomSource = appRandom): string[] {
+export function generateRandomPairs(
+  targetWord: string,
+  n: number,
+  random: RandomSource = appRandom,
+): string[] {
   const candidates = shuffle(distractorCandidates(targetWord), random);
   return candidates.slice(0, Math.max(0, TILE_COUNT - n));
 }
 
 /** A new list of a's items followed by b's, shuffled. */
-export function shuffleLists(a: readonly string[], b: readonly string[], random: RandomSource = appRandom): string[] {
+export function shuffleLists(
+  a: readonly string[],
+  b: readonly string[],
+  random: RandomSource = appRandom,
+): string[] {
   return shuffle([...a, ...b], random);
 }
 

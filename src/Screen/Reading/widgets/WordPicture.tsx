@@ -14,7 +14,10 @@ const pathOf = (id: string, ext: string) => `assets/images/Reading/Lessons/${id}
  * then the extensions after it.
  */
 export function picturePaths(id: string): string[] {
-  const first = Math.max(0, WORD_PICTURE_EXTENSIONS.findIndex((e) => assetExists(pathOf(id, e))));
+  const first = Math.max(
+    0,
+    WORD_PICTURE_EXTENSIONS.findIndex((e) => assetExists(pathOf(id, e))),
+  );
   return WORD_PICTURE_EXTENSIONS.slice(first).map((e) => pathOf(id, e));
 }
 
