@@ -69,7 +69,7 @@ for (const size of [TABLET, PHONE]) {
   }) => {
     await page.setViewportSize(size);
     const grid = await openGrid(page);
-    // The spellings of the lesson, read from the word table the app ships, for reading the screen.
+    // A lesson of ten words: exercise 3 asks every one of them.
     await grid.locator('[data-testid="reading-lesson"][data-key="lesson_10"]').click();
     const lesson = route(page, 'ReadingScreen');
     await expect(lesson.getByTestId('reading-strip-item')).toHaveCount(10);
@@ -80,23 +80,24 @@ for (const size of [TABLET, PHONE]) {
     const one = route(page, 'ExrcisetRScreen1');
     await expect(one.getByText('اقرأ ، ثم استمع')).toBeVisible();
     await expect(one.getByTestId('reading-strip-item')).toHaveCount(10);
-    const first = one.locator('[data-testid="rx1-page"][data-index="0"]');
     const strip = one.getByTestId('reading-strip-item');
     await expect(strip.first()).toHaveAttribute('data-current', 'true');
-    const shownWord = (await strip.first().textContent()) ?? '';
     await look(page, 'rx1', size);
+    // The strip jumps to a word the word screen has not played (its sound is not cached yet).
+    const texts = await strip.allTextContents();
+    const k = texts.findIndex((t, i) => i > 0 && t !== 'اَلْقَمَرُ');
+    await strip.nth(k).click();
+    await expect(strip.nth(k)).toHaveAttribute('data-current', 'true');
+    await expect(one.getByTestId('rx-screen-1')).toHaveAttribute('data-current', String(k));
+    const shown = one.locator(`[data-testid="rx1-page"][data-index="${k}"]`);
+    await expect(shown.locator('.coloured-arabic-marks')).toHaveText(texts[k]!);
     heard.length = 0;
-    await first.getByTestId('rx-listen').click();
-    await expect(first.getByTestId('sound-waveform')).toBeVisible();
+    await shown.getByTestId('rx-listen').click();
+    await expect(shown.getByTestId('sound-waveform')).toBeVisible();
     await look(page, 'rx1-wave', size);
-    await expect(first.getByTestId('sound-waveform')).toHaveCount(0);
+    await expect(shown.getByTestId('sound-waveform')).toHaveCount(0);
     await expect.poll(() => heard.filter((p) => p.startsWith('sounds/Reading/'))).toHaveLength(1);
     expect(heard.filter((p) => p.startsWith('sounds/Reading/'))[0]).toMatch(/_01\.mp3$/);
-    expect(shownWord.length).toBeGreaterThan(0);
-    // The strip jumps to a word.
-    await strip.nth(3).click();
-    await expect(strip.nth(3)).toHaveAttribute('data-current', 'true');
-    await expect(one.getByTestId('rx-screen-1')).toHaveAttribute('data-current', '3');
     await one.getByTestId('rx-to-exercise-2').click();
 
     // Exercise 2: ten questions; a wrong answer shows its mark, the right one moves on.
