@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { BelowScreen, byTestId } from '../../../test/ExerciseTestKit';
-import { mountScreen, type Harness } from '../../../test/harness';
-import { playThrough } from '../../../test/LearnTestKit';
+import { byTestId } from '../../../test/ExerciseTestKit';
+import type { Harness } from '../../../test/harness';
+import { mountReadingExercise, playedSince as playedSinceIn, press } from '../../../test/ReadingExerciseKit';
 import { lesson_10 } from '../DataList/ReadingLessons';
 import { ExrcisetRScreen1Screen } from '../readingScreens';
 
@@ -19,10 +19,7 @@ beforeEach(() => {
 const TITLE = 'اللام القمرية';
 
 async function open(list: readonly lessonReadingCategory[] = lesson_10) {
-  h = await mountScreen(ExrcisetRScreen1Screen, {
-    below: [BelowScreen],
-    navOptions: { arguments: { LessonWordList: list, titl: TITLE } },
-  });
+  h = await mountReadingExercise(ExrcisetRScreen1Screen, { LessonWordList: list, titl: TITLE });
 }
 
 const strip = () => byTestId(h, 'reading-strip-item');
@@ -31,14 +28,7 @@ const pageOf = (index: number) => byTestId(h, 'rx1-page').find((p) => p.dataset.
 const listen = (index = 0) => pageOf(index).querySelector<HTMLElement>('[data-testid="rx-listen"]')!;
 const wordButton = (index = 0) => pageOf(index).querySelector<HTMLElement>('[data-testid="rx1-word"]')!;
 const waveShown = () => byTestId(h, 'sound-waveform').length > 0;
-const press = (el: HTMLElement) =>
-  act(() => void fireEvent.pointerDown(el, { pointerId: 1, pointerType: 'touch', button: 0 }));
-
-async function playedSince(from: number): Promise<string[]> {
-  await h.flush();
-  await playThrough(h);
-  return h.plays().slice(from);
-}
+const playedSince = (from: number) => playedSinceIn(h, from);
 
 describe('ExrcisetRScreen1', () => {
   it('opens on the first word, lit at the right end of the strip, and plays nothing by itself', async () => {
@@ -145,7 +135,7 @@ describe('ExrcisetRScreen1', () => {
   });
 
   it('an empty list leads back to the grid', async () => {
-    h = await mountScreen(ExrcisetRScreen1Screen, { below: [BelowScreen], navOptions: { arguments: {} } });
+    h = await mountReadingExercise(ExrcisetRScreen1Screen, {});
     expect(h.stack()).toEqual(['/HomeReading']);
     await h.advance(1000);
   });

@@ -7,7 +7,7 @@ import { ReadingController, type lessonReadingCategory } from '../../../controll
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
-import { Carousel, createCarouselController } from '../../../platform/Carousel';
+import { createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
@@ -23,7 +23,8 @@ import { ExrcisetRScreen2Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { buildColoredText } from '../widgets/buildColoredText';
 import { readLessonArguments } from '../widgets/lessonArguments';
-import { Lowerbar, type StripColours } from '../widgets/Lowerbar';
+import type { StripColours } from '../widgets/Lowerbar';
+import { WordCarouselAndStrip } from '../widgets/WordCarouselAndStrip';
 import { SoundWaveformWidget } from '../widgets/SoundWaveformWidget';
 import './readingScreen.css';
 import './readingExercises.css';
@@ -199,32 +200,16 @@ class _ExrcisetRScreen1State extends State {
     return (
       <div className="reading-screen" data-testid="rx-screen-1" data-current={this.currentIndex}>
         {this.topLine()}
-        <div className="reading-middle">
-          <Carousel
-            controller={this.carouselController}
-            itemCount={words.length}
-            aspectRatio={4}
-            viewportFraction={1}
-            initialPage={0}
-            reverse
-            style={{ width: '100%' }}
-            onPageChanged={(index) => this.onPageChanged(index)}
-            renderItem={(index) => {
-              const word = words[index];
-              return word ? this.page(word, index) : null;
-            }}
-          />
-        </div>
-        <div className="reading-bottom">
-          <Lowerbar
-            currentIndex={this.currentIndex}
-            words={words}
-            onTap={(index) => this.updateCurrentIndex(index)}
-            carouselController={this.carouselController}
-            stripRef={this.stripRef}
-            colours={STRIP}
-          />
-        </div>
+        <WordCarouselAndStrip
+          words={words}
+          currentIndex={this.currentIndex}
+          carouselController={this.carouselController}
+          stripRef={this.stripRef}
+          onTap={(index) => this.updateCurrentIndex(index)}
+          onPageChanged={(index) => this.onPageChanged(index)}
+          page={(word, index) => this.page(word, index)}
+          colours={STRIP}
+        />
       </div>
     );
   }

@@ -5,7 +5,12 @@ import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { RouteArguments } from '../../../platform/navigation';
 import { byTestId, BelowScreen, topLayer } from '../../../test/ExerciseTestKit';
 import { mountScreen, type Harness } from '../../../test/harness';
-import { playThrough } from '../../../test/LearnTestKit';
+import {
+  mountReadingExercise,
+  playedSince as playedSinceIn,
+  press,
+  tapElement,
+} from '../../../test/ReadingExerciseKit';
 import { lesson_1, lesson_10, lessonWordLists } from '../DataList/ReadingLessons';
 import { ExrcisetRScreen2Screen } from '../readingScreens';
 import { wordSequence } from '../widgets/wordSequence';
@@ -24,10 +29,7 @@ beforeEach(() => {
 
 async function open(list: readonly lessonReadingCategory[] = lesson_10, args?: RouteArguments) {
   words = list;
-  h = await mountScreen(ExrcisetRScreen2Screen, {
-    below: [BelowScreen],
-    navOptions: { arguments: args ?? { LessonWordList: list } },
-  });
+  h = await mountReadingExercise(ExrcisetRScreen2Screen, args ?? { LessonWordList: list });
   // The first word's sounds wait for the first frame.
   await h.advance(20);
 }
@@ -49,19 +51,14 @@ const marksShown = () =>
   ]);
 const wrongOf = (w: lessonReadingCategory) => [w.word1x, w.word2x, w.word3x].find((t) => t !== w.word)!;
 
-async function tapAnswer(text: string): Promise<void> {
-  const el = answers().find((a) => a.dataset.text === text)!;
-  // The answer acts on press.
-  act(() => void fireEvent.pointerDown(el, { pointerId: 1, pointerType: 'touch', button: 0 }));
-  fireEvent.click(el);
-  await h.flush();
-}
+// The answer acts on press.
+const tapAnswer = (text: string) =>
+  tapElement(
+    h,
+    answers().find((a) => a.dataset.text === text)!,
+  );
 
-/** What played since `from`, each sequence run to its end. */
-async function playedSince(from: number): Promise<string[]> {
-  await playThrough(h);
-  return h.plays().slice(from);
-}
+const playedSince = (from: number) => playedSinceIn(h, from);
 
 describe('ExrcisetRScreen2', () => {
   it.each([
@@ -235,7 +232,7 @@ describe('ExrcisetRScreen2', () => {
       `/assets/images/Reading/Lessons/${current().Id}.jpg`,
     );
     const start = (await playedSince(0)).length;
-    act(() => void fireEvent.pointerDown(picture, { pointerId: 1, pointerType: 'touch', button: 0 }));
+    press(picture);
     expect(await playedSince(start)).toEqual([`sounds/Reading/words/${current().Id}_01.mp3`]);
     await h.advance(3000);
     expect(byTestId(h, 'rx-picture')).toHaveLength(0);

@@ -21,7 +21,6 @@ import {
   DONE_SOUND,
   FALSE_MARK,
   LISTEN_PICTURE,
-  NEXT_ARROW,
   RIGHT_SOUND,
   TRUE_MARK,
   WRONG_SOUND,
@@ -31,8 +30,9 @@ import { ExrcisetRScreen3Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordSounds } from '../DataList/readingPaths';
+import { NextArrowButton } from '../widgets/NextArrowButton';
 import { WordPicture } from '../widgets/WordPicture';
-import { wordSequence } from '../widgets/wordSequence';
+import { playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
 import './readingExercises.css';
 
@@ -109,10 +109,7 @@ class _ExrcisetRScreen2State extends State {
   }
 
   playlSounds(): void {
-    const word = this.currentWord;
-    if (!word) return;
-    const [whole, ...sections] = wordSequence(word);
-    void this.soundController.playMSounds(whole, ...sections);
+    playWordSequence(this.soundController, this.currentWord);
   }
 
   onPressed_Exercise(t: string): void {
@@ -274,25 +271,19 @@ class _ExrcisetRScreen2State extends State {
   NextScreen(): ReactNode {
     return (
       <div className="rx-next">
-        <button
-          type="button"
-          className="rx-raised rx-next-button"
-          data-testid="rx-next"
-          aria-label="التالي"
-          onClick={() => {
-            const shuffled = shuffle([...this.readingController.lessonWordList]);
-            this.readingController.lessonWordList = shuffled;
-            this.context.navigator.offAll(ExrcisetRScreen3Screen, {
-              transition: 'rightToLeft',
-              duration: 1000,
-              arguments: { LessonWordList: shuffled },
-            });
-          }}
-        >
-          <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-        </button>
+        <NextArrowButton testId="rx-next" label="التالي" handlers={{ onClick: () => this.openExercise3() }} />
       </div>
     );
+  }
+
+  openExercise3(): void {
+    const shuffled = shuffle([...this.readingController.lessonWordList]);
+    this.readingController.lessonWordList = shuffled;
+    this.context.navigator.offAll(ExrcisetRScreen3Screen, {
+      transition: 'rightToLeft',
+      duration: 1000,
+      arguments: { LessonWordList: shuffled },
+    });
   }
 
   LinearIndicatorAndNextScreen(): ReactNode {

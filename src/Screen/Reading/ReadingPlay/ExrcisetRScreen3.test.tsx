@@ -3,9 +3,14 @@ import { MarkController } from '../../../controllers/mark_controller';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { RouteArguments } from '../../../platform/navigation';
-import { BelowScreen, byTestId, topLayer } from '../../../test/ExerciseTestKit';
-import { mountScreen, type Harness } from '../../../test/harness';
-import { playThrough } from '../../../test/LearnTestKit';
+import { byTestId, topLayer } from '../../../test/ExerciseTestKit';
+import type { Harness } from '../../../test/harness';
+import {
+  mountReadingExercise,
+  playedSince as playedSinceIn,
+  press,
+  tapElement,
+} from '../../../test/ReadingExerciseKit';
 import { lesson_1, lesson_10 } from '../DataList/ReadingLessons';
 import { ExrcisetRScreen3Screen } from '../readingScreens';
 import { wordSequence } from '../widgets/wordSequence';
@@ -26,10 +31,7 @@ beforeEach(() => {
 
 async function open(list: readonly lessonReadingCategory[] = lesson_10, args?: RouteArguments) {
   words = list;
-  h = await mountScreen(ExrcisetRScreen3Screen, {
-    below: [BelowScreen],
-    navOptions: { arguments: args ?? { LessonWordList: list } },
-  });
+  h = await mountReadingExercise(ExrcisetRScreen3Screen, args ?? { LessonWordList: list });
 }
 
 const game = () => h.registry.find(WordFormationController);
@@ -37,14 +39,7 @@ const marks = () => h.registry.find(MarkController);
 const tiles = () => byTestId(h, 'wf-tile');
 const progress = () => topLayer(h).querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow');
 const question = () => Number(byTestId(h, 'rx-screen-3')[0]?.dataset.question);
-const press = (el: HTMLElement) =>
-  act(() => void fireEvent.pointerDown(el, { pointerId: 1, pointerType: 'touch', button: 0 }));
-
-async function tap(el: HTMLElement): Promise<void> {
-  press(el);
-  fireEvent.click(el);
-  await h.flush();
-}
+const tap = (el: HTMLElement) => tapElement(h, el);
 
 /** Places the free tile carrying each piece, in turn. */
 async function place(pieces: readonly string[]): Promise<void> {
@@ -67,11 +62,7 @@ const formWrong = () => {
   return place([b!, a!, ...rest]);
 };
 
-async function playedSince(from: number): Promise<string[]> {
-  await h.flush();
-  await playThrough(h);
-  return h.plays().slice(from);
-}
+const playedSince = (from: number) => playedSinceIn(h, from);
 
 describe('ExrcisetRScreen3', () => {
   it('shows no tiles for a second, then deals the first word with its sounds', async () => {

@@ -16,7 +16,6 @@ import { requestImmersive } from '../../../platform/system';
 import {
   DONE_SOUND,
   END_PICTURE,
-  NEXT_ARROW,
   RIGHT_SOUND,
   SOUND_PICTURE,
   WRONG_SOUND,
@@ -25,7 +24,8 @@ import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
-import { wordSequence } from '../widgets/wordSequence';
+import { NextArrowButton } from '../widgets/NextArrowButton';
+import { playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
 import { WordFormation, WordFormationController } from './WordFormattion';
 import './readingExercises.css';
@@ -70,10 +70,7 @@ class _ExrcisetRScreen3State extends State {
   /** The current word's files; the speaker works even before the first deal. */
   playlSounds(): void {
     const reading = this.readingController;
-    const entry = reading.lessonWordList[reading.questionIndex];
-    if (!entry) return;
-    const [whole, ...sections] = wordSequence(entry);
-    void this.soundController.playMSounds(whole, ...sections);
+    playWordSequence(this.soundController, reading.lessonWordList[reading.questionIndex]);
   }
 
   NextQuestion(): void {
@@ -135,15 +132,7 @@ class _ExrcisetRScreen3State extends State {
       );
     return (
       <div className="rx-next">
-        <button
-          type="button"
-          className="rx-raised rx-next-button"
-          data-testid="rx-next"
-          aria-label="التالي"
-          {...onPress(() => this.NextQuestion())}
-        >
-          <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-        </button>
+        <NextArrowButton testId="rx-next" label="التالي" handlers={onPress(() => this.NextQuestion())} />
       </div>
     );
   }
@@ -154,15 +143,7 @@ class _ExrcisetRScreen3State extends State {
         <div className="rx-end-picture">
           <img src={assetUrl(END_PICTURE)} alt="" draggable={false} />
         </div>
-        <button
-          type="button"
-          className="rx-raised rx-next-button"
-          data-testid="rx-to-start"
-          aria-label="الدروس"
-          onClick={() => this.toStart()}
-        >
-          <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-        </button>
+        <NextArrowButton testId="rx-to-start" label="الدروس" handlers={{ onClick: () => this.toStart() }} />
       </div>
     );
   }

@@ -8,7 +8,7 @@ import { ReadingController, type lessonReadingCategory } from '../../../controll
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
-import { Carousel, createCarouselController } from '../../../platform/Carousel';
+import { createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
@@ -22,9 +22,10 @@ import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBa
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { Lowerbar } from '../widgets/Lowerbar';
+import { WordCarouselAndStrip } from '../widgets/WordCarouselAndStrip';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
-import { wordSequence } from '../widgets/wordSequence';
+import { playWordSequence, wordSequence } from '../widgets/wordSequence';
 import { WordCards } from '../widgets/WordCards';
 import './readingScreen.css';
 
@@ -115,10 +116,7 @@ class _ReadingScreenState extends State {
 
   /** The files of the word shown, whole word first (see wordSequence). */
   playlSounds(): void {
-    const word = this.lessonWordList[this.currentIndex];
-    if (!word) return;
-    const [whole, ...sections] = wordSequence(word);
-    void this.localSoundController.playMSounds(whole, ...sections);
+    playWordSequence(this.localSoundController, this.lessonWordList[this.currentIndex]);
   }
 
   onPageChanged(index: number): void {
@@ -195,31 +193,15 @@ class _ReadingScreenState extends State {
     return (
       <div className="reading-screen" data-testid="reading-screen">
         {this.topBar()}
-        <div className="reading-middle">
-          <Carousel
-            controller={this.carouselController}
-            itemCount={words.length}
-            aspectRatio={4}
-            viewportFraction={1}
-            initialPage={0}
-            reverse
-            style={{ width: '100%' }}
-            onPageChanged={(index) => this.onPageChanged(index)}
-            renderItem={(index) => {
-              const word = words[index];
-              return word ? this.page(word, index) : null;
-            }}
-          />
-        </div>
-        <div className="reading-bottom">
-          <Lowerbar
-            currentIndex={this.currentIndex}
-            words={words}
-            onTap={(index) => this.updateCurrentIndex(index)}
-            carouselController={this.carouselController}
-            stripRef={this.stripRef}
-          />
-        </div>
+        <WordCarouselAndStrip
+          words={words}
+          currentIndex={this.currentIndex}
+          carouselController={this.carouselController}
+          stripRef={this.stripRef}
+          onTap={(index) => this.updateCurrentIndex(index)}
+          onPageChanged={(index) => this.onPageChanged(index)}
+          page={(word, index) => this.page(word, index)}
+        />
       </div>
     );
   }

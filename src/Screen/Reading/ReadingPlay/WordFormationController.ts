@@ -9,7 +9,7 @@ import { appRandom, shuffle, type RandomSource } from '../../../platform/random'
 import { Controller, find } from '../../../platform/registry';
 import { Timers, type TimerHandle } from '../../../platform/timers';
 import { RIGHT_SOUND, WRONG_SOUND } from '../../../widgets/exerciseMedia';
-import { wordSequence } from '../widgets/wordSequence';
+import { playWordSequence } from '../widgets/wordSequence';
 import { createPairs, generateRandomPairs, removeDiacritics, shuffleLists } from './wordPieces';
 
 /** From the screen's opening to the first deal. */
@@ -100,10 +100,7 @@ export class WordFormationController extends Controller {
   }
 
   playSounds(): void {
-    const entry = this.currentEntry;
-    if (!entry) return;
-    const [whole, ...sections] = wordSequence(entry);
-    void this.soundController.playMSounds(whole, ...sections);
+    playWordSequence(this.soundController, this.currentEntry);
   }
 
   _createPairs(word: string): string[] {

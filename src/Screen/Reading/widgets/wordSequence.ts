@@ -1,5 +1,6 @@
 // What a reading word plays when it is heard whole and then in sections.
 import type { lessonReadingCategory } from '../../../controllers/reading_controller';
+import type { SoundController } from '../../../controllers/sound_controller';
 import { readingWordSounds } from '../DataList/readingPaths';
 import { splitWord } from './splitWord';
 
@@ -10,4 +11,11 @@ import { splitWord } from './splitWord';
 export function wordSequence(word: lessonReadingCategory): [string, ...string[]] {
   const [whole, ...sections] = readingWordSounds(word.Id);
   return [whole, ...sections.slice(0, splitWord(word.word).length)];
+}
+
+/** Plays a word's sequence, or nothing when there is no word. */
+export function playWordSequence(sound: SoundController, word: lessonReadingCategory | undefined): void {
+  if (!word) return;
+  const [whole, ...sections] = wordSequence(word);
+  void sound.playMSounds(whole, ...sections);
 }
