@@ -6,7 +6,6 @@ import { leaveTo } from '../../../controllers/leave';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
 import { createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import { onPress } from '../../../platform/press';
@@ -25,6 +24,7 @@ import { buildColoredText } from '../widgets/buildColoredText';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import type { StripColours } from '../widgets/Lowerbar';
 import { WordCarouselAndStrip } from '../widgets/WordCarouselAndStrip';
+import { PictureButton, ReadingCard } from '../widgets/PictureButton';
 import { SoundWaveformWidget } from '../widgets/SoundWaveformWidget';
 import './readingScreen.css';
 import './readingExercises.css';
@@ -148,16 +148,15 @@ class _ExrcisetRScreen1State extends State {
 
   Dinlemek(): ReactNode {
     return (
-      <button
-        type="button"
+      <PictureButton
         className="rx-listen rx-listen-page"
-        data-testid="rx-listen"
-        aria-label="استمع"
+        testId="rx-listen"
+        label="استمع"
+        picture={LISTEN_PICTURE}
+        onTap={() => this.onListen()}
         // The page can be swiped: a press that becomes a swipe is no tap.
-        {...onPress(() => this.onListen(), { cancelOnDrag: true })}
-      >
-        <img src={assetUrl(LISTEN_PICTURE)} alt="" draggable={false} />
-      </button>
+        options={{ cancelOnDrag: true }}
+      />
     );
   }
 
@@ -187,9 +186,7 @@ class _ExrcisetRScreen1State extends State {
           )}
         </div>
         <div className="rx1-picture">
-          <div className="reading-card">
-            <img src={assetUrl(readingWordPicture(word.Id))} alt="" draggable={false} />
-          </div>
+          <ReadingCard src={readingWordPicture(word.Id)} />
         </div>
       </div>
     );

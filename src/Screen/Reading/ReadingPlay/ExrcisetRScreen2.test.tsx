@@ -194,16 +194,8 @@ describe('ExrcisetRScreen2', () => {
       if (action === 'right') await tapAnswer(first.word);
       else if (action === 'wrong') await tapAnswer(wrong);
       else if (action === 'wrong2') await tapAnswer(second);
-      else if (action === 'listen') {
-        act(
-          () =>
-            void fireEvent.pointerDown(byTestId(h, 'rx-listen')[0]!, {
-              pointerId: 1,
-              pointerType: 'touch',
-              button: 0,
-            }),
-        );
-      } else await act(async () => void (await h.navigator.back()));
+      else if (action === 'listen') press(byTestId(h, 'rx-listen')[0]!);
+      else await act(async () => void (await h.navigator.back()));
       await h.advance(wait);
     }
     const names: Record<string, string[]> = {

@@ -31,6 +31,7 @@ import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordSounds } from '../DataList/readingPaths';
 import { NextArrowButton } from '../widgets/NextArrowButton';
+import { PictureButton } from '../widgets/PictureButton';
 import { WordPicture } from '../widgets/WordPicture';
 import { playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
@@ -238,15 +239,13 @@ class _ExrcisetRScreen2State extends State {
 
   Dinlemek(): ReactNode {
     return (
-      <button
-        type="button"
+      <PictureButton
         className="rx-listen rx-listen-top"
-        data-testid="rx-listen"
-        aria-label="استمع"
-        {...onPress(() => this.playlSounds())}
-      >
-        <img src={assetUrl(LISTEN_PICTURE)} alt="" draggable={false} />
-      </button>
+        testId="rx-listen"
+        label="استمع"
+        picture={LISTEN_PICTURE}
+        onTap={() => this.playlSounds()}
+      />
     );
   }
 

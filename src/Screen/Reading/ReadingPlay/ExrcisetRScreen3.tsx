@@ -25,6 +25,7 @@ import { HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { NextArrowButton } from '../widgets/NextArrowButton';
+import { PictureButton } from '../widgets/PictureButton';
 import { playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
 import { WordFormation, WordFormationController } from './WordFormattion';
@@ -109,15 +110,13 @@ class _ExrcisetRScreen3State extends State {
 
   SoundButton(): ReactNode {
     return (
-      <button
-        type="button"
+      <PictureButton
         className="rx-raised rx-speaker"
-        data-testid="rx-speaker"
-        aria-label="استمع"
-        {...onPress(() => this.playlSounds())}
-      >
-        <img src={assetUrl(SOUND_PICTURE)} alt="" draggable={false} />
-      </button>
+        testId="rx-speaker"
+        label="استمع"
+        picture={SOUND_PICTURE}
+        onTap={() => this.playlSounds()}
+      />
     );
   }
 

@@ -7,7 +7,6 @@ import { leaveTo } from '../../../controllers/leave';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
 import { createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import { observer } from '../../../platform/observable';
@@ -22,6 +21,7 @@ import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBa
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { Lowerbar } from '../widgets/Lowerbar';
+import { ReadingCard } from '../widgets/PictureButton';
 import { WordCarouselAndStrip } from '../widgets/WordCarouselAndStrip';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
@@ -180,9 +180,7 @@ class _ReadingScreenState extends State {
           </div>
         </div>
         <div className="reading-page-picture">
-          <div className="reading-card">
-            <img src={assetUrl(readingWordPicture(word.Id))} alt="" draggable={false} />
-          </div>
+          <ReadingCard src={readingWordPicture(word.Id)} />
         </div>
       </div>
     );
