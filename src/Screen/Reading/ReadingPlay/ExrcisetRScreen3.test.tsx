@@ -199,6 +199,19 @@ describe('ExrcisetRScreen3', () => {
     await h.advance(1000);
   });
 
+  it('the click of the finger that pressed the last Next does not leave the end view; a tap on the arrow does', async () => {
+    await open(lesson_10.slice(0, 1));
+    await h.advance(1000);
+    await formRight();
+    press(byTestId(h, 'rx-next')[0]!);
+    // The same finger lifts over the arrow that came in under it.
+    fireEvent.click(byTestId(h, 'rx-to-start')[0]!, { detail: 1 });
+    expect(h.stack()).toEqual(['/Below', '/ExrcisetRScreen3']);
+    await tap(byTestId(h, 'rx-to-start')[0]!);
+    expect(h.stack()).toEqual(['/HomeReading']);
+    await h.advance(1000);
+  });
+
   it('the system back plays the tok, asks for an ad and opens the grid without arguments', async () => {
     const show = vi.spyOn(MobAdsController.prototype, 'showInterstitialAd');
     await open();

@@ -1,7 +1,7 @@
 // The last reading exercise: the word formation game over the first ten words of the lesson's
 // new order, with a speaker button, the progress bar that turns into Next while the right mark
 // shows, and an end picture whose arrow leads back to the lesson grid.
-import type { ReactNode } from 'react';
+import type { MouseEvent as ReactMouseEvent, ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
 import { MarkController } from '../../../controllers/mark_controller';
 import { ReadingController } from '../../../controllers/reading_controller';
@@ -38,6 +38,7 @@ class _ExrcisetRScreen3State extends State {
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
   readonly wordFormationController = put(WordFormationController, () => new WordFormationController());
   questionCount = 0;
+  private endArrowPressed = false;
 
   override initState(): void {
     const { words } = readLessonArguments(this.context.route?.arguments);
@@ -142,7 +143,18 @@ class _ExrcisetRScreen3State extends State {
         <div className="rx-end-picture">
           <img src={assetUrl(END_PICTURE)} alt="" draggable={false} />
         </div>
-        <NextArrowButton testId="rx-to-start" label="الدروس" handlers={{ onClick: () => this.toStart() }} />
+        <NextArrowButton
+          testId="rx-to-start"
+          label="الدروس"
+          handlers={{
+            onPointerDown: () => (this.endArrowPressed = true),
+            // The end view comes in under the finger that pressed the last Next: the click that
+            // finger makes must not leave at once. A keyboard click (no pointer) still does.
+            onClick: (e: ReactMouseEvent) => {
+              if (this.endArrowPressed || e.detail === 0) this.toStart();
+            },
+          }}
+        />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 // The raised blue arrow of the exercises: Next in the bottom band, and the way out of the end view.
+import type { MouseEvent as ReactMouseEvent } from 'react';
 import { assetUrl } from '../../../platform/assets';
 import type { PressProps } from '../../../platform/press';
 import { NEXT_ARROW } from '../../../widgets/exerciseMedia';
@@ -8,7 +9,7 @@ export interface NextArrowButtonProps {
   testId: string;
   label: string;
   /** onPress(...) where the arrow plays a sound, a plain click where it only navigates. */
-  handlers: PressProps | { onClick(): void };
+  handlers: PressProps | { onClick(e: ReactMouseEvent): void; onPointerDown?(): void };
 }
 
 export function NextArrowButton({ testId, label, handlers }: NextArrowButtonProps) {
