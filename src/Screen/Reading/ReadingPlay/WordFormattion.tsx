@@ -1,6 +1,7 @@
 // The word formation board: the eye and eraser buttons, the word being formed (or the target word
 // as a hint) with its mark, the word's picture, and the ten tiles. The rules live in
 // WordFormationController; the board only draws them and passes taps on.
+import { useState } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
 import type { ReadingController } from '../../../controllers/reading_controller';
 import { assetUrl } from '../../../platform/assets';
@@ -33,9 +34,12 @@ export function TheImage({ id }: { id: string }) {
 }
 
 export const WordFormation = observer(function WordFormation({ readingController }: WordFormationProps) {
-  // Registered by the host screen: the live ones come back.
-  const game = put(WordFormationController, () => new WordFormationController());
-  const marks = put(MarkController, () => new MarkController());
+  // Registered by the host screen: the live ones come back, once per mount, so a board still
+  // drawn while its screen slides out never registers new ones.
+  const [{ game, marks }] = useState(() => ({
+    game: put(WordFormationController, () => new WordFormationController()),
+    marks: put(MarkController, () => new MarkController()),
+  }));
   const entry = readingController.lessonWordList[readingController.questionIndex];
   const hint = game.showTargetWord;
   return (
