@@ -89,7 +89,11 @@ describe('SportController: stored choices', () => {
     c.setType('Girl');
     c.setRepeatCount(4);
     c.setMusic(0);
-    expect([services.store.readText(TYPE_KEY), services.store.readInt(REPEAT_COUNT_KEY), services.store.readInt(MUSIC_KEY)]).toEqual(['Girl', 4, 0]);
+    expect([
+      services.store.readText(TYPE_KEY),
+      services.store.readInt(REPEAT_COUNT_KEY),
+      services.store.readInt(MUSIC_KEY),
+    ]).toEqual(['Girl', 4, 0]);
     expect([c.type, c.repeatCount, c.musicSound]).toEqual(['Girl', 4, 0]);
   });
 });
@@ -196,7 +200,13 @@ describe('SportController: one series on fake time', () => {
     expect(c.phase).toBe('break');
     expect(c.isMusicPlaying).toBe(false);
     await advance(11000);
-    expect({ phase: c.phase, index: c.exerciseIndex, count: c.count, animating: c.isAnimating, running: c.isRunning }).toEqual({
+    expect({
+      phase: c.phase,
+      index: c.exerciseIndex,
+      count: c.count,
+      animating: c.isAnimating,
+      running: c.isRunning,
+    }).toEqual({
       phase: 'finished',
       index: list.length,
       count: -1,
@@ -267,7 +277,13 @@ describe('SportController: the child’s buttons', () => {
     c.startTimerBreak();
     await advance(3000);
     c.selectExercise(4);
-    expect([c.breakSeconds, c.phase, c.exerciseIndex, c.count, c.standbySeconds]).toEqual([0, 'standby', 4, 0, 5]);
+    expect([c.breakSeconds, c.phase, c.exerciseIndex, c.count, c.standbySeconds]).toEqual([
+      0,
+      'standby',
+      4,
+      0,
+      5,
+    ]);
     await advance(6000 + 1000);
     expect(c.count).toBe(1);
   });

@@ -54,7 +54,8 @@ describe('sport groups and lists', () => {
     for (const n of numbers) {
       const both = all.filter((e) => number(e.Id) === n);
       expect(both).toHaveLength(2);
-      for (const e of both) expect([e.frameIntervalMs, e.countIntervalMs, e.repetitions]).toEqual([frame, countMs, 10]);
+      for (const e of both)
+        expect([e.frameIntervalMs, e.countIntervalMs, e.repetitions]).toEqual([frame, countMs, 10]);
     }
   });
 
@@ -101,7 +102,8 @@ describe('exerciseMap', () => {
 
   it('names every exercise of every list', () => {
     for (const type of ['Boy', 'Girl'] as const)
-      for (const list of Object.values(exerciseLists[type])) for (const e of list) expect(exerciseMap.has(e.Id)).toBe(true);
+      for (const list of Object.values(exerciseLists[type]))
+        for (const e of list) expect(exerciseMap.has(e.Id)).toBe(true);
   });
 });
 

@@ -84,7 +84,9 @@ export function exerciseName(type: string, n: number): string {
 
 export function intervalsOf(n: number): { frameIntervalMs: number; countIntervalMs: number } {
   const row = intervalExceptions.find(([numbers]) => numbers.includes(n));
-  return row ? { frameIntervalMs: row[1], countIntervalMs: row[2] } : { frameIntervalMs: 1000, countIntervalMs: 2000 };
+  return row
+    ? { frameIntervalMs: row[1], countIntervalMs: row[2] }
+    : { frameIntervalMs: 1000, countIntervalMs: 2000 };
 }
 
 export function frameCountOf(type: string, n: number): number {
@@ -100,7 +102,9 @@ function buildList(type: string, groupIndex: number): readonly exerciseCategory[
 }
 
 /** The 16 lists: per voice type, the exercise list of each group by its key. */
-export const exerciseLists: Readonly<Record<'Boy' | 'Girl', Readonly<Record<string, readonly exerciseCategory[]>>>> = {
+export const exerciseLists: Readonly<
+  Record<'Boy' | 'Girl', Readonly<Record<string, readonly exerciseCategory[]>>>
+> = {
   Boy: Object.fromEntries(SportCategoryList.map((g, i) => [g.id, buildList(BOY, i)])),
   Girl: Object.fromEntries(SportCategoryList.map((g, i) => [g.id, buildList(GIRL, i)])),
 };
@@ -119,7 +123,10 @@ function frameNames(type: string, n: number): string[] {
 /** Exercise name -> its frame names, "TBoy1" to "TBoy78" then "TGirl1" to "TGirl78". */
 export const exerciseMap: ReadonlyMap<string, readonly string[]> = new Map(
   [BOY, GIRL].flatMap((type) =>
-    Array.from({ length: EXERCISE_COUNT }, (_, i) => [exerciseName(type, i + 1), frameNames(type, i + 1)] as const),
+    Array.from(
+      { length: EXERCISE_COUNT },
+      (_, i) => [exerciseName(type, i + 1), frameNames(type, i + 1)] as const,
+    ),
   ),
 );
 
