@@ -176,6 +176,13 @@ export function sceneSvg(type, ps, { width, height, prop, mat = false, bg } = {}
   return parts.join('');
 }
 
+/** A held pose at p = 0.5; before that the arms are still on their way. */
+const holding = (p) => (phase) => {
+  const base = pose(p);
+  const away = 1 - (1 - Math.cos(2 * Math.PI * phase)) / 2;
+  return { ...base, armL: base.armL + 25 * away, armR: base.armR - 25 * away };
+};
+
 const wave = (p) => Math.sin(2 * Math.PI * p);
 const half = (p) => (1 - Math.cos(2 * Math.PI * p)) / 2; // 0 at p = 0, 1 at p = 0.5
 
@@ -183,7 +190,12 @@ const half = (p) => (1 - Math.cos(2 * Math.PI * p)) / 2; // 0 at p = 0, 1 at p =
 export const MOTIONS = {
   armRaise: (p) => pose({ armL: -20 - 150 * half(p), armR: 20 + 150 * half(p) }),
   armCircle: (p) =>
-    pose({ armL: -90 - 30 * wave(p), armR: 90 + 30 * wave(p), elbowL: -20 * half(p), elbowR: 20 * half(p) }),
+    pose({
+      armL: -90 - 30 * wave(p + 0.25),
+      armR: 90 + 30 * wave(p + 0.25),
+      elbowL: -20 * half(p),
+      elbowR: 20 * half(p),
+    }),
   sideBend: (p) => pose({ torso: 25 * wave(p + 0.25), armL: -160, armR: 160, elbowL: 20, elbowR: -20 }),
   jumpingJack: (p) =>
     pose({
@@ -255,9 +267,9 @@ export const MOTIONS = {
     pose({
       armL: -90,
       armR: 90,
-      elbowL: -60 * wave(p),
-      elbowR: -60 * wave(p),
-      torso: 6 * wave(p),
+      elbowL: -60 * wave(p + 0.25),
+      elbowR: -60 * wave(p + 0.25),
+      torso: 6 * wave(p + 0.25),
       legL: -14,
       legR: 14,
     }),
@@ -306,16 +318,17 @@ export const MOTIONS = {
   bridge: (p) =>
     pose({ torso: -90 - 25 * half(p), legL: 60, kneeL: -120, legR: 64, kneeR: -120, armL: -90, armR: -90 }),
   catStretch: (p) =>
-    pose({ torso: 80 + 18 * wave(p), legL: 0, kneeL: -90, legR: 4, kneeR: -90, armL: -80, armR: -76 }),
-  // Still poses (one frame) of the yoga group and its neighbours.
-  tree: () => pose({ legR: -70, kneeR: 150, armL: -175, armR: 175, elbowL: 25, elbowR: -25 }),
-  warrior: () => pose({ legL: -55, kneeL: 70, legR: 40, armL: -90, armR: 90 }),
-  triangle: () => pose({ torso: 50, legL: -30, legR: 30, armL: -130, armR: 50 }),
-  cobra: () => pose({ torso: 60, legL: -88, legR: -90, armL: -40, armR: -30, elbowL: -40, elbowR: -40 }),
-  child: () => pose({ torso: 110, legL: -20, kneeL: 150, legR: -16, kneeR: 150, armL: -50, armR: -40 }),
-  butterfly: () => pose({ legL: -100, kneeL: 150, legR: 100, kneeR: -150, armL: -30, armR: 30 }),
-  boat: () => pose({ torso: -40, legL: -130, legR: -126, armL: -130, armR: -120 }),
-  starPose: () => pose({ armL: -130, armR: 130, legL: -28, legR: 28 }),
+    pose({ torso: 80 + 18 * wave(p + 0.25), legL: 0, kneeL: -90, legR: 4, kneeR: -90, armL: -80, armR: -76 }),
+  // Held poses of the yoga group and its neighbours: one frame shows the pose, more frames
+  // show the arms moving into it.
+  tree: holding({ legR: -70, kneeR: 150, armL: -175, armR: 175, elbowL: 25, elbowR: -25 }),
+  warrior: holding({ legL: -55, kneeL: 70, legR: 40, armL: -90, armR: 90 }),
+  triangle: holding({ torso: 50, legL: -30, legR: 30, armL: -130, armR: 50 }),
+  cobra: holding({ torso: 60, legL: -88, legR: -90, armL: -40, armR: -30, elbowL: -40, elbowR: -40 }),
+  child: holding({ torso: 110, legL: -20, kneeL: 150, legR: -16, kneeR: 150, armL: -50, armR: -40 }),
+  butterfly: holding({ legL: -100, kneeL: 150, legR: 100, kneeR: -150, armL: -30, armR: 30 }),
+  boat: holding({ torso: -40, legL: -130, legR: -126, armL: -130, armR: -120 }),
+  starPose: holding({ armL: -130, armR: 130, legL: -28, legR: 28 }),
   sit: () =>
     pose({
       torso: -8,
