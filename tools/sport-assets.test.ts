@@ -1,12 +1,15 @@
 // @vitest-environment node
 // The sport screens build their asset paths from the exercise tables, so no literal names most of
-// the files: here the app's own tables and path helpers are held against what is shipped.
+// the files: here the app's own tables and path helpers (bundled as the generator loads them) are
+// held against what is shipped.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { SportCategoryList, exerciseMap } from '../src/Screen/Sport/DataList/SportData';
-import * as paths from '../src/Screen/Sport/DataList/sportPaths';
+import { loadSportData } from './assetgen/sport-data.mjs';
+
+const paths = await loadSportData();
+const { SportCategoryList, exerciseMap } = paths;
 
 const assetsRoot = fileURLToPath(new URL('../public/assets/', import.meta.url));
 /** An app path ("assets/images/..." or "sounds/...") as a file under public/assets. */
