@@ -5,6 +5,7 @@ import { soundController } from '../../../controllers/soundHandle';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
 import { PageDots } from '../../../platform/PageDots';
+import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import type { ExerciseEntry } from '../DataList/SportData';
@@ -125,7 +126,7 @@ class _SportPlayState extends State {
             data-testid="sport-play-music"
             data-value={c.musicSound}
             aria-label="الموسيقى"
-            onClick={() => c.toggleMusicInPlay()}
+            {...onPress(() => c.toggleMusicInPlay())}
           >
             <img src={assetUrl(musicPicture(c.musicSound))} alt="" draggable={false} />
           </button>
