@@ -99,7 +99,7 @@ class _HomeReadingState extends State {
             );
           })}
         </div>
-        <HouseArrowButton className="home-reading-home" />
+        <HouseArrowButton />
       </div>
     );
   }

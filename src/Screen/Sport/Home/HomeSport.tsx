@@ -87,7 +87,7 @@ class _HomeSportState extends State {
             </button>
           ))}
         </div>
-        <HouseArrowButton className="home-sport-home" />
+        <HouseArrowButton />
       </div>
     );
   }

@@ -8,6 +8,7 @@ import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { BackArrowButton } from '../../../widgets/TopBarButtons';
+import '../../../widgets/TopBarButtons.css';
 import type { ExerciseEntry } from '../DataList/SportData';
 import { START_ARROW, musicPicture, repeatPicture } from '../DataList/sportPaths';
 import { SportController } from '../SportController';
@@ -72,7 +73,7 @@ class _SportPlayMainState extends State {
           />
           <button
             type="button"
-            className="sport-list-switch"
+            className="top-bar-button sport-list-switch"
             data-testid="sport-list-music"
             data-value={c.musicSound}
             aria-label="الموسيقى"
@@ -83,7 +84,7 @@ class _SportPlayMainState extends State {
           <span className="sport-list-gap" />
           <button
             type="button"
-            className="sport-list-switch sport-list-repeat"
+            className="top-bar-button sport-list-switch sport-list-repeat"
             data-testid="sport-list-repeat"
             data-value={c.repeatCount}
             onClick={() => this.nextRepeatCount()}
@@ -94,11 +95,11 @@ class _SportPlayMainState extends State {
           <span className="sport-list-gap" />
           <button
             type="button"
-            className="sport-list-start"
+            className="top-bar-button"
             data-testid="sport-list-start"
             onClick={() => this.open(0)}
           >
-            <span className="sport-list-title" dir="rtl" data-testid="sport-list-title">
+            <span className="top-bar-button-text" dir="rtl" data-testid="sport-list-title">
               {c.title}
             </span>
             <img src={assetUrl(START_ARROW)} alt="" draggable={false} />
