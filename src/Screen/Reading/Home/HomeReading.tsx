@@ -73,7 +73,7 @@ class _HomeReadingState extends State {
               <button
                 key={lesson.id}
                 type="button"
-                className="home-reading-card"
+                className="strip-card home-reading-card"
                 data-testid="reading-lesson"
                 data-index={i}
                 data-key={lesson.id}
@@ -83,13 +83,13 @@ class _HomeReadingState extends State {
               >
                 <AvatarText text={String(i + 1)} index={i} currentIndex={lessonIndex} />
                 <img
-                  className="home-reading-card-image"
+                  className="strip-card-image"
                   src={assetUrl(lesson.image)}
                   alt=""
                   draggable={false}
                 />
                 <FittedText
-                  className="home-reading-card-title"
+                  className="strip-card-title"
                   text={lesson.title}
                   dir="rtl"
                   style={{ fontFamily: 'ScheherazadeNew', fontSize: 30, fontWeight: 700, color: '#000000' }}

@@ -60,20 +60,20 @@ class _HomeSportState extends State {
             <button
               key={group.id}
               type="button"
-              className="home-sport-card"
+              className="strip-card home-sport-card"
               data-testid="sport-group"
               data-key={group.id}
               style={{ borderColor: colours.deep }}
               onClick={() => this.openGroup(group)}
             >
               <img
-                className="home-sport-card-image"
+                className="strip-card-image"
                 src={assetUrl(type === BOY ? group.imageBoy : group.imageGirl)}
                 alt=""
                 draggable={false}
               />
               <FittedText
-                className="home-sport-card-title"
+                className="strip-card-title"
                 text={group.title}
                 dir="rtl"
                 style={{
