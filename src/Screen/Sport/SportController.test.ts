@@ -1,4 +1,5 @@
 import { SoundController } from '../../controllers/sound_controller';
+import { recordConsole } from '../../test/console';
 import { installTestServices, type TestServices } from '../../test/services';
 import type { RecordedPlayer } from '../../test/audio.kit';
 import { exerciseLists, toExerciseEntries, type exerciseCategory } from './DataList/SportData';
@@ -22,9 +23,7 @@ interface Setup {
 /** A controller as the player makes it: registered (on-init run), its group read, its standby begun. */
 function make({ stored = {}, list = exerciseLists.Boy.group_1!, index = 0 }: Setup = {}) {
   services = installTestServices({ stored });
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void log.push(line));
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  log = recordConsole();
   const sounds = new SoundController();
   const c = services.registry.put(SportController, () => new SportController({ sounds }));
   c.exerciseList = toExerciseEntries(list)!;

@@ -82,12 +82,7 @@ class _HomeReadingState extends State {
                 onClick={() => this.openLesson(i)}
               >
                 <AvatarText text={String(i + 1)} index={i} currentIndex={lessonIndex} />
-                <img
-                  className="strip-card-image"
-                  src={assetUrl(lesson.image)}
-                  alt=""
-                  draggable={false}
-                />
+                <img className="strip-card-image" src={assetUrl(lesson.image)} alt="" draggable={false} />
                 <FittedText
                   className="strip-card-title"
                   text={lesson.title}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { defineScreen } from '../../../platform/screen';
+import { recordConsole } from '../../../test/console';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { SportCategoryList, exerciseLists } from '../DataList/SportData';
 import { HomeSportScreen } from '../sportScreens';
@@ -9,8 +10,7 @@ let h: Harness;
 let log: string[];
 afterEach(() => h.unmount());
 beforeEach(() => {
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void log.push(line));
+  log = recordConsole();
 });
 
 const Below = defineScreen('Below', () => null);

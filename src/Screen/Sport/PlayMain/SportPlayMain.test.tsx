@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { RouteArguments } from '../../../platform/navigation';
 import { defineScreen } from '../../../platform/screen';
+import { recordConsole } from '../../../test/console';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { exerciseLists, toExerciseEntries } from '../DataList/SportData';
 import { SportPlayMainScreen } from '../sportScreens';
@@ -10,9 +11,7 @@ let h: Harness;
 let log: string[];
 afterEach(() => h.unmount());
 beforeEach(() => {
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void log.push(line));
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  log = recordConsole();
 });
 
 const Below = defineScreen('Below', () => null);
