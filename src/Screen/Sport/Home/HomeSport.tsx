@@ -5,12 +5,14 @@ import { soundController } from '../../../controllers/soundHandle';
 import { assetUrl } from '../../../platform/assets';
 import { FittedText } from '../../../platform/FittedText';
 import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
+import { preloadScreens, State, statefulComponent } from '../../../platform/screen';
+import { whenIdle } from '../../../platform/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import '../../../widgets/strip.css';
 import { BOY, GIRL, SportCategoryList, type SportCategory } from '../DataList/SportData';
 import { AVATAR_BOY, AVATAR_GIRL } from '../DataList/sportPaths';
 import { SportController } from '../SportController';
+import { SportPlayMainScreen, SportPlayScreen } from '../sportScreens';
 import { sportColours } from '../widgets/sportColours';
 import { AvatarWithBorder } from './AvatarWithBorder';
 import { SelectSportCategory } from './SelectSportCategory';
@@ -18,6 +20,16 @@ import './HomeSport.css';
 
 class _HomeSportState extends State {
   readonly sportController = put(SportController, () => new SportController());
+  private cancelPreload: (() => void) | undefined;
+
+  override onMount(): void {
+    // The list and the player load while the child chooses, so they slide in drawn.
+    this.cancelPreload = whenIdle(() => void preloadScreens([SportPlayMainScreen, SportPlayScreen]));
+  }
+
+  override dispose(): void {
+    this.cancelPreload?.();
+  }
 
   override onBack(): boolean {
     return goHomeOnBack(soundController, this.context.navigator);
