@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
-import { route, settled, shots, soundRequests } from './screens';
+import { PHONE, route, settled, shots, soundRequests } from './screens';
 
 const centreCard = (page: Page) =>
   page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
@@ -136,7 +136,7 @@ test('home -> girl -> a group -> the third exercise: standby, counting, pause, b
 
 test('the list switches save at once and the player counts that many sets', async ({ page }) => {
   const home = await openSportHome(page);
-  await home.locator('[data-key="group_5"]').click();
+  await home.locator('[data-key="group_7"]').click();
   await run(page, 1100);
   const list = route(page, 'SportPlayMain');
   const repeat = list.getByTestId('sport-list-repeat');
@@ -158,10 +158,19 @@ test('the list switches save at once and the player counts that many sets', asyn
   await enter(page);
   const play = route(page, 'SportPlay').getByTestId('sport-play');
   await expect(play.getByTestId('sport-dots')).toHaveAttribute('data-current', '0');
-  // TBoy43: 1000 ms frames, 2000 ms counts; the second set shows its badge.
+  // TBoy60: 1000 ms frames, 2000 ms counts; the second set shows its badge. Twelve dots fit the
+  // phone's bar too.
   await run(page, 6000 + 1000 + 2000 * 11 - 1100);
   await expect(play.getByTestId('sport-set')).toHaveText('٢');
   await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '1');
   await expect(play.getByTestId('sport-play-music')).toHaveAttribute('data-value', '0');
   await shots(page, 'sport-second-set');
+  await page.setViewportSize(PHONE);
+  const dots = play.locator('.page-dots__dot');
+  await expect(dots).toHaveCount(12);
+  const last = (await dots.nth(11).boundingBox())!;
+  const back = (await play.getByTestId('sport-play-back').boundingBox())!;
+  const first = (await dots.nth(0).boundingBox())!;
+  expect(first.x).toBeGreaterThan(back.x + back.width);
+  expect(last.x + last.width).toBeLessThan(PHONE.width - 60);
 });

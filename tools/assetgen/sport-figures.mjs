@@ -76,7 +76,7 @@ function line(a, b, colour, width) {
   return `<line x1="${r1(a.x)}" y1="${r1(a.y)}" x2="${r1(b.x)}" y2="${r1(b.y)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`;
 }
 
-/** The figure's SVG with its hips at the origin, and its lowest point. */
+/** The figure's SVG with its hips at the origin, and its lowest and highest points. */
 function figure(type, ps, prop) {
   const look = LOOKS[type];
   const j = joints(ps);
@@ -131,7 +131,9 @@ function figure(type, ps, prop) {
       );
     }
   }
-  return { svg: parts.join(''), lowest, head: j.head };
+  const ends = [j.armL[2], j.armR[2], j.armL[1], j.armR[1], j.legL[2], j.legR[2]];
+  const highest = Math.min(...ends.map((p) => p.y - 12), j.head.y - LEN.head - 14);
+  return { svg: parts.join(''), lowest, highest, head: j.head };
 }
 
 function head(type, c, lean, size = LEN.head) {
@@ -156,7 +158,9 @@ export function sceneSvg(type, ps, { width, height, prop, mat = false, bg } = {}
   const look = LOOKS[type];
   const floorY = height * 0.86;
   const f = figure(type, ps, prop);
-  const scale = Math.min(1.2, (height * 0.8) / 270);
+  // Full size where the pose fits above the floor; a pose reaching higher is drawn smaller.
+  const reach = f.lowest + ps.air - f.highest;
+  const scale = Math.min(1.2, (height * 0.8) / 270, (floorY - height * 0.04) / reach);
   const dy = floorY - (f.lowest + ps.air) * scale;
   const parts = [
     `<rect width="${width}" height="${height}" rx="${r1(width * 0.08)}" fill="${bg ?? look.bg}"/>`,
