@@ -29,7 +29,15 @@ interface SurfaceProps extends DrawingCanvasProps {
   logPointerDown: boolean;
 }
 
-export function CanvasSurface({ strokes, currentStroke, options, canvasKey, painter, neon, logPointerDown }: SurfaceProps) {
+export function CanvasSurface({
+  strokes,
+  currentStroke,
+  options,
+  canvasKey,
+  painter,
+  neon,
+  logPointerDown,
+}: SurfaceProps) {
   const box = useRef<HTMLDivElement>(null);
   const finishedRef = useRef<HTMLCanvasElement>(null);
   const currentRef = useRef<HTMLCanvasElement>(null);
@@ -52,7 +60,15 @@ export function CanvasSurface({ strokes, currentStroke, options, canvasKey, pain
     const finished = finishedRef.current;
     const current = currentRef.current;
     if (!el || !finished || !current) return;
-    const engine = new CanvasEngine(finished, current, painter, neon, strokes, currentStroke, showGridNotifier);
+    const engine = new CanvasEngine(
+      finished,
+      current,
+      painter,
+      neon,
+      strokes,
+      currentStroke,
+      showGridNotifier,
+    );
     engineRef.current = engine;
     canvasKey.current = { finishedLayer: finished, currentLayer: current, flush: () => engine.flush() };
     const fit = () =>
