@@ -158,3 +158,15 @@ function overlap(a: PixelRect, b: PixelRect): PixelRect | undefined {
   const y1 = Math.min(a.y + a.h, b.y + b.h);
   return x1 > x && y1 > y ? { x, y, w: x1 - x, h: y1 - y } : undefined;
 }
+
+/** Every stroke painted afresh on an empty bitmap, nothing cached: what a plain repaint does. */
+export function repaintEverything(bitmap: BitmapLayer, painter: StrokePainter, list: readonly Stroke[]): void {
+  bitmap.clear();
+  bitmap.within(bitmap.whole, (ctx) => {
+    for (const stroke of list) {
+      ctx.save();
+      painter.paint(ctx, stroke, bitmap.scale, bitmap.rx);
+      ctx.restore();
+    }
+  });
+}
