@@ -136,6 +136,14 @@ const lab = {
     const i = (Math.floor(y * r) * data.width + Math.floor(x * r)) * 4;
     return [...data.data.slice(i, i + 4)];
   },
+  /** RGBA of one layer's own bitmap at a logical point (no surface colour under it). */
+  layerPixel(x: number, y: number, layer: 'finished' | 'current'): number[] {
+    const h = handle();
+    h.flush();
+    const c = layer === 'finished' ? h.finishedLayer : h.currentLayer;
+    const r = c.width / c.clientWidth;
+    return [...c.getContext('2d')!.getImageData(Math.floor(x * r), Math.floor(y * r), 1, 1).data];
+  },
   /** How far the cached picture is from a full repaint: pixels that differ and the largest step. */
   compareWithFullRepaint(): { differing: number; maxDiff: number; pixels: number } {
     const h = handle();

@@ -1,11 +1,11 @@
 // The finished strokes as a cached bitmap. The list of strokes stays the truth: each sync compares
 // it with what the bitmap shows. A stroke appended is painted alone; strokes taken away (undo,
-// clear) are repaired only inside their own box, from the newest checkpoint below them, so neither
-// ever repaints the whole picture.
+// clear) are undone from the newest checkpoint below them, replaying only the strokes since.
+// Strokes are always painted whole and unclipped, exactly as a full repaint paints them: a clip
+// changes how the rasteriser smooths edges, and the picture must not drift from the truth.
 import type { Stroke } from '../../../domain/models/stroke';
-import { snapshot, type BitmapLayer, type Layout, type PixelRect } from './bitmapLayer';
+import { snapshot, type BitmapLayer, type Layout } from './bitmapLayer';
 import type { StrokePainter } from './strokePainter';
-import { EMPTY_BOX, intersects, union, type Box } from './strokeGeometry';
 
 interface Checkpoint {
   /** The bitmap holds the first `count` strokes. */
@@ -29,7 +29,6 @@ export interface LayerStats {
 
 export class FinishedStrokesLayer {
   private shown: Stroke[] = [];
-  private boxes: Box[] = [];
   private checkpoints: Checkpoint[] = [];
   private costSince = 0;
   private valid = false;
@@ -57,7 +56,7 @@ export class FinishedStrokesLayer {
     let same = 0;
     const upTo = Math.min(shown.length, list.length);
     while (same < upTo && shown[same] === list[same]) same++;
-    if (same < shown.length) this.takeAway(same, list);
+    if (same < shown.length) this.takeAway(same);
     for (let i = same; i < list.length; i++) this.append(list[i]!);
   }
 
@@ -65,7 +64,6 @@ export class FinishedStrokesLayer {
     this.stats.fullRepaints++;
     this.bitmap.clear();
     this.shown = [];
-    this.boxes = [];
     this.checkpoints = [];
     this.costSince = 0;
     this.valid = true;
@@ -73,45 +71,26 @@ export class FinishedStrokesLayer {
   }
 
   private append(stroke: Stroke): void {
-    const box = this.painter.bounds(stroke, this.bitmap.scale);
-    const r = this.bitmap.pixels(box);
-    if (r) this.bitmap.paintStroke(this.painter, stroke, r);
+    paintWhole(this.bitmap, this.painter, stroke);
     this.stats.painted++;
     this.shown.push(stroke);
-    this.boxes.push(box);
     this.costSince += this.cost(stroke);
     if (this.costSince >= CHECKPOINT_COST) this.checkpoint();
   }
 
-  /** The bitmap shows strokes [keep, shown.length) that the list no longer has: repair their box. */
-  private takeAway(keep: number, list: readonly Stroke[]): void {
-    let region = EMPTY_BOX;
-    for (let i = keep; i < this.boxes.length; i++) region = union(region, this.boxes[i]!);
+  /** The bitmap shows strokes [keep, shown.length) that the list no longer has. */
+  private takeAway(keep: number): void {
     this.checkpoints = this.checkpoints.filter((c) => c.count <= keep);
     const base = this.checkpoints[this.checkpoints.length - 1];
     const from = base?.count ?? 0;
-    const r = this.bitmap.pixels(region);
+    if (base) this.bitmap.restore(base.bitmap, this.bitmap.whole);
+    else this.bitmap.clear();
     this.shown.length = keep;
-    this.boxes.length = keep;
-    if (r) {
-      if (base) this.bitmap.restore(base.bitmap, r);
-      else this.bitmap.clear(r);
-      this.replay(from, keep, r, list);
-    }
     this.costSince = 0;
-    for (let i = from; i < keep; i++) this.costSince += this.cost(this.shown[i]!);
-  }
-
-  /** Paints strokes [from, to) again, only where they touch r. */
-  private replay(from: number, to: number, r: PixelRect, list: readonly Stroke[]): void {
-    const region = this.bitmap.logical(r);
-    for (let i = from; i < to; i++) {
-      if (!intersects(this.boxes[i]!, region)) continue;
-      const part = this.bitmap.pixels(this.boxes[i]!);
-      if (!part) continue;
-      const clip = overlap(part, r);
-      if (clip) this.bitmap.paintStroke(this.painter, list[i]!, clip);
+    for (let i = from; i < keep; i++) {
+      paintWhole(this.bitmap, this.painter, this.shown[i]!);
       this.stats.painted++;
+      this.costSince += this.cost(this.shown[i]!);
     }
   }
 
@@ -151,22 +130,16 @@ export class FinishedStrokesLayer {
   }
 }
 
-function overlap(a: PixelRect, b: PixelRect): PixelRect | undefined {
-  const x = Math.max(a.x, b.x);
-  const y = Math.max(a.y, b.y);
-  const x1 = Math.min(a.x + a.w, b.x + b.w);
-  const y1 = Math.min(a.y + a.h, b.y + b.h);
-  return x1 > x && y1 > y ? { x, y, w: x1 - x, h: y1 - y } : undefined;
+function paintWhole(bitmap: BitmapLayer, painter: StrokePainter, stroke: Stroke): void {
+  bitmap.unclipped((ctx) => painter.paint(ctx, stroke, bitmap.scale, bitmap.rx));
 }
 
 /** Every stroke painted afresh on an empty bitmap, nothing cached: what a plain repaint does. */
-export function repaintEverything(bitmap: BitmapLayer, painter: StrokePainter, list: readonly Stroke[]): void {
+export function repaintEverything(
+  bitmap: BitmapLayer,
+  painter: StrokePainter,
+  list: readonly Stroke[],
+): void {
   bitmap.clear();
-  bitmap.within(bitmap.whole, (ctx) => {
-    for (const stroke of list) {
-      ctx.save();
-      painter.paint(ctx, stroke, bitmap.scale, bitmap.rx);
-      ctx.restore();
-    }
-  });
+  for (const stroke of list) paintWhole(bitmap, painter, stroke);
 }
