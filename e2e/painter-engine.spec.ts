@@ -2,7 +2,8 @@
 // (or must not) have painted, two fingers at once, and the cached picture against a full repaint.
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import './painterLab';
+import type { LabStroke } from './painterLab';
+import { randomStrokes } from '../bench/painterStrokes.mjs';
 
 const BLUE = [0x21, 0x96, 0xf3, 255];
 const SURFACE = [0xf2, 0xf3, 0xf7, 255];
@@ -276,41 +277,13 @@ test.describe('neon canvas pixels', () => {
   });
 });
 
-/** Random strokes of every kind, seeded, in drawing-space units. */
-function strokes(seed: number, n: number) {
-  let s = seed >>> 0;
-  const rnd = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), s | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const types = ['normal', 'normal', 'normal', 'eraser', 'line', 'polygon', 'square', 'circle'] as const;
-  return Array.from({ length: n }, () => {
-    const type = types[Math.floor(rnd() * types.length)]!;
-    let x = rnd() * 800;
-    let y = rnd() * 600;
-    const pts: [number, number][] = [[x, y]];
-    const len = Math.floor(rnd() * 25);
-    for (let i = 0; i < len; i++) pts.push([(x += rnd() * 40 - 20), (y += rnd() * 40 - 20)]);
-    return {
-      type,
-      points: pts,
-      color: (0xff000000 | Math.floor(rnd() * 0xffffff)) >>> 0,
-      size: 0.5 + rnd() * 20,
-      sides: 3 + Math.floor(rnd() * 5),
-      filled: rnd() < 0.5,
-    };
-  });
-}
-
 for (const scale of [1, 2]) {
   for (const neon of [false, true]) {
     test.describe(`cached picture at ratio ${scale}${neon ? ', neon' : ''}`, () => {
       test.use({ deviceScaleFactor: scale });
       test('equals a full repaint after strokes, undos and a clear', async ({ page }) => {
         await openLab(page, { neon });
-        const list = strokes(7 + scale, neon ? 60 : 160);
+        const list = randomStrokes(7 + scale, neon ? 60 : 160) as LabStroke[];
         const check = async (label: string) => {
           const r = await page.evaluate(() => window.painterLab.compareWithFullRepaint());
           expect(r, label).toMatchObject({ differing: 0 });
@@ -345,7 +318,7 @@ for (const scale of [1, 2]) {
             window.painterLab.flush();
             window.painterLab.undo();
           },
-          [strokes(99, 5)] as const,
+          [randomStrokes(99, 5) as LabStroke[]] as const,
         );
         await check('after more strokes and an undo');
         await page.evaluate(() => window.painterLab.clear());
