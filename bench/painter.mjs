@@ -56,8 +56,19 @@ async function liftsAndUndos(page, { neon, n, seed }) {
       await lab.mount({ neon, width: size.width, height: size.height, options: { size: 10 } });
       lab.setStrokes(base);
       lab.flush();
-      const lift = drawn.map((points) => lab.timeLift(points));
-      const undo = drawn.map(() => lab.timeUndo());
+      // A child's strokes and taps have moments between them: the canvas may use them.
+      const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
+      await idle();
+      const lift = [];
+      for (const points of drawn) {
+        lift.push(lab.timeLift(points));
+        await idle();
+      }
+      const undo = [];
+      for (let i = 0; i < drawn.length; i++) {
+        undo.push(lab.timeUndo());
+        await idle();
+      }
       const full = Array.from({ length: fullRuns }, () => lab.timeFullRepaint());
       return { lift, undo, full };
     },
@@ -139,6 +150,7 @@ export function painterNotes() {
   return [
     `Painter: the real canvas on painter-lab.html, ${CANVAS.width} x ${CANVAS.height} logical pixels, headless Chromium.`,
     `  lift: the pointerup of a ${LIFTS - 1 > 0 ? 'scribble of up to 30 points' : ''} on a canvas holding that many strokes (${LIFTS} lifts);`,
+    "  The page gets an idle moment after each lift and each undo, as between a child's strokes.",
     `  undo: ${LIFTS} undos in a row; pointer move: one move at the end of a ${LONG_STROKE}-point stroke (${MOVES} moves).`,
     '  Each time runs from the event to the drawn bitmap: the pending frame is drawn at once and a 1-pixel',
     '  read forces the raster. full repaint: every finished stroke (for a move: the whole stroke in',

@@ -4,6 +4,7 @@
 // Strokes are always painted whole and unclipped, exactly as a full repaint paints them: a clip
 // changes how the rasteriser smooths edges, and the picture must not drift from the truth.
 import type { Stroke } from '../../../domain/models/stroke';
+import { whenIdle } from '../../../../../platform/timers';
 import { snapshot, type BitmapLayer, type Layout } from './bitmapLayer';
 import type { StrokePainter } from './strokePainter';
 
@@ -19,6 +20,8 @@ const CHECKPOINT_PIXELS = 24_000_000;
 const CHECKPOINT_COST = 48;
 /** The newest checkpoints are never thinned out: most undos need one of them. */
 const DENSE = 3;
+/** A checkpoint waits for an idle moment, so the lift that earns it does not pay for the copy. */
+const IDLE_WITHIN_MS = 500;
 
 export interface LayerStats {
   /** Strokes painted since the layer was made (the work done). */
@@ -32,6 +35,7 @@ export class FinishedStrokesLayer {
   private checkpoints: Checkpoint[] = [];
   private costSince = 0;
   private valid = false;
+  private cancelIdle: (() => void) | undefined;
   readonly stats: LayerStats = { painted: 0, checkpoints: 0, fullRepaints: 0 };
 
   constructor(
@@ -67,7 +71,15 @@ export class FinishedStrokesLayer {
     this.checkpoints = [];
     this.costSince = 0;
     this.valid = true;
-    for (const s of list) this.append(s);
+    this.cancelPending();
+    // Already the slow path: checkpoints are taken on the way, not left for later.
+    for (const s of list) {
+      paintWhole(this.bitmap, this.painter, s);
+      this.stats.painted++;
+      this.shown.push(s);
+      this.costSince += this.cost(s);
+      if (this.costSince >= CHECKPOINT_COST) this.checkpoint();
+    }
   }
 
   private append(stroke: Stroke): void {
@@ -75,7 +87,22 @@ export class FinishedStrokesLayer {
     this.stats.painted++;
     this.shown.push(stroke);
     this.costSince += this.cost(stroke);
-    if (this.costSince >= CHECKPOINT_COST) this.checkpoint();
+    if (this.costSince >= CHECKPOINT_COST && !this.cancelIdle) {
+      this.cancelIdle = whenIdle(() => {
+        this.cancelIdle = undefined;
+        this.checkpoint();
+      }, IDLE_WITHIN_MS);
+    }
+  }
+
+  private cancelPending(): void {
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
+  }
+
+  dispose(): void {
+    this.cancelPending();
+    this.checkpoints = [];
   }
 
   /** The bitmap shows strokes [keep, shown.length) that the list no longer has. */
@@ -87,10 +114,16 @@ export class FinishedStrokesLayer {
     else this.bitmap.clear();
     this.shown.length = keep;
     this.costSince = 0;
+    let far = 0;
+    for (let i = from; i < keep; i++) far += this.cost(this.shown[i]!);
+    // Undone far below the nearest checkpoint: leave checkpoints on the way back up, so the
+    // undos that follow start close by again.
+    const refill = far >= 2 * CHECKPOINT_COST;
     for (let i = from; i < keep; i++) {
       paintWhole(this.bitmap, this.painter, this.shown[i]!);
       this.stats.painted++;
       this.costSince += this.cost(this.shown[i]!);
+      if (refill && this.costSince >= CHECKPOINT_COST && keep - i > 1) this.checkpoint(i + 1);
     }
   }
 
@@ -99,9 +132,12 @@ export class FinishedStrokesLayer {
     return (1 + stroke.points.length / 32) * (this.neon ? 6 : 1);
   }
 
-  private checkpoint(): void {
+  /** A copy of the bitmap as it is now, showing the first `count` strokes. */
+  private checkpoint(count = this.shown.length): void {
     this.costSince = 0;
-    this.checkpoints.push({ count: this.shown.length, bitmap: snapshot(this.bitmap.canvas) });
+    const last = this.checkpoints[this.checkpoints.length - 1];
+    if (count === 0 || (last && last.count >= count)) return;
+    this.checkpoints.push({ count, bitmap: snapshot(this.bitmap.canvas) });
     this.stats.checkpoints++;
     const perBitmap = Math.max(1, this.bitmap.canvas.width * this.bitmap.canvas.height);
     const most = Math.max(2, Math.floor(CHECKPOINT_PIXELS / perBitmap));
