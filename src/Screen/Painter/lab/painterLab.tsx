@@ -127,6 +127,15 @@ const lab = {
       </StrictMode>,
     );
   },
+  /** A new size for the canvas; the strokes stay. */
+  async resize(width: number, height: number) {
+    mounted = { ...mounted, width, height };
+    render();
+    const h = handle();
+    while (h.finishedLayer.clientWidth !== width) await frame();
+    await frame();
+    h.flush();
+  },
   setOptions(o: Partial<DrawingCanvasOptions>) {
     mounted = { ...mounted, options: { ...mounted.options, ...o } };
     render();
