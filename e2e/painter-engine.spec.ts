@@ -168,10 +168,10 @@ test.describe('drawing canvas pixels', () => {
       );
     // On x = 100 a black line (half a pixel either side) darkens the blue stroke; on x = 75 the
     // blue shows.
-    await expect.poll(async () => (await at(100, 100, 'current'))[2]).toBeLessThan(0xf3 - 80);
-    expect(near(await at(75, 100, 'current'), BLUE)).toBe(true);
+    await expect.poll(async () => (await at(100, 105, 'current'))[2]).toBeLessThan(0xf3 - 80);
+    expect(near(await at(75, 105, 'current'), BLUE)).toBe(true);
     await page.mouse.up();
-    expect((await at(100, 100, 'finished'))[2]).toBeGreaterThan(200);
+    expect((await at(100, 105, 'finished'))[2]).toBeGreaterThan(200);
     expect((await at(300, 250, 'current'))[3]).toBeGreaterThan(0);
     expect((await at(300, 250, 'finished'))[3]).toBe(0);
   });
