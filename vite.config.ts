@@ -13,6 +13,11 @@ import { HOME_PICTURES } from './src/Screen/0HomeScreen/homePictures.ts';
 import { homePicturesPlugin } from './tools/vite-home-pictures.ts';
 import { inlineEntryCssPlugin } from './tools/vite-inline-css.ts';
 import { mediaPictureCaching } from './tools/vite-media-pictures.ts';
+import { SEPARATE_PAGE_ENV, separatePagePlugin } from './tools/vite-separate-page.ts';
+
+// The painter lab (a bare page for the browser tests and the bench) is built on its own, after the
+// app, and never precached.
+const labBuild = Boolean(process.env[SEPARATE_PAGE_ENV]);
 
 const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
 const publicRoot = fileURLToPath(new URL('./public', import.meta.url));
@@ -25,45 +30,47 @@ export default defineConfig({
     inlineEntryCssPlugin(),
     homePicturesPlugin(publicRoot, Object.values(HOME_PICTURES)),
     firstScreenFontPlugin('NotoSansArabicFirstScreen', [...Object.values(HOME_TITLES), TURN_DEVICE_TEXT]),
-    VitePWA({
-      // A new version waits for the next start instead of taking over mid-lesson.
-      registerType: 'prompt',
-      // Registered by the entry script (registerServiceWorker in src/platform/assetWarmUp.ts).
-      injectRegister: false,
-      manifest: {
-        name: 'حروف وألوان',
-        short_name: 'حروف',
-        lang: 'ar',
-        dir: 'rtl',
-        display: 'fullscreen',
-        orientation: 'landscape',
-        background_color: '#2196F3',
-        theme_color: '#2196F3',
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-        ],
-      },
-      workbox: {
-        // wasm: the download cache's SQLite, so its index opens offline too.
-        globPatterns: ['**/*.{js,css,html,woff2,wasm}', 'build/home-*.webp'],
-        globIgnores: ['painter-lab.html', 'build/painterLab-*'],
-        // The first install takes the open page at once, so the asset warm-up can run in it. An
-        // update still waits (no skipWaiting): it can only activate once no page runs the old one.
-        clientsClaim: true,
-        // The worker's half of the asset warm-up (src/platform/assetWarmUp.ts).
-        importScripts: ['sw-warm-assets.js'],
-        navigateFallbackDenylist: [/^\/assets\//, /^\/AppAds\//, /^\/quorvane\//],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.startsWith('/assets/'),
-            handler: 'CacheFirst',
-            options: { cacheName: 'app-assets', expiration: { maxEntries: 4000 } },
-          },
-          mediaPictureCaching(process.env.VITE_MEDIA_BASE_URL),
-        ],
-      },
-    }),
+    separatePagePlugin(),
+    !labBuild &&
+      VitePWA({
+        // A new version waits for the next start instead of taking over mid-lesson.
+        registerType: 'prompt',
+        // Registered by the entry script (registerServiceWorker in src/platform/assetWarmUp.ts).
+        injectRegister: false,
+        manifest: {
+          name: 'حروف وألوان',
+          short_name: 'حروف',
+          lang: 'ar',
+          dir: 'rtl',
+          display: 'fullscreen',
+          orientation: 'landscape',
+          background_color: '#2196F3',
+          theme_color: '#2196F3',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          ],
+        },
+        workbox: {
+          // wasm: the download cache's SQLite, so its index opens offline too.
+          globPatterns: ['**/*.{js,css,html,woff2,wasm}', 'build/home-*.webp'],
+          globIgnores: ['painter-lab.html', 'build/painterLab-*'],
+          // The first install takes the open page at once, so the asset warm-up can run in it. An
+          // update still waits (no skipWaiting): it can only activate once no page runs the old one.
+          clientsClaim: true,
+          // The worker's half of the asset warm-up (src/platform/assetWarmUp.ts).
+          importScripts: ['sw-warm-assets.js'],
+          navigateFallbackDenylist: [/^\/assets\//, /^\/AppAds\//, /^\/quorvane\//],
+          runtimeCaching: [
+            {
+              urlPattern: ({ url }) => url.pathname.startsWith('/assets/'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'app-assets', expiration: { maxEntries: 4000 } },
+            },
+            mediaPictureCaching(process.env.VITE_MEDIA_BASE_URL),
+          ],
+        },
+      }),
     precompressPlugin(),
   ],
   // The download cache's index runs SQLite in a module worker, which loads its wasm beside it.
@@ -72,9 +79,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'build',
+    // The lab's build adds to the app's folder.
+    emptyOutDir: !labBuild,
     rollupOptions: {
-      // The painter lab is a bare page for the browser tests and the bench, never precached.
-      input: { main: 'index.html', painterLab: 'painter-lab.html' },
+      input: labBuild ? { painterLab: 'painter-lab.html' } : { main: 'index.html' },
     },
   },
   test: {
