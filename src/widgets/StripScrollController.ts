@@ -1,5 +1,6 @@
-// Scroll position of a strip laid out from the right (item 0 at the right end): offsets are
-// distances scrolled from that end, and eased moves take exactly the time asked for.
+// Scroll position of a strip laid out from the right (item 0 at the right end), or from the left
+// when made with `fromLeft`: offsets are distances scrolled from that end, and eased moves take
+// exactly the time asked for.
 import { curves, type CurveName } from '../platform/Carousel';
 import { nextFrame, now } from '../platform/timers';
 // The classes of the strips it scrolls.
@@ -8,6 +9,8 @@ import './strip.css';
 export class StripScrollController {
   private el: HTMLElement | null = null;
   private cancelFrame: (() => void) | undefined;
+
+  constructor(private readonly fromLeft = false) {}
 
   attach(el: HTMLElement | null): void {
     this.el = el;
@@ -31,7 +34,7 @@ export class StripScrollController {
     if (!this.el) return;
     const clamped = Math.min(this.maxOffset, Math.max(0, offset));
     // In a right-to-left box the scroll position runs from 0 at the right end to negative values.
-    this.el.scrollLeft = -clamped;
+    this.el.scrollLeft = this.fromLeft ? clamped : -clamped;
   }
 
   animateTo(offset: number, durationMs: number, curve: CurveName = 'ease'): void {
@@ -63,7 +66,7 @@ export class StripScrollController {
       const box = strip.getBoundingClientRect();
       const at = item.getBoundingClientRect();
       if (at.width > 0) {
-        const fromStart = box.right - at.right + this.offset;
+        const fromStart = this.fromLeft ? at.left - box.left + this.offset : box.right - at.right + this.offset;
         return fromStart + at.width / 2 - box.width / 2;
       }
     }
