@@ -1,7 +1,7 @@
 // Exercise 4 of every series: six tiles above six pictures; each tile is dragged onto its own
 // picture. A right drop marks the picture and takes the tile away, a wrong one clicks and the
 // tile goes back. With no tile left an end picture leads, past an interstitial, to the Arabic home.
-import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
 import { MYRandomController } from '../../../controllers/randonController';
 import { SoundController } from '../../../controllers/sound_controller';
@@ -14,7 +14,8 @@ import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { HomeArabicScreen } from '../arabicScreens';
 import { DONE_SOUND, NEXT_ARROW, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
-import { DragMachine, type DragEffect, type Point } from './ExerciseDragMachine';
+import type { DragEffect } from '../../../widgets/DragMachine';
+import { PointerDrag } from '../../../widgets/PointerDrag';
 import { readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
 import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
@@ -66,11 +67,11 @@ export abstract class ExerciseDragState extends State {
   _myList: string[] = [];
 
   abstract readonly drag: DragSeries;
-  readonly machine = new DragMachine<ItemModel>();
+  readonly pointerDrag = new PointerDrag<ItemModel>(
+    (name) => this.pictureItems.find((i) => i.name === name),
+    (effects) => this.apply(effects),
+  );
   private badArguments = false;
-  private tileElement: HTMLElement | undefined;
-  /** The size of the tile being dragged, for the face that follows the finger. */
-  private dragSize = 100;
 
   override onBack(): boolean {
     return leaveToMenu(this.soundController, this.context.navigator, this.drag.series.menu);
@@ -149,53 +150,6 @@ export abstract class ExerciseDragState extends State {
     this.setState();
   }
 
-  /** The picture under a page point (the dragged face lets the pointer through). */
-  private pictureAt(p: Point): ItemModel | undefined {
-    const hits = document.elementsFromPoint?.(p.x, p.y) ?? [];
-    for (const el of hits) {
-      const name = (el as HTMLElement).closest?.<HTMLElement>('[data-drop-name]')?.dataset.dropName;
-      if (name !== undefined) return this.pictureItems.find((i) => i.name === name);
-    }
-    return undefined;
-  }
-
-  private onPointerDown(item: ItemModel, e: ReactPointerEvent<HTMLElement>): void {
-    if (e.button !== 0) return;
-    const box = e.currentTarget.getBoundingClientRect();
-    const at = { x: e.clientX, y: e.clientY };
-    const effects = this.machine.press(item, e.pointerId, at, { x: at.x - box.left, y: at.y - box.top });
-    if (effects.length === 0) return;
-    e.preventDefault();
-    this.tileElement = e.currentTarget;
-    this.dragSize = box.width || 100;
-    // Capture keeps the moves coming to the tile when the finger leaves it.
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    this.apply(effects);
-  }
-
-  private onPointerMove(e: ReactPointerEvent<HTMLElement>): void {
-    const at = { x: e.clientX, y: e.clientY };
-    const before = this.machine.state;
-    const effects = this.machine.move(e.pointerId, at, this.pictureAt(at));
-    if (before !== this.machine.state) this.apply(effects);
-  }
-
-  private onPointerUp(e: ReactPointerEvent<HTMLElement>): void {
-    const at = { x: e.clientX, y: e.clientY };
-    this.finish(this.machine.release(e.pointerId, at, this.pictureAt(at)), e.pointerId);
-  }
-
-  private onPointerCancel(e: ReactPointerEvent<HTMLElement>): void {
-    this.finish(this.machine.cancel(e.pointerId), e.pointerId);
-  }
-
-  private finish(effects: DragEffect<ItemModel>[], pointerId: number): void {
-    if (effects.length === 0) return;
-    if (this.tileElement?.hasPointerCapture?.(pointerId)) this.tileElement.releasePointerCapture(pointerId);
-    this.tileElement = undefined;
-    this.apply(effects);
-  }
-
   topLine(): ReactNode {
     return <ExerciseTopLine series={this.drag.series} />;
   }
@@ -241,7 +195,7 @@ export abstract class ExerciseDragState extends State {
   }
 
   private tile(item: ItemModel): ReactNode {
-    const s = this.machine.state;
+    const s = this.pointerDrag.state;
     const dragged = s.phase === 'dragging' && s.item === item;
     const text = this.drag.tileText(item.name);
     return (
@@ -251,11 +205,7 @@ export abstract class ExerciseDragState extends State {
         data-testid="tile"
         data-name={item.name}
         data-dragging={dragged}
-        onPointerDown={(e) => this.onPointerDown(item, e)}
-        onPointerMove={(e) => this.onPointerMove(e)}
-        onPointerUp={(e) => this.onPointerUp(e)}
-        onPointerCancel={(e) => this.onPointerCancel(e)}
-        onLostPointerCapture={(e) => this.onPointerCancel(e)}
+        {...this.pointerDrag.tileHandlers(item)}
       >
         {dragged
           ? this.LetterPanel(text, this.drag.leftFill, this.drag.leftBorder)
@@ -266,11 +216,11 @@ export abstract class ExerciseDragState extends State {
 
   /** The face that follows the finger, with the grab point kept under it. */
   private draggedFace(): ReactNode {
-    const s = this.machine.state;
+    const s = this.pointerDrag.state;
     if (s.phase !== 'dragging') return null;
     return this.LetterPanel(this.drag.tileText(s.item.name), this.drag.tileFill, this.drag.tileBorder, {
       className: 'drag-feedback',
-      style: { left: s.at.x - s.grab.x, top: s.at.y - s.grab.y, width: this.dragSize, height: this.dragSize },
+      style: { left: s.at.x - s.grab.x, top: s.at.y - s.grab.y, width: this.pointerDrag.dragWidth, height: this.pointerDrag.dragWidth },
     });
   }
 
@@ -285,7 +235,7 @@ export abstract class ExerciseDragState extends State {
               key={item.name}
               className="drag-cell"
               data-testid="drop-picture"
-              data-drop-name={item.name}
+              data-drop-key={item.name}
               data-name={item.name}
               data-matched={item.matched}
               data-accepting={item.accepting}
