@@ -1,0 +1,100 @@
+// Exercise 1: the child hears the Arabic word and sees its picture, and picks the foreign word
+// among three buttons.
+import type { ReactNode } from 'react';
+import { MaterialIcon } from '../../../platform/FaIcon';
+import { FittedText } from '../../../platform/FittedText';
+import { onPress } from '../../../platform/press';
+import { shuffle } from '../../../platform/random';
+import { statefulComponent } from '../../../platform/screen';
+import { image_Word } from '../DataList/image_Word';
+import type { WordCategory } from '../DataList/WordCategory';
+import { LangExrcisetScreen2Screen } from '../languagesScreens';
+import { LangExerciseState } from '../Widget/LangExerciseFrame';
+import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
+
+class _LangExrcisetScreen1State extends LangExerciseState {
+  readonly exercise = 1;
+  readonly middleShare = 8;
+  readonly next = LangExrcisetScreen2Screen;
+
+  progress(): [number, number] {
+    return [this.indexQuestion, this.NumberQuestions];
+  }
+
+  promptOf(word: WordCategory): string {
+    return arabicSound(word);
+  }
+
+  protected playRightSound(word: WordCategory): void {
+    void this.soundUrlController.playSound({ sw: foreignSound(word), sw2: effectSound('true_bells_small') });
+  }
+
+  middleLine(): ReactNode {
+    return this.middleLline();
+  }
+
+  middleLline(): ReactNode {
+    const asked = this.asked;
+    return (
+      <>
+        {this.ListTheAnswer()}
+        <div className="lang-1-picture" data-testid="picture" data-name={asked?.frn}>
+          {asked && image_Word(asked.image)}
+        </div>
+        {this.Dinlemek(90)}
+      </>
+    );
+  }
+
+  ListTheAnswer(): ReactNode {
+    const options = this.perQuestion('options', () => {
+      const asked = this.asked;
+      return asked ? shuffle([asked, ...this.distractors(2)]) : [];
+    });
+    return <div className="lang-1-options">{options.map((w, i) => this.TheAnswer(w, i))}</div>;
+  }
+
+  TheAnswer(word: WordCategory, slot: number): ReactNode {
+    return (
+      <div key={slot} className="lang-1-answer">
+        <button
+          type="button"
+          className="lang-option lang-1-option"
+          data-testid="option"
+          data-name={word.frn}
+          {...onPress(() => this.tapOption(word.frn))}
+        >
+          {this.LetterText(word.frn)}
+          <span className="lang-mark-left">{this.Marks(word.frn)}</span>
+        </button>
+        {this.lettersLesson ? (
+          <span className="lang-speaker-slot" />
+        ) : (
+          <button
+            type="button"
+            className="lang-speaker"
+            data-testid="speaker"
+            data-name={word.frn}
+            aria-label="استمع"
+            {...onPress(() => void this.soundUrlController.playSound({ sw: foreignSound(word) }))}
+          >
+            <MaterialIcon name="volume_up" size={36} color="#000000" />
+          </button>
+        )}
+      </div>
+    );
+  }
+
+  LetterText(text: string): ReactNode {
+    return (
+      <FittedText
+        className="lang-option-label"
+        text={text}
+        dir="auto"
+        style={{ fontSize: 28, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}
+      />
+    );
+  }
+}
+
+export const LangExrcisetScreen1 = statefulComponent(() => new _LangExrcisetScreen1State(), 'LangExrcisetScreen1');

@@ -1,0 +1,299 @@
+// The frame of the language exercises 1 to 3: every word of the lesson asked once in a random
+// order, the prompt from the media server, the right and wrong marks with their timers, the
+// progress bar and the arrow to the next exercise. Each exercise states its question area, its
+// prompt and its own sounds.
+import type { CSSProperties, ReactNode } from 'react';
+import { MarkController } from '../../../controllers/mark_controller';
+import { RandomLangController } from '../../../controllers/random_lang_controller';
+import { SoundUrlController } from '../../../controllers/sound_url_controller';
+import { MobAdsController } from '../../../mob_ads/MobAdsController';
+import { assetUrl } from '../../../platform/assets';
+import type { ScreenTarget } from '../../../platform/navigation';
+import { Observer } from '../../../platform/observable';
+import { onPress } from '../../../platform/press';
+import { shuffle } from '../../../platform/random';
+import { put } from '../../../platform/registry';
+import { State } from '../../../platform/screen';
+import { requestImmersive } from '../../../platform/system';
+import { nextFrame, type TimerHandle } from '../../../platform/timers';
+import { LinearIndicator } from '../../../widgets/LinearIndicator';
+import { CurrentLesson, CurrentLessonTitle } from '../DataList/LangSelection';
+import type { WordCategory } from '../DataList/WordCategory';
+import { LangLessonScreen } from '../languagesScreens';
+import { LETTERS_TITLE, effectSound } from './langSounds';
+import { LangTopLine } from './LangTopLine';
+import './langExercise.css';
+
+export const TRUE_MARK = 'assets/images/button/trueMark.png';
+export const FALSE_MARK = 'assets/images/button/falseMark.png';
+export const LISTEN_PICTURE = 'assets/images/button/listening.jpeg';
+export const NEXT_ARROW = 'assets/images/widget/blueArow.png';
+
+export const FIRST_PROMPT_MS = 2000;
+export const NEXT_QUESTION_MS = 3000;
+export const WRONG_PAUSE_MS = 1500;
+const AMBER = '#FEBB14';
+
+/** The system back of every language exercise: silence, an interstitial, the lesson grid. */
+export function leaveToLessons(state: State, sound: SoundUrlController, ads: MobAdsController): false {
+  void sound.stopSound();
+  ads.showInterstitialAd();
+  state.context.navigator.offAll(LangLessonScreen, { transition: 'leftToRight', duration: 1000 });
+  return false;
+}
+
+export abstract class LangExerciseState extends State {
+  readonly randomLangController = put(RandomLangController, () => new RandomLangController());
+  readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
+  readonly markController = put(MarkController, () => new MarkController());
+  readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
+  readonly wordList: WordCategory[] = [...CurrentLesson()];
+  indexQuestion = 0;
+  NumberQuestions = 0;
+  canAnswer = true;
+  selectedAnswer = '';
+  _timer: TimerHandle | undefined;
+
+  abstract readonly exercise: 1 | 2 | 3;
+  /** Height share of the question area; the top bar and the bottom area take 2 each. */
+  abstract readonly middleShare: number;
+  abstract readonly next: ScreenTarget;
+  /** The (current, total) of the progress bar. */
+  abstract progress(): [number, number];
+  abstract promptOf(word: WordCategory): string;
+  abstract middleLine(): ReactNode;
+  protected abstract playRightSound(word: WordCategory): void;
+
+  /** The opening prompt, pending until it plays; an answer calls it off. */
+  private promptTimer: TimerHandle | undefined;
+  private cancelFrame: (() => void) | undefined;
+  private layoutIndex = -1;
+  private readonly layouts = new Map<string, unknown>();
+
+  /** Once per visit: a later resize keeps the questions and their order. */
+  override initState(): void {
+    this.NumberQuestions = this.wordList.length - 1;
+    shuffle(this.wordList);
+    this.randomLangController.generateOptions(this.indexQuestion, this.wordList);
+  }
+
+  override onMount(): void {
+    requestImmersive();
+    this.cancelFrame = nextFrame(() => {
+      this.cancelFrame = undefined;
+      this.promptTimer = this._timer = this.timers.after(FIRST_PROMPT_MS, () => this._playSound());
+    });
+  }
+
+  // The screen stays drawn while the next one slides in: nothing of it may fire then.
+  override onLeave(): void {
+    this.stopTimers();
+  }
+
+  override dispose(): void {
+    this.stopTimers();
+  }
+
+  override onBack(): boolean {
+    return leaveToLessons(this, this.soundUrlController, this.mobAdsController);
+  }
+
+  private stopTimers(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    this._cancelTimer();
+    // Also a wrong pause that a right answer displaced from _timer.
+    this.timers.dispose();
+  }
+
+  get lettersLesson(): boolean {
+    return CurrentLessonTitle() === LETTERS_TITLE;
+  }
+
+  get asked(): WordCategory | undefined {
+    return this.wordList[this.indexQuestion];
+  }
+
+  /** The words at entry q of the option lists (`count` of them). */
+  distractors(count: 2 | 3): WordCategory[] {
+    const c = this.randomLangController;
+    const lists = [c.opList1, c.opList2, c.opList3].slice(0, count);
+    return lists
+      .map((l) => this.wordList[l?.[this.indexQuestion] ?? -1])
+      .filter((w): w is WordCategory => w !== undefined);
+  }
+
+  /** A value made once per question (the shuffled places of its options). */
+  protected perQuestion<T>(key: string, make: () => T): T {
+    if (this.layoutIndex !== this.indexQuestion) {
+      this.layouts.clear();
+      this.layoutIndex = this.indexQuestion;
+    }
+    if (!this.layouts.has(key)) this.layouts.set(key, make());
+    return this.layouts.get(key) as T;
+  }
+
+  _playSound(): void {
+    const word = this.asked;
+    if (word) void this.soundUrlController.playSound({ sw: this.promptOf(word) });
+  }
+
+  /** The listen button: the prompt again, in every state. */
+  replayPrompt(): void {
+    this._playSound();
+  }
+
+  /** An option's tap: ignored while the right mark shows. */
+  tapOption(frn: string): void {
+    if (!this.markController.showTrueMark) this.onPressed_Exercise(frn);
+  }
+
+  onPressed_Exercise(frn: string): void {
+    const asked = this.asked;
+    if (!asked) return;
+    const marks = this.markController;
+    if (frn === asked.frn) {
+      // The pending opening prompt would cut off the answer's sound.
+      this.promptTimer?.cancel();
+      this.playRightSound(asked);
+      if (this.exercise === 3) console.log(frn);
+      marks.showTrueMark = true;
+      this.canAnswer = false;
+      // A running wrong pause is left to end; it only clears the wrong mark.
+      this._timer = this.timers.after(NEXT_QUESTION_MS, () => this.nextQuestion());
+      return;
+    }
+    if (!this.canAnswer) return;
+    void this.soundUrlController.playSound({ sw: effectSound('false button click') });
+    this.canAnswer = false;
+    this.selectedAnswer = frn;
+    marks.showFalseMark = true;
+    this.promptTimer?.cancel();
+    this._cancelTimer();
+    this._timer = this.timers.after(WRONG_PAUSE_MS, () => {
+      this.canAnswer = true;
+      marks.showFalseMark = false;
+    });
+  }
+
+  _cancelTimer(): void {
+    if (this._timer?.isActive) this._timer.cancel();
+  }
+
+  private nextQuestion(): void {
+    const marks = this.markController;
+    if (this.indexQuestion < this.NumberQuestions) {
+      this.canAnswer = true;
+      this.indexQuestion += 1;
+      marks.showTrueMark = false;
+      this._playSound();
+      this.setState();
+      return;
+    }
+    if (this.exercise === 1) console.log('نهاية الأسئلة-----------------------------');
+    marks.exerciseDone = true;
+    void this.soundUrlController.playSound({ sw: effectSound('NextScreen') });
+  }
+
+  rightMarkShown(frn: string): boolean {
+    return this.markController.showTrueMark && frn === this.asked?.frn;
+  }
+
+  wrongMarkShown(frn: string): boolean {
+    return this.markController.showFalseMark && frn === this.selectedAnswer;
+  }
+
+  /** The marks of an option, redrawn on their own when a flag changes. */
+  Marks(frn: string, className = 'lang-mark'): ReactNode {
+    return (
+      <Observer>
+        {() => (
+          <>
+            {this.rightMarkShown(frn) && (
+              <img className={className} data-testid="true-mark" src={assetUrl(TRUE_MARK)} alt="" draggable={false} />
+            )}
+            {this.wrongMarkShown(frn) && (
+              <img className={className} data-testid="false-mark" src={assetUrl(FALSE_MARK)} alt="" draggable={false} />
+            )}
+          </>
+        )}
+      </Observer>
+    );
+  }
+
+  /** The listen button: the picture in a light-blue frame. */
+  Dinlemek(size: number, className = ''): ReactNode {
+    return (
+      <button
+        type="button"
+        className={`lang-listen ${className}`}
+        style={{ '--listen-size': `${size}px` } as CSSProperties}
+        data-testid="listen"
+        data-prompt={this.asked?.frn}
+        aria-label="استمع"
+        {...onPress(() => this.replayPrompt())}
+      >
+        <img src={assetUrl(LISTEN_PICTURE)} alt="" draggable={false} />
+      </button>
+    );
+  }
+
+  topLine(): ReactNode {
+    return <LangTopLine />;
+  }
+
+  LinearIndicatorAndNextScreen(): ReactNode {
+    return (
+      <Observer>
+        {() => {
+          if (this.markController.exerciseDone) return this.NextScreen();
+          const [current, total] = this.progress();
+          return <LinearIndicator current={current} total={total} color={AMBER} />;
+        }}
+      </Observer>
+    );
+  }
+
+  NextScreen(): ReactNode {
+    return (
+      <div className="lang-next">
+        <button
+          type="button"
+          className="lang-raised lang-next-button"
+          data-testid="next-screen"
+          aria-label="التالي"
+          onClick={() => this.context.navigator.offAll(this.next, { transition: 'rightToLeft', duration: 1000 })}
+        >
+          <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
+        </button>
+      </div>
+    );
+  }
+
+  /** What lies over the bands (the listen button of exercises 2 and 3). */
+  protected overlay(): ReactNode {
+    return null;
+  }
+
+  build(): ReactNode {
+    return (
+      <div
+        className={`lang-exercise lang-exercise-${this.exercise}`}
+        data-testid="exercise-screen"
+        data-question={this.indexQuestion}
+        data-questions={this.NumberQuestions + 1}
+      >
+        <div className="lang-band lang-top" style={{ flexGrow: 2 }}>
+          {this.topLine()}
+        </div>
+        <div className="lang-band lang-middle" style={{ flexGrow: this.middleShare }} key={this.indexQuestion}>
+          {this.middleLine()}
+        </div>
+        <div className="lang-band lang-progress" style={{ flexGrow: 2 }}>
+          {this.LinearIndicatorAndNextScreen()}
+        </div>
+        {this.overlay()}
+      </div>
+    );
+  }
+}
