@@ -9,8 +9,9 @@ import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
-import { image_Word } from '../DataList/image_Word';
-import { LangLessonCategoryList, SelectLessonCategory } from '../DataList/LangSelection';
+import { image_Word } from '../Widget/image_Word';
+import { LangLessonCategoryList } from '../DataList/LangLessonCategoryList';
+import { SelectLessonCategory } from '../DataList/SelectLessonCategory';
 import { AvatarText } from '../Widget/AvatarText';
 import './languages.css';
 

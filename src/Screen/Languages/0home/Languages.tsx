@@ -12,7 +12,8 @@ import { requestImmersive } from '../../../platform/system';
 import { nextFrame } from '../../../platform/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
-import { ForeignCategoryList, SelectLangCategory } from '../DataList/LangSelection';
+import { ForeignCategoryList } from '../DataList/ForeignCategoryList';
+import { SelectLangCategory } from '../DataList/SelectLangCategory';
 import './languages.css';
 
 export const FLAGS = [

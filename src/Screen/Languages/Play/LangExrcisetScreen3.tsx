@@ -9,7 +9,7 @@ import { appRandom, shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { statefulComponent } from '../../../platform/screen';
 import { imageCached } from '../Widget/imageCached';
-import type { WordCategory } from '../DataList/WordCategory';
+import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen4Screen } from '../languagesScreens';
 import { LangExerciseState } from '../Widget/LangExerciseFrame';
 import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';

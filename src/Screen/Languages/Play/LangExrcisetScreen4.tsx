@@ -13,8 +13,8 @@ import { requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import type { DragEffect } from '../../../widgets/DragMachine';
 import { PointerDrag } from '../../../widgets/PointerDrag';
-import { CurrentLesson } from '../DataList/LangSelection';
-import type { WordCategory } from '../DataList/WordCategory';
+import { CurrentLesson } from '../../../controllers/lang_selection';
+import type { WordCategory } from '../../../controllers/word_category';
 import { LangLessonScreen } from '../languagesScreens';
 import { NEXT_ARROW, TRUE_MARK, leaveToLessons } from '../Widget/LangExerciseFrame';
 import { LangTopLine } from '../Widget/LangTopLine';
@@ -40,7 +40,7 @@ export class ItemModel {
 class _LangExrcisetScreen4State extends State {
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
-  readonly wordList: WordCategory[] = [...CurrentLesson()];
+  readonly wordList: WordCategory[] = [...CurrentLesson];
   wordItems: ItemModel[] = [];
   pictureItems: ItemModel[] = [];
   /** The pending Arabic word of each picture a word is held over. */

@@ -16,9 +16,9 @@ import { copyToClipboard, requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW } from '../../../widgets/TopBarButtons';
-import { image_Word } from '../DataList/image_Word';
-import { CurrentLesson, CurrentLessonTitle } from '../DataList/LangSelection';
-import { toWordCategory, type WordCategory } from '../DataList/WordCategory';
+import { image_Word } from '../Widget/image_Word';
+import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
+import { wordFromItem, type WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen1Screen, LangLessonScreen } from '../languagesScreens';
 import { BackLangButton } from '../Widget/BackLangButton';
 import { LETTERS_TITLE, arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
@@ -40,7 +40,7 @@ export interface LowerbarProps {
 
 /** The pictures of the lesson's words in one row from the left; a tap goes to that word. */
 export function Lowerbar({ words, onTap, carouselController, stripRef }: LowerbarProps) {
-  const list = words.map(toWordCategory);
+  const list = words.map(wordFromItem);
   return (
     <div className="rtl-strip lang-strip" dir="ltr" data-testid="lang-strip" ref={stripRef}>
       {list.map((word, index) => (
@@ -71,7 +71,7 @@ class _LangWordScreenState extends State {
   currentIndex = 0;
   pageTimer: TimerHandle | undefined;
   startTimer: TimerHandle | undefined;
-  readonly words: WordCategory[] = [...CurrentLesson()];
+  readonly words: WordCategory[] = [...CurrentLesson];
   private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
 
   constructor() {
@@ -106,7 +106,7 @@ class _LangWordScreenState extends State {
   playWord(i: number): void {
     const word = this.words[i];
     if (!word) return;
-    if (CurrentLessonTitle() === LETTERS_TITLE) void this.soundUrlController.playSound({ sw: foreignSound(word) });
+    if (CurrentLessonTitle === LETTERS_TITLE) void this.soundUrlController.playSound({ sw: foreignSound(word) });
     else void this.soundUrlController.playSound({ index: i });
   }
 
@@ -141,7 +141,7 @@ class _LangWordScreenState extends State {
         <BackLangButton targetScreen={LangLessonScreen} showAd />
         <FittedText
           className="lang-word-title"
-          text={CurrentLessonTitle()}
+          text={CurrentLessonTitle}
           dir="rtl"
           style={{ fontFamily: 'ScheherazadeNew', fontSize: 30, color: '#000000' }}
           boxStyle={{ height: '100%' }}
@@ -232,7 +232,7 @@ class _LangWordScreenState extends State {
         </div>
         <div className="lang-word-bottom">
           <Lowerbar
-            words={CurrentLesson()}
+            words={CurrentLesson}
             onTap={(index) => this.updateCurrentIndex(index)}
             carouselController={this.carouselController}
             stripRef={this.stripRef}

@@ -17,8 +17,8 @@ import { State } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
-import { CurrentLesson, CurrentLessonTitle } from '../DataList/LangSelection';
-import type { WordCategory } from '../DataList/WordCategory';
+import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
+import type { WordCategory } from '../../../controllers/word_category';
 import { LangLessonScreen } from '../languagesScreens';
 import { LETTERS_TITLE, effectSound } from './langSounds';
 import { LangTopLine } from './LangTopLine';
@@ -47,7 +47,7 @@ export abstract class LangExerciseState extends State {
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
   readonly markController = put(MarkController, () => new MarkController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
-  readonly wordList: WordCategory[] = [...CurrentLesson()];
+  readonly wordList: WordCategory[] = [...CurrentLesson];
   indexQuestion = 0;
   NumberQuestions = 0;
   canAnswer = true;
@@ -107,7 +107,7 @@ export abstract class LangExerciseState extends State {
   }
 
   get lettersLesson(): boolean {
-    return CurrentLessonTitle() === LETTERS_TITLE;
+    return CurrentLessonTitle === LETTERS_TITLE;
   }
 
   get asked(): WordCategory | undefined {

@@ -1,21 +1,18 @@
 // The server addresses (without ".mp3") of a word's sounds and of the effects.
-import { settings } from '../../../settings';
-import { CurrentLangSoundUrl } from '../DataList/LangSelection';
-import type { WordCategory } from '../DataList/WordCategory';
-
-export type LangEffect = 'tok' | 'true_bells_small' | 'false button click' | 'NextScreen';
+import { AR_SOUND_FOLDER, effectAddress } from '../../../constant/mediaPaths';
+import { CurrentLangSoundUrl, LETTERS_LESSON_TITLE } from '../../../controllers/lang_selection';
+import type { WordCategory } from '../../../controllers/word_category';
+import { mediaAddress } from '../../../platform/mediaAddress';
 
 export function arabicSound(word: WordCategory): string {
-  return settings.mediaBaseUrl + '/quorvane/languages/sounds/Ar/' + word.soundAr;
+  return mediaAddress(AR_SOUND_FOLDER + word.soundAr);
 }
 
 export function foreignSound(word: WordCategory): string {
-  return CurrentLangSoundUrl() + word.soundFrn;
+  return CurrentLangSoundUrl + word.soundFrn;
 }
 
-export function effectSound(name: LangEffect): string {
-  return settings.mediaBaseUrl + '/quorvane/languages/sounds/Effect/' + name;
-}
+export const effectSound = effectAddress;
 
 /** The letters lesson plays and shows some things differently; it is known by its title. */
-export const LETTERS_TITLE = 'الحروف';
+export const LETTERS_TITLE = LETTERS_LESSON_TITLE;
