@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { CurrentLangSoundUrl, CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
+import { resetLangControllerHandleForTests } from '../../../controllers/lang_controller';
+import { mediaAddress } from '../../../platform/mediaAddress';
+import { defineScreen } from '../../../platform/screen';
+import { mountScreen, type Harness } from '../../../test/harness';
+import { chooseLesson, installPassThroughCache } from '../../../test/LangTestKit';
+import { FrWordsList } from '../DataList/FrWordsList';
+import { ForeignCategoryList } from '../DataList/ForeignCategoryList';
+import { LangLessonCategoryList } from '../DataList/LangLessonCategoryList';
+import { LangLessonScreen, LanguagesScreen } from '../languagesScreens';
+
+const Below = defineScreen('Below', () => null);
+const TOK = 'sounds/Effect/tok.mp3';
+
+let h: Harness;
+let cache: ReturnType<typeof installPassThroughCache>;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetLangControllerHandleForTests();
+  cache = installPassThroughCache();
+});
+afterEach(() => {
+  h.unmount();
+  cache.restore();
+  vi.restoreAllMocks();
+});
+
+describe('Languages', () => {
+  it('shows the four language cards in order with their pictures and names', async () => {
+    h = await mountScreen(LanguagesScreen, { below: [Below] });
+    const cards = screen.getAllByTestId('language-card');
+    expect(cards.map((c) => c.dataset.key)).toEqual(['EnLang', 'FrLang', 'DeLang', 'TrLang']);
+    expect(cards.map((c) => c.querySelector('img')!.getAttribute('src'))).toEqual(
+      ForeignCategoryList.map((l) => '/' + l.image),
+    );
+    expect(cards[3]!.textContent).toBe('التركية');
+    expect(screen.getAllByTestId('language-flag')).toHaveLength(4);
+  });
+
+  it('a card makes its language current, saves it and opens the lesson grid', async () => {
+    h = await mountScreen(LanguagesScreen, { below: [Below] });
+    fireEvent.click(screen.getAllByTestId('language-card')[1]!);
+    await h.flush();
+    expect(h.stack()).toEqual(['/LangLesson']);
+    expect(h.store.readInt('keyLangIndex')).toBe(1);
+    expect(CurrentLangSoundUrl).toBe(mediaAddress('/quorvane/languages/sounds/Fr/'));
+  });
+
+  it('a flag only scrolls: it opens nothing and saves nothing', async () => {
+    h = await mountScreen(LanguagesScreen, { below: [Below] });
+    fireEvent.click(screen.getAllByTestId('language-flag')[2]!);
+    await h.advance(600);
+    expect(h.stack()).toEqual(['/Below', '/Languages']);
+    expect(h.store.readInt('keyLangIndex')).toBeUndefined();
+  });
+
+  it('the system back plays tok and opens a new home screen', async () => {
+    h = await mountScreen(LanguagesScreen, { below: [Below], home: Below });
+    await act(async () => {
+      await h.navigator.back();
+    });
+    await h.flush();
+    expect(h.plays()).toContain(TOK);
+    expect(h.stack()).toEqual(['/Below']);
+  });
+
+  it('the house arrow opens a new home screen without a sound', async () => {
+    h = await mountScreen(LanguagesScreen, { below: [Below], home: Below });
+    fireEvent.click(screen.getByTestId('go-home'));
+    await h.flush();
+    expect(h.plays()).not.toContain(TOK);
+    expect(h.stack()).toEqual(['/Below']);
+  });
+});
+
+describe('LangLesson', () => {
+  const cards = () => screen.getAllByTestId('lang-lesson');
+  const lit = () => cards().filter((c) => c.dataset.current === 'true').map((c) => Number(c.dataset.index));
+  const litBadges = () =>
+    screen
+      .getAllByTestId('lang-avatar')
+      .map((b, i) => (b.dataset.current === 'true' ? i : -1))
+      .filter((i) => i >= 0);
+
+  it('shows the title and the 26 lessons in order from the right, numbered and titled', async () => {
+    h = await mountScreen(LangLessonScreen, { below: [Below] });
+    expect(screen.getByRole('heading').textContent).toBe('الدروس');
+    expect(cards().map((c) => c.dataset.key)).toEqual(LangLessonCategoryList.map((l) => l.id));
+    expect(cards().map((c) => c.querySelector('.lang-avatar')!.textContent)).toEqual(
+      LangLessonCategoryList.map((_, i) => String(i + 1)),
+    );
+    expect(cards()[11]!.textContent).toContain('الوقت');
+    expect(screen.getByTestId('lang-lessons').getAttribute('dir')).toBe('rtl');
+  });
+
+  it.each([
+    ['nothing stored', undefined, [0]],
+    ['lesson 12 stored', 11, [11]],
+    ['a reading lesson stored', 16, [16]],
+    ['an index past the last lesson', 40, []],
+    ['a damaged value', 'x', [0]],
+  ])('%s: lights cards %j, border and badge alike', async (_n, stored, expected) => {
+    h = await mountScreen(LangLessonScreen, {
+      below: [Below],
+      stored: stored === undefined ? {} : { keyLessonIndex: stored },
+    });
+    expect(lit()).toEqual(expected);
+    expect(litBadges()).toEqual(expected);
+    expect(cards().map((c) => c.style.borderColor)).toEqual(
+      LangLessonCategoryList.map((_, i) => (expected.includes(i) ? '#CE7C11' : '#0169AD')),
+    );
+  });
+
+  it('a card saves its place, makes its lesson current and opens the word screen', async () => {
+    chooseLesson('Fr', 0);
+    h = await mountScreen(LangLessonScreen, { below: [Below] });
+    fireEvent.click(cards()[4]!);
+    await h.flush();
+    expect(h.store.readInt('keyLessonIndex')).toBe(4);
+    expect(CurrentLesson).toBe(FrWordsList[4]);
+    expect(CurrentLessonTitle).toBe('المدرسة');
+    expect(h.stack()).toEqual(['/LangWordScreen']);
+  });
+
+  it('the system back plays tok and opens a new home screen', async () => {
+    h = await mountScreen(LangLessonScreen, { below: [Below], home: Below });
+    await act(async () => {
+      await h.navigator.back();
+    });
+    await h.flush();
+    expect(h.plays()).toContain(TOK);
+    expect(h.stack()).toEqual(['/Below']);
+  });
+});
