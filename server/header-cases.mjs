@@ -427,7 +427,7 @@ export function defineHeaderTests(label, start) {
           expect(csp).toBe(
             "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; " +
               `img-src 'self' data: blob: ${MEDIA_ORIGIN}; media-src 'self' data: blob: ${MEDIA_ORIGIN}; ` +
-              `connect-src 'self' ${MEDIA_ORIGIN}; font-src 'self' data:; worker-src 'self' blob:; ` +
+              `connect-src 'self' blob: ${MEDIA_ORIGIN}; font-src 'self' data:; worker-src 'self' blob:; ` +
               "object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
           );
           const scriptSrc = csp.split(';').find((directive) => directive.trim().startsWith('script-src'));
