@@ -1,6 +1,8 @@
 // Simple illustrations for words that no emoji shows: flat shapes in a 100 x 100 box, never text
 // or letters, so a picture can be guessed from what it shows and not read.
 
+import { LANGUAGE_ILLUSTRATIONS } from './drawings-languages.mjs';
+
 const OUTLINE = '#3E2723';
 const o = (w = 1.6) =>
   `stroke="${OUTLINE}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
@@ -566,6 +568,8 @@ const ILLUSTRATIONS = {
     `<circle cx="43" cy="50" r="12" fill="#E30A17"/>` +
     `<path d="M62 50 l-12.6 4.1 7.8 -10.7 0 13.2 -7.8 -10.7z" fill="#FFFFFF"/>`,
 };
+
+Object.assign(ILLUSTRATIONS, LANGUAGE_ILLUSTRATIONS);
 
 export const ILLUSTRATION_NAMES = Object.keys(ILLUSTRATIONS);
 
