@@ -1,7 +1,5 @@
-// Helpers of the language-area tests: a download cache that hands back each address as its own
-// copy (so what plays names the server file), the choice of a language and a lesson, and the
-// server files that played, without the media server's origin.
-import { setDownloadCache } from '../platform/downloadCache';
+// Helpers of the language-area tests: the choice of a language and a lesson, and the server files
+// that played (through the fake download cache), as paths.
 import { setCurrentLanguage, setCurrentLesson, type WordTable } from '../controllers/lang_selection';
 import { mediaAddress } from '../platform/mediaAddress';
 import { DeWordsList } from '../Screen/Languages/DataList/DeWordsList';
@@ -10,18 +8,6 @@ import { FrWordsList } from '../Screen/Languages/DataList/FrWordsList';
 import { LangLessonCategoryList } from '../Screen/Languages/DataList/LangLessonCategoryList';
 import { TrWordsList } from '../Screen/Languages/DataList/TrWordsList';
 import type { Harness } from './harness';
-
-/** Every address is its own copy; the addresses asked for are kept in order. */
-export function installPassThroughCache(): { asked: string[]; restore(): void } {
-  const asked: string[] = [];
-  setDownloadCache({
-    getSingleFile: (url) => {
-      asked.push(url);
-      return Promise.resolve(url);
-    },
-  });
-  return { asked, restore: () => setDownloadCache(undefined) };
-}
 
 const TABLES: Record<string, [WordTable, string]> = {
   En: [EnWordsList, 'En'],
@@ -37,8 +23,9 @@ export function chooseLesson(language: 'En' | 'Fr' | 'De' | 'Tr', lesson: number
   setCurrentLesson(table[lesson]!, LangLessonCategoryList[lesson]!.title);
 }
 
-/** A server address as a path: "/quorvane/languages/sounds/Ar/أب.mp3". */
-export function serverPath(url: string): string {
+/** A played copy as the server path it came from: "/quorvane/languages/sounds/Ar/أب.mp3". */
+export function serverPath(played: string): string {
+  const url = played.startsWith('blob:local/') ? played.slice('blob:local/'.length) : played;
   return decodeURIComponent(new URL(url, 'http://x').pathname);
 }
 

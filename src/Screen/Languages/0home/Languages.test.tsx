@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { CurrentLangSoundUrl, CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
-import { resetLangControllerHandleForTests } from '../../../controllers/lang_controller';
 import { mediaAddress } from '../../../platform/mediaAddress';
 import { defineScreen } from '../../../platform/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
-import { chooseLesson, installPassThroughCache } from '../../../test/LangTestKit';
+import { chooseLesson } from '../../../test/LangTestKit';
 import { FrWordsList } from '../DataList/FrWordsList';
 import { ForeignCategoryList } from '../DataList/ForeignCategoryList';
 import { LangLessonCategoryList } from '../DataList/LangLessonCategoryList';
@@ -14,15 +13,11 @@ const Below = defineScreen('Below', () => null);
 const TOK = 'sounds/Effect/tok.mp3';
 
 let h: Harness;
-let cache: ReturnType<typeof installPassThroughCache>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetLangControllerHandleForTests();
-  cache = installPassThroughCache();
 });
 afterEach(() => {
   h.unmount();
-  cache.restore();
   vi.restoreAllMocks();
 });
 

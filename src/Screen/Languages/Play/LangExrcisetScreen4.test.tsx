@@ -5,7 +5,7 @@ import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { defineScreen } from '../../../platform/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { byTestId } from '../../../test/ExerciseTestKit';
-import { chooseLesson, installPassThroughCache, playThrough, serverPlays } from '../../../test/LangTestKit';
+import { chooseLesson, playThrough, serverPlays } from '../../../test/LangTestKit';
 import { LangExrcisetScreen4Screen } from '../languagesScreens';
 
 const Below = defineScreen('Below', () => null);
@@ -15,14 +15,11 @@ const FR = (w: WordCategory) => `/quorvane/languages/sounds/Fr/${w.soundFrn}.mp3
 const PICTURE_ROW_Y = 600;
 
 let h: Harness;
-let cache: ReturnType<typeof installPassThroughCache>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  cache = installPassThroughCache();
 });
 afterEach(() => {
   h.unmount();
-  cache.restore();
   vi.restoreAllMocks();
 });
 

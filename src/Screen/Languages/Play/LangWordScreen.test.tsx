@@ -3,7 +3,7 @@ import { CurrentLesson } from '../../../controllers/lang_selection';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { defineScreen } from '../../../platform/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
-import { chooseLesson, installPassThroughCache, playThrough, serverPlays } from '../../../test/LangTestKit';
+import { chooseLesson, playThrough, serverPlays } from '../../../test/LangTestKit';
 import { LangWordScreenScreen } from '../languagesScreens';
 
 const Below = defineScreen('Below', () => null);
@@ -13,14 +13,11 @@ const EN = (s: string) => `/quorvane/languages/sounds/En/${s}.mp3`;
 const TOK = '/quorvane/languages/sounds/Effect/tok.mp3';
 
 let h: Harness;
-let cache: ReturnType<typeof installPassThroughCache>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  cache = installPassThroughCache();
 });
 afterEach(() => {
   h.unmount();
-  cache.restore();
   vi.restoreAllMocks();
 });
 

@@ -9,7 +9,7 @@ import { mulberry32 } from '../../../platform/random';
 import { defineScreen } from '../../../platform/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { byTestId, topLayer } from '../../../test/ExerciseTestKit';
-import { chooseLesson, installPassThroughCache, playThrough, serverPlays } from '../../../test/LangTestKit';
+import { chooseLesson, playThrough, serverPlays } from '../../../test/LangTestKit';
 import {
   LangExrcisetScreen1Screen,
   LangExrcisetScreen2Screen,
@@ -66,14 +66,11 @@ const CASES: Case[] = [
 ];
 
 let h: Harness;
-let cache: ReturnType<typeof installPassThroughCache>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  cache = installPassThroughCache();
 });
 afterEach(() => {
   h.unmount();
-  cache.restore();
   vi.restoreAllMocks();
 });
 
