@@ -1,8 +1,25 @@
 // The language area against the sample media server: home -> languages -> French -> a lesson ->
 // its words -> the four exercises, answered by reading the screen.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, NETWORK_FAILURES } from './fixtures';
 import { atRest, route, settled, shots, PHONE, TABLET } from './screens';
+
+// A few pictures exist only as ".jpg": their ".jpeg" is asked first and answers 404 (each test
+// checks that nothing else fails).
+test.use({ expectedConsoleErrors: NETWORK_FAILURES });
+
+/** Addresses that failed, kept to check that only the ".jpeg" of a ".jpg"-only picture did. */
+function failures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(decodeURIComponent(new URL(r.url()).pathname));
+  });
+  return failed;
+}
+
+function expectOnlyPictureFallbacks(failed: string[]): void {
+  for (const path of failed) expect(path).toMatch(/^\/quorvane\/languages\/image\/.+\.jpeg$/);
+}
 
 const centreCard = (page: Page) =>
   page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
@@ -59,6 +76,7 @@ test('home -> French -> a lesson -> its words -> the four exercises -> the lesso
   test.setTimeout(180_000);
   await page.clock.install();
   const heard = mediaRequests(page);
+  const failed = failures(page);
   const languages = await openLanguages(page);
   await settled(page);
   await shots(page, 'languages');
@@ -119,15 +137,18 @@ test('home -> French -> a lesson -> its words -> the four exercises -> the lesso
     await page.mouse.down();
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 10 });
     await page.mouse.up();
-    await expect(target).toHaveAttribute('data-matched', 'true');
+    // The last match puts the end picture in place of the play area.
+    if (i < 5) await expect(target).toHaveAttribute('data-matched', 'true');
   }
   await expect(drag.getByTestId('end-screen')).toBeVisible();
   await shots(page, 'ex4-end');
   await tap(drag.getByTestId('next-screen'));
   await expect(route(page, 'LangLesson').getByTestId('lang-lesson')).toHaveCount(26);
+  expectOnlyPictureFallbacks(failed);
 });
 
 test('the language choice glides to the language chosen last, and the grid to the lesson', async ({ page }) => {
+  const failed = failures(page);
   await page.addInitScript(() => {
     localStorage.setItem('kv:keyLangIndex', JSON.stringify(2));
     localStorage.setItem('kv:keyLessonIndex', JSON.stringify(20));
@@ -145,4 +166,5 @@ test('the language choice glides to the language chosen last, and the grid to th
     expect(at.x).toBeGreaterThanOrEqual(0);
     expect(at.x + at.width).toBeLessThanOrEqual(size.width);
   }
+  expectOnlyPictureFallbacks(failed);
 });
