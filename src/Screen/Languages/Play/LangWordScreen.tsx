@@ -156,7 +156,14 @@ class _LangWordScreenState extends State {
               this.context.navigator.offAll(LangExrcisetScreen1Screen, { transition: 'rightToLeft', duration: 1000 }),
           })}
         >
-          <FaIcon codePoint={PEN} size={50} color="#FEBB14" className="lang-word-pen" />
+          <FaIcon
+            codePoint={PEN}
+            size={50}
+            color="#FEBB14"
+            className="lang-word-pen"
+            // Shrinks with the bar on a low screen, as the arrow beside it does.
+            style={{ width: 'min(50px, 9vh)', height: 'min(50px, 9vh)' }}
+          />
           <img src={assetUrl(EXERCISE_ARROW)} alt="" draggable={false} />
         </button>
       </div>
