@@ -7,7 +7,12 @@ import { EnWordsList } from '../Screen/Languages/DataList/EnWordsList';
 import { FrWordsList } from '../Screen/Languages/DataList/FrWordsList';
 import { LangLessonCategoryList } from '../Screen/Languages/DataList/LangLessonCategoryList';
 import { TrWordsList } from '../Screen/Languages/DataList/TrWordsList';
-import type { Harness } from './harness';
+import { mountScreen, type Harness } from './harness';
+import type { ScreenDef } from '../platform/navigation';
+import { mulberry32 } from '../platform/random';
+import { defineScreen } from '../platform/screen';
+
+export { playThrough } from './LearnTestKit';
 
 const TABLES: Record<string, [WordTable, string]> = {
   En: [EnWordsList, 'En'],
@@ -34,13 +39,27 @@ export function serverPlays(h: Harness, from = 0): string[] {
   return h.plays().slice(from).map(serverPath);
 }
 
-/** Ends every playing sound in turn until nothing plays, so sequences run to their end. */
-export async function playThrough(h: Harness): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    const playing = h.audio.players.filter((p) => p.state === 'playing');
-    if (playing.length === 0) return;
-    for (const p of playing) p.finish();
-    await h.flush();
-  }
-  throw new Error('sounds kept playing');
+/** A plain first route under the screen under test. */
+export const LangBelow = defineScreen('LangBelow', () => null);
+
+export interface LangMount {
+  language?: 'En' | 'Fr' | 'De' | 'Tr';
+  /** 0-based; undefined leaves the current choice as it is. */
+  lesson?: number;
+  seed?: number;
+  stored?: Record<string, number | string>;
+  /** Where the house button leads (default: the app's home screen). */
+  home?: ScreenDef<object>;
+}
+
+/** Mounts a language screen over a plain route, the console quiet, a lesson chosen first. */
+export async function mountLang(def: ScreenDef<object>, options: LangMount = {}): Promise<Harness> {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  if (options.lesson !== undefined) chooseLesson(options.language ?? 'Fr', options.lesson);
+  return mountScreen(def, {
+    below: [LangBelow],
+    random: mulberry32(options.seed ?? 1),
+    stored: options.stored,
+    home: options.home,
+  });
 }

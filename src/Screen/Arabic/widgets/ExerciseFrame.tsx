@@ -13,6 +13,7 @@ import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
+import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import { groupArguments, readGroup } from './ExerciseGroup';
@@ -23,8 +24,7 @@ import { onPress } from '../../../platform/press';
 export const RIGHT_SOUND = 'sounds/Effect/true_bells_small.mp3';
 export const WRONG_SOUND = 'sounds/Effect/false button click.mp3';
 export const DONE_SOUND = 'sounds/Effect/NextScreen.mp3';
-export const TRUE_MARK = 'assets/images/button/trueMark.png';
-export const FALSE_MARK = 'assets/images/button/falseMark.png';
+export { TRUE_MARK, FALSE_MARK } from '../../../widgets/AnswerMarks';
 export const LISTEN_PICTURE = 'assets/images/button/listening.jpeg';
 export const NEXT_ARROW = 'assets/images/widget/blueArow.png';
 
@@ -65,8 +65,7 @@ export abstract class ExerciseState extends State {
 
   private badArguments = false;
   private cancelFirstPrompt: (() => void) | undefined;
-  private layoutIndex = -1;
-  private readonly layouts = new Map<string, unknown>();
+  private readonly layouts = new PerQuestion();
 
   override initState(): void {
     this.prepareQuestions();
@@ -132,13 +131,9 @@ export abstract class ExerciseState extends State {
 
   /** A value made once per question (the shuffled places of its options). */
   protected perQuestion<T>(key: string, make: () => T): T {
-    if (this.layoutIndex !== this.indexQuestion) {
-      this.layouts.clear();
-      this.layoutIndex = this.indexQuestion;
-    }
-    if (!this.layouts.has(key)) this.layouts.set(key, make());
-    return this.layouts.get(key) as T;
+    return this.layouts.get(this.indexQuestion, key, make);
   }
+
 
   protected isRightAnswer(option: string): boolean {
     return option === this.currentItem[0];
@@ -212,30 +207,11 @@ export abstract class ExerciseState extends State {
   /** The two marks of an option, redrawn on their own when a flag changes. */
   Marks(option: string, className = 'exercise-mark'): ReactNode {
     return (
-      <Observer>
-        {() => (
-          <>
-            {this.rightMarkShown(option) && (
-              <img
-                className={className}
-                data-testid="true-mark"
-                src={assetUrl(TRUE_MARK)}
-                alt=""
-                draggable={false}
-              />
-            )}
-            {this.wrongMarkShown(option) && (
-              <img
-                className={className}
-                data-testid="false-mark"
-                src={assetUrl(FALSE_MARK)}
-                alt=""
-                draggable={false}
-              />
-            )}
-          </>
-        )}
-      </Observer>
+      <AnswerMarks
+        right={() => this.rightMarkShown(option)}
+        wrong={() => this.wrongMarkShown(option)}
+        className={className}
+      />
     );
   }
 

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { CurrentLangSoundUrl, CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
 import { mediaAddress } from '../../../platform/mediaAddress';
-import { defineScreen } from '../../../platform/screen';
-import { mountScreen, type Harness } from '../../../test/harness';
-import { chooseLesson } from '../../../test/LangTestKit';
+import type { Harness } from '../../../test/harness';
+import { LangBelow, mountLang } from '../../../test/LangTestKit';
 import { FrWordsList } from '../DataList/FrWordsList';
 import { ForeignCategoryList } from '../DataList/ForeignCategoryList';
 import { LangLessonCategoryList } from '../DataList/LangLessonCategoryList';
 import { LangLessonScreen, LanguagesScreen } from '../languagesScreens';
 
-const Below = defineScreen('Below', () => null);
 const TOK = 'sounds/Effect/tok.mp3';
 
 let h: Harness;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   h.unmount();
   vi.restoreAllMocks();
@@ -23,7 +18,7 @@ afterEach(() => {
 
 describe('Languages', () => {
   it('shows the four language cards in order with their pictures and names', async () => {
-    h = await mountScreen(LanguagesScreen, { below: [Below] });
+    h = await mountLang(LanguagesScreen);
     const cards = screen.getAllByTestId('language-card');
     expect(cards.map((c) => c.dataset.key)).toEqual(['EnLang', 'FrLang', 'DeLang', 'TrLang']);
     expect(cards.map((c) => c.querySelector('img')!.getAttribute('src'))).toEqual(
@@ -34,7 +29,7 @@ describe('Languages', () => {
   });
 
   it('a card makes its language current, saves it and opens the lesson grid', async () => {
-    h = await mountScreen(LanguagesScreen, { below: [Below] });
+    h = await mountLang(LanguagesScreen);
     fireEvent.click(screen.getAllByTestId('language-card')[1]!);
     await h.flush();
     expect(h.stack()).toEqual(['/LangLesson']);
@@ -43,29 +38,29 @@ describe('Languages', () => {
   });
 
   it('a flag only scrolls: it opens nothing and saves nothing', async () => {
-    h = await mountScreen(LanguagesScreen, { below: [Below] });
+    h = await mountLang(LanguagesScreen);
     fireEvent.click(screen.getAllByTestId('language-flag')[2]!);
     await h.advance(600);
-    expect(h.stack()).toEqual(['/Below', '/Languages']);
+    expect(h.stack()).toEqual(['/LangBelow', '/Languages']);
     expect(h.store.readInt('keyLangIndex')).toBeUndefined();
   });
 
   it('the system back plays tok and opens a new home screen', async () => {
-    h = await mountScreen(LanguagesScreen, { below: [Below], home: Below });
+    h = await mountLang(LanguagesScreen, { home: LangBelow });
     await act(async () => {
       await h.navigator.back();
     });
     await h.flush();
     expect(h.plays()).toContain(TOK);
-    expect(h.stack()).toEqual(['/Below']);
+    expect(h.stack()).toEqual(['/LangBelow']);
   });
 
   it('the house arrow opens a new home screen without a sound', async () => {
-    h = await mountScreen(LanguagesScreen, { below: [Below], home: Below });
+    h = await mountLang(LanguagesScreen, { home: LangBelow });
     fireEvent.click(screen.getByTestId('go-home'));
     await h.flush();
     expect(h.plays()).not.toContain(TOK);
-    expect(h.stack()).toEqual(['/Below']);
+    expect(h.stack()).toEqual(['/LangBelow']);
   });
 });
 
@@ -79,7 +74,7 @@ describe('LangLesson', () => {
       .filter((i) => i >= 0);
 
   it('shows the title and the 26 lessons in order from the right, numbered and titled', async () => {
-    h = await mountScreen(LangLessonScreen, { below: [Below] });
+    h = await mountLang(LangLessonScreen);
     expect(screen.getByRole('heading').textContent).toBe('الدروس');
     expect(cards().map((c) => c.dataset.key)).toEqual(LangLessonCategoryList.map((l) => l.id));
     expect(cards().map((c) => c.querySelector('.lang-avatar')!.textContent)).toEqual(
@@ -96,10 +91,7 @@ describe('LangLesson', () => {
     ['an index past the last lesson', 40, []],
     ['a damaged value', 'x', [0]],
   ])('%s: lights cards %j, border and badge alike', async (_n, stored, expected) => {
-    h = await mountScreen(LangLessonScreen, {
-      below: [Below],
-      stored: stored === undefined ? {} : { keyLessonIndex: stored },
-    });
+    h = await mountLang(LangLessonScreen, { stored: stored === undefined ? {} : { keyLessonIndex: stored } });
     expect(lit()).toEqual(expected);
     expect(litBadges()).toEqual(expected);
     expect(cards().map((c) => c.style.borderColor)).toEqual(
@@ -108,8 +100,7 @@ describe('LangLesson', () => {
   });
 
   it('a card saves its place, makes its lesson current and opens the word screen', async () => {
-    chooseLesson('Fr', 0);
-    h = await mountScreen(LangLessonScreen, { below: [Below] });
+    h = await mountLang(LangLessonScreen, { lesson: 0 });
     fireEvent.click(cards()[4]!);
     await h.flush();
     expect(h.store.readInt('keyLessonIndex')).toBe(4);
@@ -119,12 +110,12 @@ describe('LangLesson', () => {
   });
 
   it('the system back plays tok and opens a new home screen', async () => {
-    h = await mountScreen(LangLessonScreen, { below: [Below], home: Below });
+    h = await mountLang(LangLessonScreen, { home: LangBelow });
     await act(async () => {
       await h.navigator.back();
     });
     await h.flush();
     expect(h.plays()).toContain(TOK);
-    expect(h.stack()).toEqual(['/Below']);
+    expect(h.stack()).toEqual(['/LangBelow']);
   });
 });

@@ -1,9 +1,6 @@
 // Exercise 1: the child hears the Arabic word and sees its picture, and picks the foreign word
 // among three buttons.
 import type { ReactNode } from 'react';
-import { MaterialIcon } from '../../../platform/FaIcon';
-import { FittedText } from '../../../platform/FittedText';
-import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { statefulComponent } from '../../../platform/screen';
 import { image_Word } from '../Widget/image_Word';
@@ -57,42 +54,13 @@ class _LangExrcisetScreen1State extends LangExerciseState {
   TheAnswer(word: WordCategory, slot: number): ReactNode {
     return (
       <div key={slot} className="lang-1-answer">
-        <button
-          type="button"
-          className="lang-option lang-1-option"
-          data-testid="option"
-          data-name={word.frn}
-          {...onPress(() => this.tapOption(word.frn))}
-        >
-          {this.LetterText(word.frn)}
-          <span className="lang-mark-left">{this.Marks(word.frn)}</span>
-        </button>
+        {this.answerButton(word, slot, 'lang-1-option', 28)}
         {this.lettersLesson ? (
           <span className="lang-speaker-slot" />
         ) : (
-          <button
-            type="button"
-            className="lang-speaker"
-            data-testid="speaker"
-            data-name={word.frn}
-            aria-label="استمع"
-            {...onPress(() => void this.soundUrlController.playSound({ sw: foreignSound(word) }))}
-          >
-            <MaterialIcon name="volume_up" size={36} color="#000000" />
-          </button>
+          this.speaker(word, () => void this.soundUrlController.playSound({ sw: foreignSound(word) }))
         )}
       </div>
-    );
-  }
-
-  LetterText(text: string): ReactNode {
-    return (
-      <FittedText
-        className="lang-option-label"
-        text={text}
-        dir="auto"
-        style={{ fontSize: 28, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}
-      />
     );
   }
 }

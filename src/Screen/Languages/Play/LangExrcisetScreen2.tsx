@@ -1,6 +1,5 @@
 // Exercise 2: the child hears the foreign word and picks its picture among four.
 import type { ReactNode } from 'react';
-import { MaterialIcon } from '../../../platform/FaIcon';
 import { Observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
@@ -55,19 +54,10 @@ class _LangExrcisetScreen2State extends LangExerciseState {
               this.rightMarkShown(word.frn) || this.wrongMarkShown(word.frn) ? (
                 <>{this.Marks(word.frn)}</>
               ) : this.lettersLesson ? null : (
-                <button
-                  type="button"
-                  className="lang-speaker"
-                  data-testid="speaker"
-                  data-name={word.frn}
-                  aria-label="استمع"
-                  {...onPress(() => {
-                    void this.soundUrlController.playSound({ sw: arabicSound(word) });
-                    console.log(JSON.stringify(word));
-                  })}
-                >
-                  <MaterialIcon name="volume_up" size={36} color="#000000" />
-                </button>
+                this.speaker(word, () => {
+                  void this.soundUrlController.playSound({ sw: arabicSound(word) });
+                  console.log(JSON.stringify(word));
+                })
               )
             }
           </Observer>

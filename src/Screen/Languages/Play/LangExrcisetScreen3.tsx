@@ -2,7 +2,6 @@
 // among four buttons in two rows; a right answer shows the word's picture in the centre.
 import type { ReactNode } from 'react';
 import { LangController } from '../../../controllers/lang_controller';
-import { FittedText } from '../../../platform/FittedText';
 import { Observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { appRandom, shuffle } from '../../../platform/random';
@@ -64,38 +63,12 @@ class _LangExrcisetScreen3State extends LangExerciseState {
   }
 
   ListTheLetter1(words: WordCategory[]): ReactNode {
-    return <div className="lang-3-row">{words.map((w, i) => this.TheAnswer(w, i))}</div>;
+    return this.ListTheLetter2(words);
   }
 
+  /** A row of two answer buttons (above or below the centre). */
   ListTheLetter2(words: WordCategory[]): ReactNode {
-    return <div className="lang-3-row">{words.map((w, i) => this.TheAnswer(w, i))}</div>;
-  }
-
-  TheAnswer(word: WordCategory, slot: number): ReactNode {
-    return (
-      <button
-        key={slot}
-        type="button"
-        className="lang-option lang-3-option"
-        data-testid="option"
-        data-name={word.frn}
-        {...onPress(() => this.tapOption(word.frn))}
-      >
-        {this.LetterText(word.frn)}
-        <span className="lang-mark-left">{this.Marks(word.frn)}</span>
-      </button>
-    );
-  }
-
-  LetterText(text: string): ReactNode {
-    return (
-      <FittedText
-        className="lang-option-label"
-        text={text}
-        dir="auto"
-        style={{ fontSize: 30, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}
-      />
-    );
+    return <div className="lang-3-row">{words.map((w, i) => this.answerButton(w, i, 'lang-3-option', 30))}</div>;
   }
 
   arabicButton(word: WordCategory): ReactNode {
@@ -106,19 +79,8 @@ class _LangExrcisetScreen3State extends LangExerciseState {
         data-testid="arabic-word"
         {...onPress(() => void this.soundUrlController.playSound({ sw: arabicSound(word) }))}
       >
-        {this.LetterTextArabic(this.langController.convertArabicNumbersToIndian(word.ar))}
+        {this.label(this.langController.convertArabicNumbersToIndian(word.ar), 30, 'rtl')}
       </button>
-    );
-  }
-
-  LetterTextArabic(text: string): ReactNode {
-    return (
-      <FittedText
-        className="lang-option-label"
-        text={text}
-        dir="rtl"
-        style={{ fontSize: 30, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}
-      />
     );
   }
 

@@ -2,22 +2,17 @@ import { act, fireEvent } from '@testing-library/react';
 import { CurrentLesson } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { defineScreen } from '../../../platform/screen';
-import { mountScreen, type Harness } from '../../../test/harness';
+import type { Harness } from '../../../test/harness';
 import { byTestId } from '../../../test/ExerciseTestKit';
-import { chooseLesson, playThrough, serverPlays } from '../../../test/LangTestKit';
+import { mountLang, playThrough, serverPlays } from '../../../test/LangTestKit';
 import { LangExrcisetScreen4Screen } from '../languagesScreens';
 
-const Below = defineScreen('Below', () => null);
 const EFFECT = (n: string) => `/quorvane/languages/sounds/Effect/${n}.mp3`;
 const AR = (w: WordCategory) => `/quorvane/languages/sounds/Ar/${w.soundAr}.mp3`;
 const FR = (w: WordCategory) => `/quorvane/languages/sounds/Fr/${w.soundFrn}.mp3`;
 const PICTURE_ROW_Y = 600;
 
 let h: Harness;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   h.unmount();
   vi.restoreAllMocks();
@@ -25,8 +20,7 @@ afterEach(() => {
 
 /** Mounts exercise 4 with its pictures laid out 100 apart on one row. */
 async function open(lesson = 2): Promise<void> {
-  chooseLesson('Fr', lesson);
-  h = await mountScreen(LangExrcisetScreen4Screen, { below: [Below] });
+  h = await mountLang(LangExrcisetScreen4Screen, { lesson });
   document.elementsFromPoint = (x: number, y: number) => {
     if (y !== PICTURE_ROW_Y) return [];
     const cell = byTestId(h, 'drop-picture')[Math.floor(x / 100)];

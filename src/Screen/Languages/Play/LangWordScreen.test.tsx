@@ -1,29 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { CurrentLesson } from '../../../controllers/lang_selection';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { defineScreen } from '../../../platform/screen';
-import { mountScreen, type Harness } from '../../../test/harness';
-import { chooseLesson, playThrough, serverPlays } from '../../../test/LangTestKit';
+import type { Harness } from '../../../test/harness';
+import { mountLang, playThrough, serverPlays } from '../../../test/LangTestKit';
 import { LangWordScreenScreen } from '../languagesScreens';
 
-const Below = defineScreen('Below', () => null);
 const AR = (s: string) => `/quorvane/languages/sounds/Ar/${s}.mp3`;
 const FR = (s: string) => `/quorvane/languages/sounds/Fr/${s}.mp3`;
 const EN = (s: string) => `/quorvane/languages/sounds/En/${s}.mp3`;
 const TOK = '/quorvane/languages/sounds/Effect/tok.mp3';
 
 let h: Harness;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   h.unmount();
   vi.restoreAllMocks();
 });
 
 async function open(language: 'En' | 'Fr', lesson: number): Promise<void> {
-  chooseLesson(language, lesson);
-  h = await mountScreen(LangWordScreenScreen, { below: [Below] });
+  h = await mountLang(LangWordScreenScreen, { language, lesson });
 }
 
 const strip = () => screen.getAllByTestId('lang-strip-item');

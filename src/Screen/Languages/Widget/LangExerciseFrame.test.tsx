@@ -5,18 +5,15 @@ import { CurrentLesson } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { ScreenDef } from '../../../platform/navigation';
-import { mulberry32 } from '../../../platform/random';
-import { defineScreen } from '../../../platform/screen';
-import { mountScreen, type Harness } from '../../../test/harness';
+import type { Harness } from '../../../test/harness';
 import { byTestId, topLayer } from '../../../test/ExerciseTestKit';
-import { chooseLesson, playThrough, serverPlays } from '../../../test/LangTestKit';
+import { mountLang, playThrough, serverPlays } from '../../../test/LangTestKit';
 import {
   LangExrcisetScreen1Screen,
   LangExrcisetScreen2Screen,
   LangExrcisetScreen3Screen,
 } from '../languagesScreens';
 
-const Below = defineScreen('Below', () => null);
 const EFFECT = (n: string) => `/quorvane/languages/sounds/Effect/${n}.mp3`;
 const RIGHT = EFFECT('true_bells_small');
 const WRONG = EFFECT('false button click');
@@ -66,17 +63,13 @@ const CASES: Case[] = [
 ];
 
 let h: Harness;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   h.unmount();
   vi.restoreAllMocks();
 });
 
 async function open(c: Case, lesson = 2, seed = 1): Promise<void> {
-  chooseLesson('Fr', lesson);
-  h = await mountScreen(c.def, { below: [Below], random: mulberry32(seed) });
+  h = await mountLang(c.def, { lesson, seed });
   // The opening prompt timer starts after the first frame.
   await h.advance(20);
 }

@@ -9,6 +9,8 @@ import { SoundUrlController } from '../../../controllers/sound_url_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
 import type { ScreenTarget } from '../../../platform/navigation';
+import { MaterialIcon } from '../../../platform/FaIcon';
+import { FittedText } from '../../../platform/FittedText';
 import { Observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
@@ -16,6 +18,7 @@ import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
+import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
@@ -24,8 +27,7 @@ import { LETTERS_TITLE, effectSound } from './langSounds';
 import { LangTopLine } from './LangTopLine';
 import './langExercise.css';
 
-export const TRUE_MARK = 'assets/images/button/trueMark.png';
-export const FALSE_MARK = 'assets/images/button/falseMark.png';
+export { TRUE_MARK, FALSE_MARK } from '../../../widgets/AnswerMarks';
 export const LISTEN_PICTURE = 'assets/images/button/listening.jpeg';
 export const NEXT_ARROW = 'assets/images/widget/blueArow.png';
 
@@ -67,8 +69,7 @@ export abstract class LangExerciseState extends State {
   /** The opening prompt, pending until it plays; an answer calls it off. */
   private promptTimer: TimerHandle | undefined;
   private cancelFrame: (() => void) | undefined;
-  private layoutIndex = -1;
-  private readonly layouts = new Map<string, unknown>();
+  private readonly layouts = new PerQuestion();
 
   /** Once per visit: a later resize keeps the questions and their order. */
   override initState(): void {
@@ -125,13 +126,9 @@ export abstract class LangExerciseState extends State {
 
   /** A value made once per question (the shuffled places of its options). */
   protected perQuestion<T>(key: string, make: () => T): T {
-    if (this.layoutIndex !== this.indexQuestion) {
-      this.layouts.clear();
-      this.layoutIndex = this.indexQuestion;
-    }
-    if (!this.layouts.has(key)) this.layouts.set(key, make());
-    return this.layouts.get(key) as T;
+    return this.layouts.get(this.indexQuestion, key, make);
   }
+
 
   _playSound(): void {
     const word = this.asked;
@@ -203,21 +200,59 @@ export abstract class LangExerciseState extends State {
     return this.markController.showFalseMark && frn === this.selectedAnswer;
   }
 
-  /** The marks of an option, redrawn on their own when a flag changes. */
+  /** The two marks of an option, redrawn on their own when a flag changes. */
   Marks(frn: string, className = 'lang-mark'): ReactNode {
     return (
-      <Observer>
-        {() => (
-          <>
-            {this.rightMarkShown(frn) && (
-              <img className={className} data-testid="true-mark" src={assetUrl(TRUE_MARK)} alt="" draggable={false} />
-            )}
-            {this.wrongMarkShown(frn) && (
-              <img className={className} data-testid="false-mark" src={assetUrl(FALSE_MARK)} alt="" draggable={false} />
-            )}
-          </>
-        )}
-      </Observer>
+      <AnswerMarks
+        right={() => this.rightMarkShown(frn)}
+        wrong={() => this.wrongMarkShown(frn)}
+        className={className}
+      />
+    );
+  }
+
+  /** An answer button: the foreign word, its marks at the left edge; a tap answers. */
+  answerButton(word: WordCategory, slot: number, className: string, fontSize: number): ReactNode {
+    return (
+      <button
+        key={slot}
+        type="button"
+        className={`lang-option ${className}`}
+        data-testid="option"
+        data-name={word.frn}
+        {...onPress(() => this.tapOption(word.frn))}
+      >
+        {this.label(word.frn, fontSize, 'auto')}
+        <span className="lang-mark-left">{this.Marks(word.frn)}</span>
+      </button>
+    );
+  }
+
+  /** A bold label scaled down to fit its button. */
+  label(text: string, fontSize: number, dir: 'auto' | 'rtl'): ReactNode {
+    return (
+      <FittedText
+        className="lang-option-label"
+        text={text}
+        dir={dir}
+        style={{ fontSize, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}
+      />
+    );
+  }
+
+  /** The black volume icon beside an option: its own sound, on press. */
+  speaker(word: WordCategory, play: () => void): ReactNode {
+    return (
+      <button
+        type="button"
+        className="lang-speaker"
+        data-testid="speaker"
+        data-name={word.frn}
+        aria-label="استمع"
+        {...onPress(play)}
+      >
+        <MaterialIcon name="volume_up" size={36} color="#000000" />
+      </button>
     );
   }
 
