@@ -5,7 +5,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
 import { MYRandomController, type QuestionItem } from '../../../controllers/randonController';
 import { SoundController } from '../../../controllers/sound_controller';
-import { assetUrl } from '../../../platform/assets';
 import { argb } from '../../../platform/color';
 import { Observer } from '../../../platform/observable';
 import { shuffle } from '../../../platform/random';
@@ -14,19 +13,18 @@ import { State } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
+import { ListenButton, NextArrowButton } from '../../../widgets/ExerciseButtons';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import { groupArguments, readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
 import './exercise.css';
-import { onPress } from '../../../platform/press';
 
 export const RIGHT_SOUND = 'sounds/Effect/true_bells_small.mp3';
 export const WRONG_SOUND = 'sounds/Effect/false button click.mp3';
 export const DONE_SOUND = 'sounds/Effect/NextScreen.mp3';
 export { TRUE_MARK, FALSE_MARK } from '../../../widgets/AnswerMarks';
-export const LISTEN_PICTURE = 'assets/images/button/listening.jpeg';
-export const NEXT_ARROW = 'assets/images/widget/blueArow.png';
+export { LISTEN_PICTURE, NEXT_ARROW } from '../../../widgets/ExerciseButtons';
 
 /** From a right answer to the next question. */
 export const NEXT_QUESTION_MS = 3000;
@@ -240,41 +238,27 @@ export abstract class ExerciseState extends State {
   NextScreen(): ReactNode {
     const next = this.series.exercises[this.exercise];
     return (
-      <div className="exercise-next">
-        <button
-          type="button"
-          className="exercise-raised exercise-next-button"
-          data-testid="next-screen"
-          aria-label="التالي"
-          onClick={() =>
-            this.context.navigator.offAll(next, {
-              transition: 'rightToLeft',
-              duration: 1000,
-              arguments: groupArguments(this),
-            })
-          }
-        >
-          <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-        </button>
-      </div>
+      <NextArrowButton
+        onClick={() =>
+          this.context.navigator.offAll(next, {
+            transition: 'rightToLeft',
+            duration: 1000,
+            arguments: groupArguments(this),
+          })
+        }
+      />
     );
   }
 
   /** The listen button; it replays the prompt of the question shown, in every state. */
   Dinlemek(size: number, className = ''): ReactNode {
-    const name = this.currentItem[0];
     return (
-      <button
-        type="button"
-        className={`exercise-listen ${className}`}
-        style={{ '--listen-size': `${size}px` } as CSSProperties}
-        data-testid="listen"
-        data-prompt={name}
-        aria-label="استمع"
-        {...onPress(() => this.series.listen(this.soundController, this.currentItem[0]))}
-      >
-        <img src={assetUrl(LISTEN_PICTURE)} alt="" draggable={false} />
-      </button>
+      <ListenButton
+        size={size}
+        className={className}
+        prompt={this.currentItem[0]}
+        listen={() => this.series.listen(this.soundController, this.currentItem[0])}
+      />
     );
   }
 

@@ -14,15 +14,15 @@ class _LangExrcisetScreen1State extends LangExerciseState {
   readonly middleShare = 8;
   readonly next = LangExrcisetScreen2Screen;
 
-  progress(): [number, number] {
+  override progress(): [number, number] {
     return [this.indexQuestion, this.NumberQuestions];
   }
 
-  promptOf(word: WordCategory): string {
+  override promptOf(word: WordCategory): string {
     return arabicSound(word);
   }
 
-  protected playRightSound(word: WordCategory): void {
+  protected override playRightSound(word: WordCategory): void {
     void this.soundUrlController.playSound({ sw: foreignSound(word), sw2: effectSound('true_bells_small') });
   }
 

@@ -8,31 +8,19 @@ import { image_Word } from '../Widget/image_Word';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen3Screen } from '../languagesScreens';
 import { LangExerciseState } from '../Widget/LangExerciseFrame';
-import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
+import { arabicSound } from '../Widget/langSounds';
 
 class _LangExrcisetScreen2State extends LangExerciseState {
   readonly exercise = 2;
   readonly middleShare = 10;
   readonly next = LangExrcisetScreen3Screen;
 
-  progress(): [number, number] {
-    return [this.indexQuestion + 1, this.NumberQuestions + 1];
-  }
-
-  promptOf(word: WordCategory): string {
-    return foreignSound(word);
-  }
-
-  protected playRightSound(): void {
-    void this.soundUrlController.playSound({ sw: effectSound('true_bells_small') });
-  }
-
   middleLine(): ReactNode {
     return this.ListTheImge();
   }
 
   protected override overlay(): ReactNode {
-    return this.Dinlemek(50, 'lang-listen-top');
+    return this.Dinlemek(50, 'exercise-listen-top');
   }
 
   ListTheImge(): ReactNode {

@@ -11,7 +11,7 @@ import { imageCached } from '../Widget/imageCached';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen4Screen } from '../languagesScreens';
 import { LangExerciseState } from '../Widget/LangExerciseFrame';
-import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
+import { arabicSound } from '../Widget/langSounds';
 
 class _LangExrcisetScreen3State extends LangExerciseState {
   readonly langController = put(LangController, () => new LangController());
@@ -19,20 +19,8 @@ class _LangExrcisetScreen3State extends LangExerciseState {
   readonly middleShare = 14;
   readonly next = LangExrcisetScreen4Screen;
 
-  progress(): [number, number] {
-    return [this.indexQuestion + 1, this.NumberQuestions + 1];
-  }
-
-  promptOf(word: WordCategory): string {
-    return foreignSound(word);
-  }
-
-  protected playRightSound(): void {
-    void this.soundUrlController.playSound({ sw: effectSound('true_bells_small') });
-  }
-
   protected override overlay(): ReactNode {
-    return this.Dinlemek(50, 'lang-listen-top');
+    return this.Dinlemek(50, 'exercise-listen-top');
   }
 
   middleLine(): ReactNode {

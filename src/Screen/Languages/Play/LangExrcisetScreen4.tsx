@@ -240,7 +240,7 @@ class _LangExrcisetScreen4State extends State {
     return (
       <button
         type="button"
-        className="lang-raised lang-4-next"
+        className="exercise-raised lang-4-next"
         data-testid="next-screen"
         aria-label="التالي"
         onClick={() => {

@@ -2,12 +2,11 @@
 // order, the prompt from the media server, the right and wrong marks with their timers, the
 // progress bar and the arrow to the next exercise. Each exercise states its question area, its
 // prompt and its own sounds.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
 import { RandomLangController } from '../../../controllers/random_lang_controller';
 import { SoundUrlController } from '../../../controllers/sound_url_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
 import type { ScreenTarget } from '../../../platform/navigation';
 import { MaterialIcon } from '../../../platform/FaIcon';
 import { FittedText } from '../../../platform/FittedText';
@@ -19,17 +18,17 @@ import { State } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
+import { ListenButton, NextArrowButton } from '../../../widgets/ExerciseButtons';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangLessonScreen } from '../languagesScreens';
-import { LETTERS_TITLE, effectSound } from './langSounds';
+import { LETTERS_TITLE, effectSound, foreignSound } from './langSounds';
 import { LangTopLine } from './LangTopLine';
 import './langExercise.css';
 
 export { TRUE_MARK, FALSE_MARK } from '../../../widgets/AnswerMarks';
-export const LISTEN_PICTURE = 'assets/images/button/listening.jpeg';
-export const NEXT_ARROW = 'assets/images/widget/blueArow.png';
+export { NEXT_ARROW } from '../../../widgets/ExerciseButtons';
 
 export const FIRST_PROMPT_MS = 2000;
 export const NEXT_QUESTION_MS = 3000;
@@ -60,11 +59,21 @@ export abstract class LangExerciseState extends State {
   /** Height share of the question area; the top bar and the bottom area take 2 each. */
   abstract readonly middleShare: number;
   abstract readonly next: ScreenTarget;
-  /** The (current, total) of the progress bar. */
-  abstract progress(): [number, number];
-  abstract promptOf(word: WordCategory): string;
   abstract middleLine(): ReactNode;
-  protected abstract playRightSound(word: WordCategory): void;
+
+  /** The (current, total) of the progress bar: 1 of n at the first question, full at the last. */
+  progress(): [number, number] {
+    return [this.indexQuestion + 1, this.NumberQuestions + 1];
+  }
+
+  /** The prompt of a question: the asked word in the chosen language. */
+  promptOf(word: WordCategory): string {
+    return foreignSound(word);
+  }
+
+  protected playRightSound(_word: WordCategory): void {
+    void this.soundUrlController.playSound({ sw: effectSound('true_bells_small') });
+  }
 
   /** The opening prompt, pending until it plays; an answer calls it off. */
   private promptTimer: TimerHandle | undefined;
@@ -256,21 +265,9 @@ export abstract class LangExerciseState extends State {
     );
   }
 
-  /** The listen button: the picture in a light-blue frame. */
+  /** The listen button: the prompt again, in every state. */
   Dinlemek(size: number, className = ''): ReactNode {
-    return (
-      <button
-        type="button"
-        className={`lang-listen ${className}`}
-        style={{ '--listen-size': `${size}px` } as CSSProperties}
-        data-testid="listen"
-        data-prompt={this.asked?.frn}
-        aria-label="استمع"
-        {...onPress(() => this.replayPrompt())}
-      >
-        <img src={assetUrl(LISTEN_PICTURE)} alt="" draggable={false} />
-      </button>
-    );
+    return <ListenButton size={size} className={className} prompt={this.asked?.frn} listen={() => this.replayPrompt()} />;
   }
 
   topLine(): ReactNode {
@@ -291,17 +288,9 @@ export abstract class LangExerciseState extends State {
 
   NextScreen(): ReactNode {
     return (
-      <div className="lang-next">
-        <button
-          type="button"
-          className="lang-raised lang-next-button"
-          data-testid="next-screen"
-          aria-label="التالي"
-          onClick={() => this.context.navigator.offAll(this.next, { transition: 'rightToLeft', duration: 1000 })}
-        >
-          <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-        </button>
-      </div>
+      <NextArrowButton
+        onClick={() => this.context.navigator.offAll(this.next, { transition: 'rightToLeft', duration: 1000 })}
+      />
     );
   }
 
