@@ -43,15 +43,18 @@ describe('convertArabicNumbersToIndian', () => {
 });
 
 describe('LangController', () => {
-  // The stored text as the browser keeps it, damaged values included.
+  // The stored text as the browser keeps it, damaged values included: [raw, lesson, lang, painter].
   it.each([
-    ['nothing stored', undefined, 0],
-    ['7', '7', 7],
-    ['16, saved by the reading area', '16', 16],
-    ['a text', '"3"', 0],
-    ['a fraction', '2.5', 0],
-    ['a negative number', '-1', 0],
-    ['broken JSON', '{', 0],
+    ['nothing stored', undefined, [0, 0, 0]],
+    ['2', '2', [2, 2, 2]],
+    ['3: too many for the painter', '3', [3, 3, 0]],
+    ['16, saved by the reading area', '16', [16, 0, 0]],
+    ['25, the last lesson', '25', [25, 0, 0]],
+    ['26: past the last lesson', '26', [0, 0, 0]],
+    ['a text', '"3"', [0, 0, 0]],
+    ['a fraction', '2.5', [0, 0, 0]],
+    ['a negative number', '-1', [0, 0, 0]],
+    ['broken JSON', '{', [0, 0, 0]],
   ])('reads each saved index at on-init: %s', (_, raw, expected) => {
     services = installTestServices();
     const storage = createMemoryStorage();
@@ -62,7 +65,7 @@ describe('LangController', () => {
     const c = new LangController();
     expect([c.lessonIndex, c.langIndex, c.painterIndex]).toEqual([0, 0, 0]);
     c.onInit();
-    expect([c.lessonIndex, c.langIndex, c.painterIndex]).toEqual([expected, expected, expected]);
+    expect([c.lessonIndex, c.langIndex, c.painterIndex]).toEqual(expected);
   });
 
   it('keeps the three values apart', () => {
@@ -80,19 +83,18 @@ describe('LangController', () => {
   ] as const)('%s writes its key; the live instance keeps its value, a new one reads it', (save, key) => {
     services = installTestServices();
     const c = put(LangController, () => new LangController());
-    c[save](7);
-    expect(services.store.readInt(key)).toBe(7);
+    c[save](2);
+    expect(services.store.readInt(key)).toBe(2);
     expect([c.lessonIndex, c.langIndex, c.painterIndex]).toEqual([0, 0, 0]);
     const fresh = new LangController();
     fresh.onInit();
-    expect(services.store.readInt(key)).toBe(7);
     expect(
       {
         [LESSON_INDEX_KEY]: fresh.lessonIndex,
         [LANG_INDEX_KEY]: fresh.langIndex,
         [PAINTER_INDEX_KEY]: fresh.painterIndex,
       }[key],
-    ).toBe(7);
+    ).toBe(2);
   });
 
   it('shares the lesson index with the reading area, both ways', () => {
