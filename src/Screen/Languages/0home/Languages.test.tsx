@@ -88,7 +88,7 @@ describe('LangLesson', () => {
     ['nothing stored', undefined, [0]],
     ['lesson 12 stored', 11, [11]],
     ['a reading lesson stored', 16, [16]],
-    ['an index past the last lesson', 40, []],
+    ['an index past the last lesson (read as the first)', 40, [0]],
     ['a damaged value', 'x', [0]],
   ])('%s: lights cards %j, border and badge alike', async (_n, stored, expected) => {
     h = await mountLang(LangLessonScreen, { stored: stored === undefined ? {} : { keyLessonIndex: stored } });
