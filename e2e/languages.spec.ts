@@ -168,3 +168,28 @@ test('the language choice glides to the language chosen last, and the grid to th
   }
   expectOnlyPictureFallbacks(failed);
 });
+
+test('each language opens its letters lesson, which speaks the foreign letter alone', async ({ page }) => {
+  const failed = failures(page);
+  const heard = mediaRequests(page);
+  const cases = [
+    ['EnLang', 'En/A.mp3'],
+    ['FrLang', 'Fr/F_A.mp3'],
+    ['DeLang', 'De/D_A.mp3'],
+    ['TrLang', 'Tr/T_A.mp3'],
+  ] as const;
+  for (const [key, first] of cases) {
+    const languages = await openLanguages(page);
+    await tap(languages.locator(`[data-testid="language-card"][data-key="${key}"]`));
+    const lessons = route(page, 'LangLesson');
+    const letters = lessons.locator('[data-testid="lang-lesson"][data-index="0"]');
+    await letters.scrollIntoViewIfNeeded();
+    await tap(letters);
+    const words = route(page, 'LangWordScreen');
+    await expect(words.getByTestId('lang-word-page').first()).toBeVisible();
+    await expect.poll(() => heard.at(-1)).toBe(first);
+    // The Arabic side of the letters lesson is the capital letter; no Arabic sound plays by itself.
+    expect(heard.filter((h) => h.startsWith('Ar/'))).toEqual([]);
+  }
+  expectOnlyPictureFallbacks(failed);
+});

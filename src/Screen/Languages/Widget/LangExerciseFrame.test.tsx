@@ -214,6 +214,16 @@ describe.each(CASES)('$name', (c) => {
     await run(0, asked());
   });
 
+  it('a resize keeps the question and the places of its options', async () => {
+    await open(c);
+    const before = [asked().frn, ...options().map((o) => o.dataset.name)];
+    await act(async () => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    await h.advance(100);
+    expect([asked().frn, ...options().map((o) => o.dataset.name)]).toEqual(before);
+  });
+
   it('plays the prompt 2000 ms after the first frame, and again on the listen button', async () => {
     await open(c);
     // The first frame came within the 20 ms that open() waited.
