@@ -96,17 +96,16 @@ test('home -> French -> a lesson -> its words -> the four exercises -> the lesso
   await expect.poll(() => heard.slice()).toEqual(['Ar/كرة القدم.mp3', 'Fr/24_1.mp3']);
   await shots(page, 'lang-word');
 
-  // A replay is served from the cache: nothing is fetched again.
+  // A replay is served from the cache: nothing is fetched again. The strip's third picture then
+  // glides the carousel there and says that word, fetched as the first new files after the replay.
   const page0 = words.locator('[data-testid="lang-word-page"][data-index="0"]');
   await tap(page0.getByTestId('lang-word-ar'));
-  await expect(words).toBeVisible();
-  await page.waitForFunction(() => true);
-  expect(heard).toEqual(['Ar/كرة القدم.mp3', 'Fr/24_1.mp3']);
-
-  // The strip's third picture: the carousel glides there and says that word.
+  await tap(page0.getByTestId('lang-word-frn'));
   await tap(words.getByTestId('lang-strip-item').nth(2));
   await expect(words.getByTestId('lang-word-screen')).toHaveAttribute('data-current', '2');
-  await expect.poll(() => heard.slice(2)).toEqual(['Ar/مباراة.mp3', 'Fr/24_3.mp3']);
+  await expect
+    .poll(() => heard.slice())
+    .toEqual(['Ar/كرة القدم.mp3', 'Fr/24_1.mp3', 'Ar/مباراة.mp3', 'Fr/24_3.mp3']);
 
   await tap(words.getByTestId('lang-exercises'));
   for (const [name, next] of [
