@@ -13,8 +13,9 @@ import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { HomeArabicScreen } from '../arabicScreens';
-import { DONE_SOUND, NEXT_ARROW, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
+import { DONE_SOUND, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
 import type { DragEffect } from '../../../widgets/DragMachine';
+import { DragEnd } from '../../../widgets/DragEnd';
 import { PointerDrag } from '../../../widgets/PointerDrag';
 import { readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
@@ -22,7 +23,7 @@ import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import './exercise.css';
 import './exerciseDrag.css';
 
-export const END_PICTURE = 'assets/images/widget/exrciset_Screen4_Drag.jpeg';
+export { END_PICTURE } from '../../../widgets/DragEnd';
 
 /** One item: its tile and its picture are the same object. */
 export class ItemModel {
@@ -250,35 +251,18 @@ export abstract class ExerciseDragState extends State {
 
   theEndImage(): ReactNode {
     return (
-      <div
-        className="drag-end"
-        style={{ background: argb(this.drag.series.colour) }}
-        data-testid="end-screen"
-      >
-        <div className="drag-end-picture">
-          <img src={assetUrl(END_PICTURE)} alt="" draggable={false} />
-        </div>
-        {this.NextScreen()}
-      </div>
+      <DragEnd
+        background={argb(this.drag.series.colour)}
+        splash={this.drag.arrowSplash}
+        onNext={() => this.NextScreen()}
+      />
     );
   }
 
-  NextScreen(): ReactNode {
-    return (
-      <button
-        type="button"
-        className="exercise-raised drag-next"
-        style={{ '--splash': this.drag.arrowSplash } as CSSProperties}
-        data-testid="next-screen"
-        aria-label="التالي"
-        onClick={() => {
-          this.mobAdsController.showInterstitialAd();
-          this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
-        }}
-      >
-        <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-      </button>
-    );
+  /** The end picture's arrow: an interstitial, then the Arabic home. */
+  NextScreen(): void {
+    this.mobAdsController.showInterstitialAd();
+    this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
   }
 
   build(): ReactNode {

@@ -12,17 +12,17 @@ import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import type { DragEffect } from '../../../widgets/DragMachine';
+import { DragEnd } from '../../../widgets/DragEnd';
 import { PointerDrag } from '../../../widgets/PointerDrag';
 import { CurrentLesson } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangLessonScreen } from '../languagesScreens';
-import { NEXT_ARROW, TRUE_MARK, leaveToLessons } from '../Widget/LangExerciseFrame';
+import { TRUE_MARK, leaveToLessons } from '../Widget/LangExerciseFrame';
 import { LangTopLine } from '../Widget/LangTopLine';
 import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
 import { imageCached } from '../Widget/imageCached';
 import '../Widget/langExercise.css';
 
-export const END_PICTURE = 'assets/images/widget/exrciset_Screen4_Drag.jpeg';
 export const HOVER_MS = 1000;
 const WORDS = 6;
 
@@ -226,31 +226,13 @@ class _LangExrcisetScreen4State extends State {
   }
 
   theEndImage(): ReactNode {
-    return (
-      <div className="lang-4-end" data-testid="end-screen">
-        <div className="lang-4-end-picture">
-          <img src={assetUrl(END_PICTURE)} alt="" draggable={false} />
-        </div>
-        {this.NextScreen()}
-      </div>
-    );
+    return <DragEnd background="#FEBB14" onNext={() => this.NextScreen()} />;
   }
 
-  NextScreen(): ReactNode {
-    return (
-      <button
-        type="button"
-        className="exercise-raised lang-4-next"
-        data-testid="next-screen"
-        aria-label="التالي"
-        onClick={() => {
-          this.mobAdsController.showInterstitialAd();
-          this.context.navigator.offAll(LangLessonScreen, { transition: 'leftToRight', duration: 1000 });
-        }}
-      >
-        <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-      </button>
-    );
+  /** The end picture's arrow: an interstitial, then the lesson grid. */
+  NextScreen(): void {
+    this.mobAdsController.showInterstitialAd();
+    this.context.navigator.offAll(LangLessonScreen, { transition: 'leftToRight', duration: 1000 });
   }
 
   build(): ReactNode {
