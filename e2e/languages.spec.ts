@@ -189,6 +189,7 @@ test('each language opens its letters lesson, which speaks the foreign letter al
     await expect.poll(() => heard.at(-1)).toBe(first);
     // The Arabic side of the letters lesson is the capital letter; no Arabic sound plays by itself.
     expect(heard.filter((h) => h.startsWith('Ar/'))).toEqual([]);
+    if (key === 'TrLang') await shots(page, 'lang-word-letters-tr');
   }
   expectOnlyPictureFallbacks(failed);
 });
