@@ -29,7 +29,8 @@ function mediaRequests(page: Page): string[] {
   const heard: string[] = [];
   page.on('request', (r) => {
     const path = decodeURIComponent(new URL(r.url()).pathname);
-    if (path.startsWith('/quorvane/languages/sounds/')) heard.push(path.slice('/quorvane/languages/sounds/'.length));
+    if (path.startsWith('/quorvane/languages/sounds/'))
+      heard.push(path.slice('/quorvane/languages/sounds/'.length));
   });
   return heard;
 }
@@ -131,7 +132,7 @@ test('home -> French -> a lesson -> its words -> the four exercises -> the lesso
     const frn = (await tile.getAttribute('data-name')) ?? '';
     const target = drag.locator(`[data-testid="drop-picture"][data-name="${frn}"]`);
     const a = (await tile.boundingBox())!;
-    const b = (await atRest(target));
+    const b = await atRest(target);
     await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
     await page.mouse.down();
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 10 });
@@ -146,7 +147,9 @@ test('home -> French -> a lesson -> its words -> the four exercises -> the lesso
   expectOnlyPictureFallbacks(failed);
 });
 
-test('the language choice glides to the language chosen last, and the grid to the lesson', async ({ page }) => {
+test('the language choice glides to the language chosen last, and the grid to the lesson', async ({
+  page,
+}) => {
   const failed = failures(page);
   await page.addInitScript(() => {
     localStorage.setItem('kv:keyLangIndex', JSON.stringify(2));

@@ -19,10 +19,22 @@ export function AnswerMarks({ right, wrong, className }: AnswerMarksProps) {
       {() => (
         <>
           {right() && (
-            <img className={className} data-testid="true-mark" src={assetUrl(TRUE_MARK)} alt="" draggable={false} />
+            <img
+              className={className}
+              data-testid="true-mark"
+              src={assetUrl(TRUE_MARK)}
+              alt=""
+              draggable={false}
+            />
           )}
           {wrong() && (
-            <img className={className} data-testid="false-mark" src={assetUrl(FALSE_MARK)} alt="" draggable={false} />
+            <img
+              className={className}
+              data-testid="false-mark"
+              src={assetUrl(FALSE_MARK)}
+              alt=""
+              draggable={false}
+            />
           )}
         </>
       )}

@@ -77,7 +77,9 @@ export class StripScrollController {
       const box = strip.getBoundingClientRect();
       const at = item.getBoundingClientRect();
       if (at.width > 0) {
-        const fromStart = this.fromLeft ? at.left - box.left + this.offset : box.right - at.right + this.offset;
+        const fromStart = this.fromLeft
+          ? at.left - box.left + this.offset
+          : box.right - at.right + this.offset;
         return fromStart + at.width / 2 - box.width / 2;
       }
     }

@@ -221,7 +221,12 @@ export abstract class ExerciseDragState extends State {
     if (s.phase !== 'dragging') return null;
     return this.LetterPanel(this.drag.tileText(s.item.name), this.drag.tileFill, this.drag.tileBorder, {
       className: 'drag-feedback',
-      style: { left: s.at.x - s.grab.x, top: s.at.y - s.grab.y, width: this.pointerDrag.dragWidth, height: this.pointerDrag.dragWidth },
+      style: {
+        left: s.at.x - s.grab.x,
+        top: s.at.y - s.grab.y,
+        width: this.pointerDrag.dragWidth,
+        height: this.pointerDrag.dragWidth,
+      },
     });
   }
 

@@ -132,7 +132,6 @@ export abstract class ExerciseState extends State {
     return this.layouts.get(this.indexQuestion, key, make);
   }
 
-
   protected isRightAnswer(option: string): boolean {
     return option === this.currentItem[0];
   }

@@ -92,7 +92,11 @@ class _LangLessonState extends State {
         <h1 className="lang-lesson-heading" dir="rtl">
           الدروس
         </h1>
-        <LessonRow langController={this.langController} open={(i) => this.openLesson(i)} rowRef={this.rowRef} />
+        <LessonRow
+          langController={this.langController}
+          open={(i) => this.openLesson(i)}
+          rowRef={this.rowRef}
+        />
         <HouseArrowButton className="languages-home lang-lesson-home" />
       </div>
     );

@@ -66,7 +66,10 @@ describe('Languages', () => {
 
 describe('LangLesson', () => {
   const cards = () => screen.getAllByTestId('lang-lesson');
-  const lit = () => cards().filter((c) => c.dataset.current === 'true').map((c) => Number(c.dataset.index));
+  const lit = () =>
+    cards()
+      .filter((c) => c.dataset.current === 'true')
+      .map((c) => Number(c.dataset.index));
   const litBadges = () =>
     screen
       .getAllByTestId('lang-avatar')

@@ -65,4 +65,7 @@ class _LangExrcisetScreen1State extends LangExerciseState {
   }
 }
 
-export const LangExrcisetScreen1 = statefulComponent(() => new _LangExrcisetScreen1State(), 'LangExrcisetScreen1');
+export const LangExrcisetScreen1 = statefulComponent(
+  () => new _LangExrcisetScreen1State(),
+  'LangExrcisetScreen1',
+);

@@ -69,4 +69,7 @@ class _LangExrcisetScreen2State extends LangExerciseState {
   }
 }
 
-export const LangExrcisetScreen2 = statefulComponent(() => new _LangExrcisetScreen2State(), 'LangExrcisetScreen2');
+export const LangExrcisetScreen2 = statefulComponent(
+  () => new _LangExrcisetScreen2State(),
+  'LangExrcisetScreen2',
+);

@@ -56,7 +56,9 @@ class _LangExrcisetScreen3State extends LangExerciseState {
 
   /** A row of two answer buttons (above or below the centre). */
   ListTheLetter2(words: WordCategory[]): ReactNode {
-    return <div className="lang-3-row">{words.map((w, i) => this.answerButton(w, i, 'lang-3-option', 30))}</div>;
+    return (
+      <div className="lang-3-row">{words.map((w, i) => this.answerButton(w, i, 'lang-3-option', 30))}</div>
+    );
   }
 
   arabicButton(word: WordCategory): ReactNode {
@@ -81,4 +83,7 @@ class _LangExrcisetScreen3State extends LangExerciseState {
   }
 }
 
-export const LangExrcisetScreen3 = statefulComponent(() => new _LangExrcisetScreen3State(), 'LangExrcisetScreen3');
+export const LangExrcisetScreen3 = statefulComponent(
+  () => new _LangExrcisetScreen3State(),
+  'LangExrcisetScreen3',
+);

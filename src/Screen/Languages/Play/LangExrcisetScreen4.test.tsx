@@ -34,7 +34,10 @@ const pictures = () => byTestId(h, 'drop-picture').map((p) => p.dataset.name!);
 const tile = (frn: string) => byTestId(h, 'tile').find((t) => t.dataset.name === frn)!;
 const pictureX = (frn: string) => pictures().indexOf(frn) * 100 + 50;
 const picture = (frn: string) => byTestId(h, 'drop-picture').find((p) => p.dataset.name === frn)!;
-const matched = () => byTestId(h, 'drop-picture').filter((p) => p.dataset.matched === 'true').map((p) => p.dataset.name);
+const matched = () =>
+  byTestId(h, 'drop-picture')
+    .filter((p) => p.dataset.matched === 'true')
+    .map((p) => p.dataset.name);
 
 async function pointer(el: HTMLElement, type: 'Down' | 'Move' | 'Up', x: number, y: number) {
   await act(async () => {
@@ -60,21 +63,28 @@ describe('LangExrcisetScreen4', () => {
   it.each([
     ['a lesson of 10 words', 2, 6],
     ['the smallest lesson (8 words)', 23, 6],
-  ])('%s: six different words of the lesson, the same six pictures in another order', async (_n, lesson, count) => {
-    await open(lesson);
-    expect(tiles()).toHaveLength(count);
-    expect(new Set(tiles()).size).toBe(count);
-    expect([...pictures()].sort()).toEqual([...tiles()].sort());
-    for (const frn of tiles()) expect(CurrentLesson.some((w) => w.frn === frn)).toBe(true);
-    // No sound at the start.
-    await h.advance(3000);
-    expect(h.plays()).toEqual([]);
-  });
+  ])(
+    '%s: six different words of the lesson, the same six pictures in another order',
+    async (_n, lesson, count) => {
+      await open(lesson);
+      expect(tiles()).toHaveLength(count);
+      expect(new Set(tiles()).size).toBe(count);
+      expect([...pictures()].sort()).toEqual([...tiles()].sort());
+      for (const frn of tiles()) expect(CurrentLesson.some((w) => w.frn === frn)).toBe(true);
+      // No sound at the start.
+      await h.advance(3000);
+      expect(h.plays()).toEqual([]);
+    },
+  );
 
   it('the order differs from one visit to the next and from the lesson', async () => {
     await open();
     const first = tiles().join();
-    expect(first).not.toBe(CurrentLesson.slice(0, 6).map((w) => w.frn).join());
+    expect(first).not.toBe(
+      CurrentLesson.slice(0, 6)
+        .map((w) => w.frn)
+        .join(),
+    );
   });
 
   it('a word dropped on its own picture: the drag sound, the bells, the mark; the word leaves its row', async () => {
@@ -130,7 +140,7 @@ describe('LangExrcisetScreen4', () => {
       return el;
     }
 
-    it('for 1000 ms says the picture\'s Arabic word once, framed while held', async () => {
+    it("for 1000 ms says the picture's Arabic word once, framed while held", async () => {
       await open();
       const [a, b] = tiles();
       await hold(a!, b!);

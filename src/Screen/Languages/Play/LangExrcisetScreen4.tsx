@@ -139,7 +139,12 @@ class _LangExrcisetScreen4State extends State {
     return <LangTopLine />;
   }
 
-  LetterPanel(text: string, fill: string, frame: string, extra?: { className?: string; style?: CSSProperties }) {
+  LetterPanel(
+    text: string,
+    fill: string,
+    frame: string,
+    extra?: { className?: string; style?: CSSProperties },
+  ) {
     return (
       <div
         className={`lang-4-tile-face ${extra?.className ?? ''}`}
@@ -159,7 +164,13 @@ class _LangExrcisetScreen4State extends State {
     return (
       <div className="lang-4-picture-face" style={{ borderColor: frame }}>
         {matched ? (
-          <img className="lang-4-mark" data-testid="true-mark" src={assetUrl(TRUE_MARK)} alt="" draggable={false} />
+          <img
+            className="lang-4-mark"
+            data-testid="true-mark"
+            src={assetUrl(TRUE_MARK)}
+            alt=""
+            draggable={false}
+          />
         ) : (
           imageCached(image)
         )}
@@ -251,4 +262,7 @@ class _LangExrcisetScreen4State extends State {
   }
 }
 
-export const LangExrcisetScreen4 = statefulComponent(() => new _LangExrcisetScreen4State(), 'LangExrcisetScreen4');
+export const LangExrcisetScreen4 = statefulComponent(
+  () => new _LangExrcisetScreen4State(),
+  'LangExrcisetScreen4',
+);

@@ -22,7 +22,8 @@ async function open(language: 'En' | 'Fr', lesson: number): Promise<void> {
 
 const strip = () => screen.getAllByTestId('lang-strip-item');
 const current = () => Number(screen.getByTestId('lang-word-screen').dataset.current);
-const pageOf = (i: number) => screen.getAllByTestId('lang-word-page').find((p) => p.dataset.index === String(i))!;
+const pageOf = (i: number) =>
+  screen.getAllByTestId('lang-word-page').find((p) => p.dataset.index === String(i))!;
 const button = (i: number, id: 'lang-word-ar' | 'lang-word-frn') =>
   pageOf(i).querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 const press = async (el: HTMLElement) => {

@@ -106,7 +106,8 @@ class _LangWordScreenState extends State {
   playWord(i: number): void {
     const word = this.words[i];
     if (!word) return;
-    if (CurrentLessonTitle === LETTERS_TITLE) void this.soundUrlController.playSound({ sw: foreignSound(word) });
+    if (CurrentLessonTitle === LETTERS_TITLE)
+      void this.soundUrlController.playSound({ sw: foreignSound(word) });
     else void this.soundUrlController.playSound({ index: i });
   }
 
@@ -128,7 +129,11 @@ class _LangWordScreenState extends State {
 
   /** The thumbnail of word `index` towards the middle, by where it is laid out. */
   _scrollToItem(index: number): void {
-    this.scrollController.animateTo(this.scrollController.centreOffset(index, this.itemWidth), MOVE_MS, 'ease');
+    this.scrollController.animateTo(
+      this.scrollController.centreOffset(index, this.itemWidth),
+      MOVE_MS,
+      'ease',
+    );
   }
 
   openExercises(): void {
@@ -153,7 +158,10 @@ class _LangWordScreenState extends State {
           aria-label="تدريبات"
           {...onPress(() => this.openExercises(), {
             release: () =>
-              this.context.navigator.offAll(LangExrcisetScreen1Screen, { transition: 'rightToLeft', duration: 1000 }),
+              this.context.navigator.offAll(LangExrcisetScreen1Screen, {
+                transition: 'rightToLeft',
+                duration: 1000,
+              }),
           })}
         >
           <FaIcon
@@ -199,7 +207,12 @@ class _LangWordScreenState extends State {
             style={{ background: '#FFC107' }}
             {...onPress(() => this.tapForeign(word), { cancelOnDrag: true })}
           >
-            <FittedText text={word.frn} dir="ltr" style={label} boxStyle={{ width: '100%', height: '100%' }} />
+            <FittedText
+              text={word.frn}
+              dir="ltr"
+              style={label}
+              boxStyle={{ width: '100%', height: '100%' }}
+            />
           </button>
         </div>
         <div className="lang-word-picture">

@@ -239,21 +239,24 @@ describe.each(CASES)('$name', (c) => {
     ['the opening prompt', async () => undefined],
     ['the wrong pause', async () => press(wrongOptions()[0]!)],
     ['the next question', async () => press(rightOption())],
-  ])('leaving by the system back during %s: silence, an interstitial, the lessons; nothing fires after', async (_n, before) => {
-    const shown = vi.spyOn(MobAdsController.prototype, 'showInterstitialAd');
-    await open(c);
-    await before();
-    await playThrough(h);
-    const from = h.plays().length;
-    await act(async () => {
-      await h.navigator.back();
-    });
-    await h.flush();
-    expect(h.stack()).toEqual(['/LangLesson']);
-    expect(shown).toHaveBeenCalledTimes(1);
-    await h.advance(5000);
-    expect(serverPlays(h, from)).toEqual([]);
-  });
+  ])(
+    'leaving by the system back during %s: silence, an interstitial, the lessons; nothing fires after',
+    async (_n, before) => {
+      const shown = vi.spyOn(MobAdsController.prototype, 'showInterstitialAd');
+      await open(c);
+      await before();
+      await playThrough(h);
+      const from = h.plays().length;
+      await act(async () => {
+        await h.navigator.back();
+      });
+      await h.flush();
+      expect(h.stack()).toEqual(['/LangLesson']);
+      expect(shown).toHaveBeenCalledTimes(1);
+      await h.advance(5000);
+      expect(serverPlays(h, from)).toEqual([]);
+    },
+  );
 });
 
 describe('the letters lesson', () => {

@@ -138,7 +138,6 @@ export abstract class LangExerciseState extends State {
     return this.layouts.get(this.indexQuestion, key, make);
   }
 
-
   _playSound(): void {
     const word = this.asked;
     if (word) void this.soundUrlController.playSound({ sw: this.promptOf(word) });
@@ -267,7 +266,14 @@ export abstract class LangExerciseState extends State {
 
   /** The listen button: the prompt again, in every state. */
   Dinlemek(size: number, className = ''): ReactNode {
-    return <ListenButton size={size} className={className} prompt={this.asked?.frn} listen={() => this.replayPrompt()} />;
+    return (
+      <ListenButton
+        size={size}
+        className={className}
+        prompt={this.asked?.frn}
+        listen={() => this.replayPrompt()}
+      />
+    );
   }
 
   topLine(): ReactNode {
@@ -289,7 +295,9 @@ export abstract class LangExerciseState extends State {
   NextScreen(): ReactNode {
     return (
       <NextArrowButton
-        onClick={() => this.context.navigator.offAll(this.next, { transition: 'rightToLeft', duration: 1000 })}
+        onClick={() =>
+          this.context.navigator.offAll(this.next, { transition: 'rightToLeft', duration: 1000 })
+        }
       />
     );
   }
@@ -310,7 +318,11 @@ export abstract class LangExerciseState extends State {
         <div className="lang-band lang-top" style={{ flexGrow: 2 }}>
           {this.topLine()}
         </div>
-        <div className="lang-band lang-middle" style={{ flexGrow: this.middleShare }} key={this.indexQuestion}>
+        <div
+          className="lang-band lang-middle"
+          style={{ flexGrow: this.middleShare }}
+          key={this.indexQuestion}
+        >
           {this.middleLine()}
         </div>
         <div className="lang-band lang-progress" style={{ flexGrow: 2 }}>
