@@ -1,5 +1,6 @@
 // The round number badge of a lesson card: gold around the saved lesson, green elsewhere. Each
-// lesson grid names its own class (its size and font) and test id.
+// lesson grid names its own class and test id beside the shared look.
+import './lessonGrid.css';
 
 export interface LessonBadgeProps {
   text: string;
@@ -13,7 +14,7 @@ export function LessonBadge({ text, index, currentIndex, name }: LessonBadgeProp
   const current = index === currentIndex;
   return (
     <span
-      className={name}
+      className={`lesson-badge ${name}`}
       data-testid={name}
       data-current={current}
       style={{

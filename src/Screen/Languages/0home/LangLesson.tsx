@@ -28,14 +28,14 @@ interface LessonRowProps {
 const LessonRow = observer(function LessonRow({ langController, open, rowRef }: LessonRowProps) {
   const lessonIndex = langController.lessonIndex;
   return (
-    <div className="rtl-strip lang-lesson-row" dir="rtl" data-testid="lang-lessons" ref={rowRef}>
+    <div className="rtl-strip lesson-row lang-lesson-row" dir="rtl" data-testid="lang-lessons" ref={rowRef}>
       {LangLessonCategoryList.map((lesson, i) => {
         const current = i === lessonIndex;
         return (
           <button
             key={lesson.id}
             type="button"
-            className="lang-lesson-card"
+            className="lesson-card lang-lesson-card"
             data-testid="lang-lesson"
             data-index={i}
             data-key={lesson.id}
