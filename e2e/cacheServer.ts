@@ -3,7 +3,9 @@
 // of the requests they got.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { createAppServer } from '../server/index.mjs';
 import { test as base } from './fixtures';
 
@@ -116,3 +118,53 @@ export const test = base.extend<{ media: CacheTestServer }>({
     await server.close();
   },
 });
+
+export const MEMORY_LINE = 'The download cache keeps its index in memory for this tab: ';
+
+/** The address of the module the app loads for its first download. */
+export function cacheModule(): string {
+  const dir = join(process.env.DIST_DIR ?? 'dist', 'build');
+  const name = readdirSync(dir).find((f) => /^downloadCache\.web-[\w-]+\.js$/.test(f));
+  if (!name) throw new Error(`No download cache module in ${dir}: build the app first`);
+  return `/build/${name}`;
+}
+
+export type Got = { ok: true; url: string; size: number; head: number[] } | { ok: false; error: string };
+
+/** Asks the page's cache for `url` and reads back the bytes behind the object URL it gives. */
+export function getFile(page: Page, url: string): Promise<Got> {
+  return page.evaluate(
+    async ([module, address]) => {
+      const { browserDownloadCache } = await import(module);
+      try {
+        const objectUrl: string = await browserDownloadCache().getSingleFile(address);
+        const bytes = new Uint8Array(await (await fetch(objectUrl)).arrayBuffer());
+        return { ok: true as const, url: objectUrl, size: bytes.length, head: [...bytes.subarray(0, 4)] };
+      } catch (e) {
+        return { ok: false as const, error: String(e) };
+      }
+    },
+    [cacheModule(), url] as const,
+  );
+}
+
+/** Plays the cached copy the way the app's player does: decoded by Web Audio, and in an audio element. */
+export function play(page: Page, url: string): Promise<{ seconds: number; played: boolean }> {
+  return page.evaluate(
+    async ([module, address]) => {
+      const { browserDownloadCache } = await import(module);
+      const objectUrl: string = await browserDownloadCache().getSingleFile(address);
+      const ctx = new AudioContext();
+      const buffer = await ctx.decodeAudioData(await (await fetch(objectUrl)).arrayBuffer());
+      await ctx.close();
+      const audio = new Audio(objectUrl);
+      const ended = new Promise<boolean>((resolve) => {
+        audio.onended = () => resolve(true);
+        audio.onerror = () => resolve(false);
+      });
+      await audio.play();
+      return { seconds: buffer.duration, played: await ended };
+    },
+    [cacheModule(), url] as const,
+  );
+}

@@ -1,63 +1,22 @@
 // The download cache in real Chromium: real SQLite in its worker, real Cache Storage, against a
 // local server whose caching headers each test sets. The page reaches the cache through the very
 // module the app loads on its first download.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, NETWORK_FAILURES } from './fixtures';
-import { test, SOUND, type Answer, type CacheTestServer } from './cacheServer';
+import {
+  cacheModule,
+  getFile,
+  MEMORY_LINE,
+  play,
+  test,
+  SOUND,
+  type Answer,
+  type CacheTestServer,
+  type Got,
+} from './cacheServer';
 
 // A 404 and an offline fetch show as failed loads in the console.
 test.use({ expectedConsoleErrors: NETWORK_FAILURES });
-
-const MEMORY_LINE = 'The download cache keeps its index in memory for this tab: ';
-
-const chunk = (() => {
-  const dir = join(process.env.DIST_DIR ?? 'dist', 'build');
-  const name = readdirSync(dir).find((f) => /^downloadCache\.web-[\w-]+\.js$/.test(f));
-  if (!name) throw new Error(`No download cache module in ${dir}: build the app first`);
-  return `/build/${name}`;
-})();
-
-type Got = { ok: true; url: string; size: number; head: number[] } | { ok: false; error: string };
-
-/** Asks the page's cache for `url` and reads back the bytes behind the object URL it gives. */
-function getFile(page: Page, url: string): Promise<Got> {
-  return page.evaluate(
-    async ([module, address]) => {
-      const { browserDownloadCache } = await import(module);
-      try {
-        const objectUrl: string = await browserDownloadCache().getSingleFile(address);
-        const bytes = new Uint8Array(await (await fetch(objectUrl)).arrayBuffer());
-        return { ok: true as const, url: objectUrl, size: bytes.length, head: [...bytes.subarray(0, 4)] };
-      } catch (e) {
-        return { ok: false as const, error: String(e) };
-      }
-    },
-    [chunk, url] as const,
-  );
-}
-
-/** Plays the cached copy the way the app's player does: decoded by Web Audio, and in an audio element. */
-function play(page: Page, url: string): Promise<{ seconds: number; played: boolean }> {
-  return page.evaluate(
-    async ([module, address]) => {
-      const { browserDownloadCache } = await import(module);
-      const objectUrl: string = await browserDownloadCache().getSingleFile(address);
-      const ctx = new AudioContext();
-      const buffer = await ctx.decodeAudioData(await (await fetch(objectUrl)).arrayBuffer());
-      await ctx.close();
-      const audio = new Audio(objectUrl);
-      const ended = new Promise<boolean>((resolve) => {
-        audio.onended = () => resolve(true);
-        audio.onerror = () => resolve(false);
-      });
-      await audio.play();
-      return { seconds: buffer.duration, played: await ended };
-    },
-    [chunk, url] as const,
-  );
-}
 
 async function openApp(page: Page, media: CacheTestServer): Promise<void> {
   await page.goto(media.origin + '/?adsFail=1');
@@ -155,7 +114,7 @@ test('two requests at once share one download', async ({ page, media }) => {
       const cache = browserDownloadCache();
       return Promise.all([cache.getSingleFile(address), cache.getSingleFile(address)]);
     },
-    [chunk, url] as const,
+    [cacheModule(), url] as const,
   );
   await expect.poll(() => media.requests('slow.mp3').length).toBe(1);
   release();

@@ -528,6 +528,7 @@ export function defineHeaderTests(label, start) {
         '/build/file-abc123.css',
         '/build/file-abc123.json',
         '/build/file-abc123.svg',
+        '/build/file-abc123.wasm',
         '/manifest.webmanifest',
         '/sw.js',
       ];

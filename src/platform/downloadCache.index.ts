@@ -185,6 +185,11 @@ export class WorkerIndex implements CacheIndex {
     return this.failure !== undefined;
   }
 
+  /** Ends the worker; every waiting and later call rejects with `error`. */
+  stop(error: Error): void {
+    this.fail(error);
+  }
+
   private fail(error: Error): void {
     this.failure ??= error;
     for (const waiting of this.pending.values()) waiting.reject(error);
@@ -204,6 +209,9 @@ export class WorkerIndex implements CacheIndex {
 
 type DistributiveOmit<T, K extends keyof T> = T extends unknown ? Omit<T, K> : never;
 
+// Long enough for SQLite's wasm to arrive over a slow line on a first visit.
+const OPEN_TIMEOUT_MS = 20_000;
+
 export const MEMORY_INDEX_LINE = 'The download cache keeps its index in memory for this tab: ';
 
 /**
@@ -213,15 +221,27 @@ export const MEMORY_INDEX_LINE = 'The download cache keeps its index in memory f
 export async function openCacheIndex(
   startWorker: () => WorkerLike,
   warn: (line: string) => void,
+  timeoutMs = OPEN_TIMEOUT_MS,
 ): Promise<CacheIndex> {
   let index: WorkerIndex | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    index = new WorkerIndex(startWorker());
-    const result = await index.open();
+    const worker = new WorkerIndex(startWorker());
+    index = worker;
+    // A worker that never answers would leave every sound waiting.
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        worker.stop(new Error(`the index worker did not answer in ${timeoutMs / 1000} s`));
+        reject(new Error(`the index worker did not answer in ${timeoutMs / 1000} s`));
+      }, timeoutMs);
+    });
+    const result = await Promise.race([index.open(), late]);
     if (!result.persistent) warn(MEMORY_INDEX_LINE + (result.reason ?? 'no lasting storage'));
     return index;
   } catch (e) {
     warn(MEMORY_INDEX_LINE + (e instanceof Error ? e.message : String(e)));
     return new MemoryIndex();
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -59,6 +59,12 @@ export function canonicalKey(url: string, base?: string): string {
     throw new Error(`Only http(s) addresses can be downloaded: ${JSON.stringify(url)}`);
   }
   parsed.hash = '';
+  // One spelling per file: escaped letters and digits unescaped, other escapes in upper case. An
+  // escaped dot stays escaped, so it never becomes a "..".
+  parsed.pathname = parsed.pathname.replace(/%([0-9a-fA-F]{2})/g, (_m, hex: string) => {
+    const c = String.fromCharCode(parseInt(hex, 16));
+    return /[A-Za-z0-9\-_~]/.test(c) ? c : `%${hex.toUpperCase()}`;
+  });
   return parsed.href;
 }
 
@@ -156,9 +162,12 @@ export class BrowserDownloadCache implements DownloadCache {
       if (copy) return this.serveStale(index, key, copy);
       throw new Error(`Download of ${key} was cut off: ${describe(e)}`, { cause: e });
     }
+    // A body shorter than it was announced. Another origin hides Content-Encoding, so there the
+    // length may be the compressed one; the browser itself fails a body cut short.
     const declared = response.headers.get('content-length');
     if (
       declared !== null &&
+      response.type !== 'cors' &&
       !response.headers.has('content-encoding') &&
       Number(declared) !== bytes.byteLength
     ) {
