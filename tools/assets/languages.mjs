@@ -28,11 +28,11 @@ export const WORD_ART = {
   Sister: '👧',
   Grandfather: '👴',
   Grandmother: '👵',
-  Uncle: '🧔',
+  Uncle: '👨‍🦰',
   Aunt: '👩‍🦱',
   خال: '👨‍🦱',
   عمة: '👱‍♀️',
-  Son: '👨👦',
+  Son: '🧔👦',
   Daughter: '👩👧',
   // colours: a patch of the colour
   Red: '🟥',
