@@ -16,6 +16,7 @@ import { HomeArabicScreen } from '../arabicScreens';
 import { DONE_SOUND, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
 import type { DragEffect } from '../../../widgets/DragMachine';
 import { DragEnd } from '../../../widgets/DragEnd';
+import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import { PointerDrag } from '../../../widgets/PointerDrag';
 import { readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
@@ -274,18 +275,14 @@ export abstract class ExerciseDragState extends State {
     if (this.badArguments) return <div className="exercise-screen" />;
     const playing = this.letterItems.length > 0;
     return (
-      <div
-        className={`exercise-screen exercise-4 series-${this.drag.series.name}`}
-        data-testid="exercise-screen"
-      >
-        <div className="exercise-band exercise-top" style={{ flexGrow: 2 }}>
-          {this.topLine()}
-        </div>
-        <div className="exercise-band drag-band" style={{ flexGrow: playing ? 10 : 250 }}>
-          {playing ? this.middleLine() : this.theEndImage()}
-        </div>
-        {this.draggedFace()}
-      </div>
+      <ExerciseBands
+        className={`exercise-4 series-${this.drag.series.name}`}
+        top={this.topLine()}
+        middle={playing ? this.middleLine() : this.theEndImage()}
+        middleClassName="drag-band"
+        middleShare={playing ? 10 : 250}
+        overlay={this.draggedFace()}
+      />
     );
   }
 }

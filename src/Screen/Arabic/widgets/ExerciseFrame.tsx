@@ -13,6 +13,7 @@ import { State } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
+import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import { ListenButton, NextArrowButton } from '../../../widgets/ExerciseButtons';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
@@ -269,28 +270,18 @@ export abstract class ExerciseState extends State {
   build(): ReactNode {
     if (this.badArguments) return <div className="exercise-screen" />;
     return (
-      <div
-        className={`exercise-screen exercise-${this.exercise} series-${this.series.name}`}
+      <ExerciseBands
+        className={`exercise-${this.exercise} series-${this.series.name}`}
         style={{ '--series-colour': argb(this.series.colour) } as CSSProperties}
-        data-testid="exercise-screen"
-        data-question={this.indexQuestion}
-        data-questions={this.NumberQuestions + 1}
-      >
-        <div className="exercise-band exercise-top" style={{ flexGrow: 2 }}>
-          {this.topLine()}
-        </div>
-        <div
-          className="exercise-band exercise-middle"
-          style={{ flexGrow: this.middleShare }}
-          key={this.indexQuestion}
-        >
-          {this.middleLine()}
-        </div>
-        <div className="exercise-band exercise-progress" style={{ flexGrow: 2 }}>
-          {this.LinearIndicatorAndNextScreen()}
-        </div>
-        {this.overlay()}
-      </div>
+        data={{ 'data-question': this.indexQuestion, 'data-questions': this.NumberQuestions + 1 }}
+        top={this.topLine()}
+        middle={this.middleLine()}
+        middleClassName="exercise-middle"
+        middleShare={this.middleShare}
+        middleKey={this.indexQuestion}
+        bottom={this.LinearIndicatorAndNextScreen()}
+        overlay={this.overlay()}
+      />
     );
   }
 }

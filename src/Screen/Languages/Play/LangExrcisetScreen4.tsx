@@ -13,6 +13,7 @@ import { requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import type { DragEffect } from '../../../widgets/DragMachine';
 import { DragEnd } from '../../../widgets/DragEnd';
+import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import { PointerDrag } from '../../../widgets/PointerDrag';
 import { CurrentLesson } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
@@ -249,15 +250,14 @@ class _LangExrcisetScreen4State extends State {
   build(): ReactNode {
     const playing = this.wordItems.length > 0;
     return (
-      <div className="lang-exercise lang-exercise-4" data-testid="exercise-screen">
-        <div className="lang-band lang-top" style={{ flexGrow: 2 }}>
-          {this.topLine()}
-        </div>
-        <div className="lang-band lang-4-band" style={{ flexGrow: playing ? 10 : 250 }}>
-          {playing ? this.middleLine() : this.theEndImage()}
-        </div>
-        {this.draggedFace()}
-      </div>
+      <ExerciseBands
+        className="lang-exercise lang-exercise-4"
+        top={this.topLine()}
+        middle={playing ? this.middleLine() : this.theEndImage()}
+        middleClassName="lang-4-band"
+        middleShare={playing ? 10 : 250}
+        overlay={this.draggedFace()}
+      />
     );
   }
 }

@@ -91,7 +91,7 @@ const marks = () =>
     ];
   });
 const progress = () => {
-  const bar = topLayer(h).querySelector('.lang-progress [role="progressbar"]');
+  const bar = topLayer(h).querySelector('.exercise-progress [role="progressbar"]');
   return bar ? [Number(bar.getAttribute('aria-valuenow')), Number(bar.getAttribute('aria-valuemax'))] : null;
 };
 async function press(el: HTMLElement): Promise<void> {

@@ -18,6 +18,7 @@ import { State } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
+import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import { ListenButton, NextArrowButton } from '../../../widgets/ExerciseButtons';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
@@ -309,27 +310,17 @@ export abstract class LangExerciseState extends State {
 
   build(): ReactNode {
     return (
-      <div
+      <ExerciseBands
         className={`lang-exercise lang-exercise-${this.exercise}`}
-        data-testid="exercise-screen"
-        data-question={this.indexQuestion}
-        data-questions={this.NumberQuestions + 1}
-      >
-        <div className="lang-band lang-top" style={{ flexGrow: 2 }}>
-          {this.topLine()}
-        </div>
-        <div
-          className="lang-band lang-middle"
-          style={{ flexGrow: this.middleShare }}
-          key={this.indexQuestion}
-        >
-          {this.middleLine()}
-        </div>
-        <div className="lang-band lang-progress" style={{ flexGrow: 2 }}>
-          {this.LinearIndicatorAndNextScreen()}
-        </div>
-        {this.overlay()}
-      </div>
+        data={{ 'data-question': this.indexQuestion, 'data-questions': this.NumberQuestions + 1 }}
+        top={this.topLine()}
+        middle={this.middleLine()}
+        middleClassName="lang-middle"
+        middleShare={this.middleShare}
+        middleKey={this.indexQuestion}
+        bottom={this.LinearIndicatorAndNextScreen()}
+        overlay={this.overlay()}
+      />
     );
   }
 }
