@@ -4,8 +4,13 @@ import { setAdsService } from './ads';
 import { LocalAdsService } from './ads.local';
 import { setAudioBackend } from './audio';
 import { createWebAudioPlayer, preloadWebAudio, silenceWebAudio } from './audio.web';
+import { setDownloadCache } from './downloadCache';
 
 export function installPlatformServices(): void {
   setAudioBackend({ createPlayer: createWebAudioPlayer, silence: silenceWebAudio, preload: preloadWebAudio });
   setAdsService(new LocalAdsService());
+  // SQLite and its worker load with the first download, not with the first screen.
+  setDownloadCache({
+    getSingleFile: (url) => import('./downloadCache.web').then((m) => m.browserDownloadCache().getSingleFile(url)),
+  });
 }
