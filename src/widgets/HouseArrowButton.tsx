@@ -1,16 +1,17 @@
-// The red up arrow of an area home that leads to a new home screen. The area places it.
+// The red up arrow at the top left of an area home that leads to a new home screen.
 import { goHome } from '../controllers/leave';
 import { assetUrl } from '../platform/assets';
 import { useBuildContext } from '../platform/screen';
+import './HouseArrowButton.css';
 
 export const HOUSE_ARROW = 'assets/images/widget/readArowUp.png';
 
-export function HouseArrowButton({ className }: { className: string }) {
+export function HouseArrowButton() {
   const { navigator } = useBuildContext();
   return (
     <button
       type="button"
-      className={className}
+      className="house-arrow"
       aria-label="الصفحة الرئيسية"
       data-testid="go-home"
       onClick={() => goHome(navigator)}

@@ -35,7 +35,7 @@ const LessonRow = observer(function LessonRow({ langController, open, rowRef }: 
           <button
             key={lesson.id}
             type="button"
-            className="lesson-card lang-lesson-card"
+            className="strip-card lang-lesson-card"
             data-testid="lang-lesson"
             data-index={i}
             data-key={lesson.id}
