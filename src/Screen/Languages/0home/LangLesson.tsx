@@ -97,7 +97,7 @@ class _LangLessonState extends State {
           open={(i) => this.openLesson(i)}
           rowRef={this.rowRef}
         />
-        <HouseArrowButton className="languages-home lang-lesson-home" />
+        <HouseArrowButton />
       </div>
     );
   }

@@ -94,7 +94,7 @@ class _LanguagesState extends State {
             </button>
           ))}
         </div>
-        <HouseArrowButton className="languages-home" />
+        <HouseArrowButton />
       </div>
     );
   }
