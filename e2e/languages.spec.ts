@@ -35,22 +35,21 @@ function mediaRequests(page: Page): string[] {
   return heard;
 }
 
-/** Home -> the language card (the third: drag the carousel to the right until it is in the middle). */
+/**
+ * Home -> the language card. The home screen opens at the card saved last, so the language card is
+ * saved first: the test need not drag the carousel (whose auto-play may move it on a slow machine).
+ */
 async function openLanguages(page: Page): Promise<Locator> {
+  await page.addInitScript(() => localStorage.setItem('kv:CurrentHomeIndex', JSON.stringify(2)));
   await openApp(page, '?adsFail=1');
-  for (let i = 0; i < 2 && (await centreCard(page).getAttribute('data-category')) !== 'Languages'; i++) {
-    const before = await centreCard(page).getAttribute('data-category');
-    await page.mouse.move(500, 350);
-    await page.mouse.down();
-    await page.mouse.move(700, 350, { steps: 8 });
-    await page.mouse.move(900, 350, { steps: 8 });
-    await page.mouse.up();
-    await expect(centreCard(page)).not.toHaveAttribute('data-category', before ?? '');
-  }
   await expect(centreCard(page)).toHaveAttribute('data-category', 'Languages');
-  await centreCard(page).click();
+  const card = page.locator(
+    '[data-route="/HomeScreen"] [data-testid="home-card"][data-category="Languages"][data-center="true"]',
+  );
+  await card.click();
   const screen = route(page, 'Languages');
-  await expect(screen.getByTestId('language-card')).toHaveCount(4);
+  // The area's code may still be loading on a busy machine.
+  await expect(screen.getByTestId('language-card')).toHaveCount(4, { timeout: 15_000 });
   return screen;
 }
 
