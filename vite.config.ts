@@ -40,6 +40,7 @@ export default defineConfig({
       workbox: {
         // wasm: the download cache's SQLite, so its index opens offline too.
         globPatterns: ['**/*.{js,css,html,woff2,wasm}'],
+        globIgnores: ['painter-lab.html', 'build/painterLab-*'],
         // The first install takes the open page at once, so the asset warm-up can run in it. An
         // update still waits (no skipWaiting): it can only activate once no page runs the old one.
         clientsClaim: true,
@@ -64,6 +65,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'build',
+    rollupOptions: {
+      // The painter lab is a bare page for the browser tests and the bench, never precached.
+      input: { main: 'index.html', painterLab: 'painter-lab.html' },
+    },
   },
   test: {
     globals: true,

@@ -8,7 +8,7 @@ export const ICON_SET = {
   /** Font Awesome brands, by code point. */
   brands: [],
   /** Material Icons, by ligature name. */
-  material: ['cancel', 'check_circle', 'error'],
+  material: ['cancel', 'check', 'check_circle', 'dark_mode', 'error', 'star'],
 } as const satisfies IconSetList;
 
 export interface IconSetList {
