@@ -3,8 +3,7 @@
 import { assetUrl } from '../platform/assets';
 import { Observer } from '../platform/observable';
 
-export const TRUE_MARK = 'assets/images/button/trueMark.png';
-export const FALSE_MARK = 'assets/images/button/falseMark.png';
+import { FALSE_MARK, TRUE_MARK } from './exerciseMedia';
 
 export interface AnswerMarksProps {
   /** Read inside the observer: the flags it reads make it redraw. */

@@ -2,11 +2,9 @@
 // arrow that leaves (the screen says where).
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../platform/assets';
-import { NEXT_ARROW } from './ExerciseButtons';
+import { END_PICTURE, NEXT_ARROW } from './exerciseMedia';
 import './exerciseButtons.css';
 import './dragEnd.css';
-
-export const END_PICTURE = 'assets/images/widget/exrciset_Screen4_Drag.jpeg';
 
 export interface DragEndProps {
   background: string;

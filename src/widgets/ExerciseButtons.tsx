@@ -4,8 +4,7 @@ import { assetUrl } from '../platform/assets';
 import { onPress } from '../platform/press';
 import './exerciseButtons.css';
 
-export const LISTEN_PICTURE = 'assets/images/button/listening.jpeg';
-export const NEXT_ARROW = 'assets/images/widget/blueArow.png';
+import { LISTEN_PICTURE, NEXT_ARROW } from './exerciseMedia';
 
 /** The blue arrow on a raised button at the end of the band; navigation on the click. */
 export function NextArrowButton({ onClick }: { onClick(): void }) {

@@ -14,6 +14,7 @@ import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { HomeArabicScreen } from '../arabicScreens';
 import { DONE_SOUND, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
+import { END_PICTURE } from '../../../widgets/exerciseMedia';
 import type { DragEffect } from '../../../widgets/DragMachine';
 import { DragEnd } from '../../../widgets/DragEnd';
 import { ExerciseBands } from '../../../widgets/ExerciseBands';
@@ -24,7 +25,7 @@ import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import './exercise.css';
 import './exerciseDrag.css';
 
-export { END_PICTURE } from '../../../widgets/DragEnd';
+export { END_PICTURE };
 
 /** One item: its tile and its picture are the same object. */
 export class ItemModel {

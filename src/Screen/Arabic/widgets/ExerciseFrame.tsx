@@ -21,11 +21,17 @@ import { groupArguments, readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
 import './exercise.css';
 
-export const RIGHT_SOUND = 'sounds/Effect/true_bells_small.mp3';
-export const WRONG_SOUND = 'sounds/Effect/false button click.mp3';
-export const DONE_SOUND = 'sounds/Effect/NextScreen.mp3';
-export { TRUE_MARK, FALSE_MARK } from '../../../widgets/AnswerMarks';
-export { LISTEN_PICTURE, NEXT_ARROW } from '../../../widgets/ExerciseButtons';
+import {
+  DONE_SOUND,
+  FALSE_MARK,
+  LISTEN_PICTURE,
+  NEXT_ARROW,
+  RIGHT_SOUND,
+  TRUE_MARK,
+  WRONG_SOUND,
+} from '../../../widgets/exerciseMedia';
+
+export { DONE_SOUND, FALSE_MARK, LISTEN_PICTURE, NEXT_ARROW, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND };
 
 /** From a right answer to the next question. */
 export const NEXT_QUESTION_MS = 3000;

@@ -28,8 +28,7 @@ import { LETTERS_TITLE, effectSound, foreignSound } from './langSounds';
 import { LangTopLine } from './LangTopLine';
 import './langExercise.css';
 
-export { TRUE_MARK, FALSE_MARK } from '../../../widgets/AnswerMarks';
-export { NEXT_ARROW } from '../../../widgets/ExerciseButtons';
+export { TRUE_MARK } from '../../../widgets/exerciseMedia';
 
 export const FIRST_PROMPT_MS = 2000;
 export const NEXT_QUESTION_MS = 3000;
