@@ -1,7 +1,7 @@
 // Swaps every platform service for a test double in one call, and puts everything back with one
-// restore: audio (the real player on fake Web Audio), ads, the store, fake timers and clock, a
-// seeded random source, the network, the connection state, the link launcher, the controller
-// registry, the list of shipped assets and the system state.
+// restore: audio (the real player on fake Web Audio), ads, the download cache, the store, fake
+// timers and clock, a seeded random source, the network, the connection state, the link launcher,
+// the controller registry, the list of shipped assets and the system state.
 import { setAdsService } from '../platform/ads';
 import { setAssetManifestForTests } from '../platform/assetManifest';
 import { Navigator } from '../platform/navigation';
@@ -15,7 +15,10 @@ import {
   type KeyValueStore,
 } from '../platform/storage';
 import { resetSystemForTests } from '../platform/system';
+import { resetLangControllerHandleForTests } from '../controllers/lang_controller';
+import { setDownloadCache } from '../platform/downloadCache';
 import { FakeAdsService } from './ads.fake';
+import { FakeDownloadCache } from './downloadCache.fake';
 import { installAudioKit, type AudioKit } from './audio.kit';
 
 export type NetworkTable = Record<string, { status?: number; body: string }>;
@@ -52,6 +55,8 @@ export interface TestServicesOptions {
 export interface TestServices {
   audio: AudioKit;
   ads: FakeAdsService;
+  /** The download cache of media-server files. */
+  cache: FakeDownloadCache;
   store: KeyValueStore;
   /** URL paths asked of the network. */
   requested: string[];
@@ -81,6 +86,10 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   const ads = new FakeAdsService();
   setAdsService(ads);
   undo.push(() => setAdsService(undefined));
+
+  const cache = new FakeDownloadCache();
+  setDownloadCache(cache);
+  undo.push(() => setDownloadCache(undefined));
 
   const previousStore = defaultStore();
   const raw = createMemoryStorage();
@@ -121,6 +130,9 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   const registry = new Registry(navigator_);
   setActiveRegistry(registry);
   undo.push(() => setActiveRegistry(previousRegistry));
+  // The handle keeps its first instance for the run; each test starts before that first use.
+  resetLangControllerHandleForTests();
+  undo.push(() => resetLangControllerHandleForTests());
 
   if (options.shipped) setAssetManifestForTests(options.shipped);
   undo.push(() => setAssetManifestForTests(undefined));
@@ -130,6 +142,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   return {
     audio,
     ads,
+    cache,
     store,
     requested,
     navigator: navigator_,
