@@ -4,8 +4,11 @@ import { setAdsService } from './ads';
 import { LocalAdsService } from './ads.local';
 import { setAudioBackend } from './audio';
 import { createWebAudioPlayer, preloadWebAudio, silenceWebAudio } from './audio.web';
+import { setGallerySaver } from './gallerySaver';
+import { createWebGallerySaver } from './gallerySaver.web';
 
 export function installPlatformServices(): void {
   setAudioBackend({ createPlayer: createWebAudioPlayer, silence: silenceWebAudio, preload: preloadWebAudio });
   setAdsService(new LocalAdsService());
+  setGallerySaver(createWebGallerySaver());
 }

@@ -16,6 +16,8 @@ import {
 } from '../platform/storage';
 import { resetSystemForTests } from '../platform/system';
 import { FakeAdsService } from './ads.fake';
+import { FakeGallerySaver } from './gallerySaver.fake';
+import { setGallerySaver } from '../platform/gallerySaver';
 import { installAudioKit, type AudioKit } from './audio.kit';
 
 export type NetworkTable = Record<string, { status?: number; body: string }>;
@@ -52,6 +54,8 @@ export interface TestServicesOptions {
 export interface TestServices {
   audio: AudioKit;
   ads: FakeAdsService;
+  /** The gallery saver: records what was stored; its answers can be set. */
+  gallery: FakeGallerySaver;
   store: KeyValueStore;
   /** URL paths asked of the network. */
   requested: string[];
@@ -81,6 +85,10 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   const ads = new FakeAdsService();
   setAdsService(ads);
   undo.push(() => setAdsService(undefined));
+
+  const gallery = new FakeGallerySaver();
+  setGallerySaver(gallery);
+  undo.push(() => setGallerySaver(undefined));
 
   const previousStore = defaultStore();
   const raw = createMemoryStorage();
@@ -130,6 +138,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   return {
     audio,
     ads,
+    gallery,
     store,
     requested,
     navigator: navigator_,
