@@ -65,16 +65,16 @@ describe('colouring zoom', () => {
   });
 
   it.each<[string, ZoomState, ZoomState]>([
-    ['2 -> 1.9 clamps the offset', { scale: 2, offset: { dx: 180, dy: 100 } }, { scale: 1.9, offset: { dx: 167.5, dy: 90 } }],
-    ['negative sides clamp too', { scale: 2, offset: { dx: -180, dy: -100 } }, { scale: 1.9, offset: { dx: -167.5, dy: -90 } }],
-    ['inside the bounds stays', { scale: 3, offset: { dx: 50, dy: -40 } }, { scale: 2.9, offset: { dx: 50, dy: -40 } }],
-    ['back to 1 resets the offset', { scale: 1.1, offset: { dx: 30, dy: 5 } }, { scale: 1, offset: NO_OFFSET }],
-    ['out at 1 resets the offset', { scale: 1, offset: { dx: 30, dy: 5 } }, { scale: 1, offset: NO_OFFSET }],
+    ['2 -> 1.9 clamps the offset', { scale: 2, offset: { x: 180, y: 100 } }, { scale: 1.9, offset: { x: 167.5, y: 90 } }],
+    ['negative sides clamp too', { scale: 2, offset: { x: -180, y: -100 } }, { scale: 1.9, offset: { x: -167.5, y: -90 } }],
+    ['inside the bounds stays', { scale: 3, offset: { x: 50, y: -40 } }, { scale: 2.9, offset: { x: 50, y: -40 } }],
+    ['back to 1 resets the offset', { scale: 1.1, offset: { x: 30, y: 5 } }, { scale: 1, offset: NO_OFFSET }],
+    ['out at 1 resets the offset', { scale: 1, offset: { x: 30, y: 5 } }, { scale: 1, offset: NO_OFFSET }],
   ])('zoom out: %s', (_, start, expected) => {
     const end = zoomStep(start, false);
     near(end.scale, expected.scale);
-    near(end.offset.dx, expected.offset.dx);
-    near(end.offset.dy, expected.offset.dy);
+    near(end.offset.x, expected.offset.x);
+    near(end.offset.y, expected.offset.y);
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('colouring zoom', () => {
   });
 
   it('zooming in keeps the offset', () => {
-    expect(zoomStep({ scale: 2, offset: { dx: 10, dy: 20 } }, true).offset).toEqual({ dx: 10, dy: 20 });
+    expect(zoomStep({ scale: 2, offset: { x: 10, y: 20 } }, true).offset).toEqual({ x: 10, y: 20 });
   });
 });
 

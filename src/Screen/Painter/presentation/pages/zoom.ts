@@ -1,12 +1,9 @@
 // Zoom and shift of the colouring canvas. Steps of 0.1 drift as floats (1 + 30 x 0.1 is not 4),
 // so every result is rounded to a few decimals before it is compared with the bounds.
 
-export interface Offset {
-  readonly dx: number;
-  readonly dy: number;
-}
+import type { Offset } from '../../extensions/offsetExtensions';
 
-export const NO_OFFSET: Offset = { dx: 0, dy: 0 };
+export const NO_OFFSET: Offset = { x: 0, y: 0 };
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 4;
 export const ZOOM_STEP = 0.1;
@@ -38,11 +35,11 @@ export function zoomStep(state: ZoomState, zoomIn: boolean): ZoomState {
   const { lx, ly } = offsetLimits(scale);
   return {
     scale,
-    offset: { dx: tidy(clampTo(state.offset.dx, lx)), dy: tidy(clampTo(state.offset.dy, ly)) },
+    offset: { x: tidy(clampTo(state.offset.x, lx)), y: tidy(clampTo(state.offset.y, ly)) },
   };
 }
 
 /** The text form of an offset in the console lines. */
 export function offsetText(o: Offset): string {
-  return `Offset(${o.dx.toFixed(1)}, ${o.dy.toFixed(1)})`;
+  return `Offset(${o.x.toFixed(1)}, ${o.y.toFixed(1)})`;
 }
