@@ -3,4 +3,12 @@ import { screenTable } from '../../platform/screen';
 
 export const languagesScreens = screenTable({
   Languages: () => import('./0home/Languages'),
+  LangLesson: () => import('./0home/LangLesson'),
+  LangWordScreen: () => import('./Play/LangWordScreen'),
 });
+
+export const {
+  Languages: LanguagesScreen,
+  LangLesson: LangLessonScreen,
+  LangWordScreen: LangWordScreenScreen,
+} = languagesScreens;

@@ -1,0 +1,28 @@
+// The language area's current choice, kept for the whole run instead of route arguments. Only the
+// two dispatchers of the language and lesson cards write it (through the setters below); the
+// lists are the tables' own lists, never copies.
+import type { WordCategory } from './word_category';
+
+export type WordTable = readonly (readonly WordCategory[])[];
+
+/** The word table of the chosen language (26 lessons). */
+export let CurrentLangAllLesson: WordTable = [];
+/** The chosen language's sound folder on the media server, ending in "/". */
+export let CurrentLangSoundUrl = '';
+/** The words of the chosen lesson. */
+export let CurrentLesson: readonly WordCategory[] = [];
+/** The Arabic title of the chosen lesson ("الحروف" for the letters). */
+export let CurrentLessonTitle = '';
+
+export function setCurrentLanguage(table: WordTable, soundUrl: string): void {
+  CurrentLangAllLesson = table;
+  CurrentLangSoundUrl = soundUrl;
+}
+
+export function setCurrentLesson(lesson: readonly WordCategory[], title: string): void {
+  CurrentLesson = lesson;
+  CurrentLessonTitle = title;
+}
+
+/** The title the letters lesson is known by, whatever its number. */
+export const LETTERS_LESSON_TITLE = 'الحروف';
