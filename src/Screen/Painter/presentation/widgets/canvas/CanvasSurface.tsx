@@ -1,0 +1,137 @@
+// The view both canvases share: a crosshair region taking raw pointer events, over two stacked
+// bitmaps (finished strokes; stroke in progress and grid). It fills what its parent gives it.
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { drawingToolText } from '../../../domain/models/drawingTool';
+import type { DrawingCanvasOptions } from '../../../domain/models/drawingCanvasOptions';
+import type { Stroke } from '../../../domain/models/stroke';
+import { STANDARD_HEIGHT, STANDARD_WIDTH, type Offset } from '../../../extensions/offsetExtensions';
+import type { CurrentStrokeValueNotifier } from '../../notifiers/currentStrokeValueNotifier';
+import { ValueNotifier } from '../../notifiers/valueNotifier';
+import { CanvasEngine } from './canvasEngine';
+import type { CanvasKey } from './canvasKey';
+import { StrokeInputMachine } from './strokeInputMachine';
+import type { StrokePainter } from './strokePainter';
+import './canvas.css';
+
+export interface DrawingCanvasProps {
+  /** The page's finished strokes. */
+  strokes: ValueNotifier<readonly Stroke[]>;
+  currentStroke: CurrentStrokeValueNotifier;
+  options: DrawingCanvasOptions;
+  /** Made once by the page; gives it the layer bitmaps. */
+  canvasKey: CanvasKey;
+}
+
+interface SurfaceProps extends DrawingCanvasProps {
+  painter: StrokePainter;
+  neon: boolean;
+  /** The drawing canvas writes its pointer-down lines; the neon one is silent. */
+  logPointerDown: boolean;
+}
+
+export function CanvasSurface({ strokes, currentStroke, options, canvasKey, painter, neon, logPointerDown }: SurfaceProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const finishedRef = useRef<HTMLCanvasElement>(null);
+  const currentRef = useRef<HTMLCanvasElement>(null);
+  const [showGridNotifier] = useState(() => new ValueNotifier(false));
+  const [machine] = useState(() => ({ value: new StrokeInputMachine(strokes, currentStroke) }));
+  const optionsRef = useRef(options);
+  const engineRef = useRef<CanvasEngine | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+    showGridNotifier.value = options.showGrid;
+  });
+
+  useLayoutEffect(() => {
+    machine.value = new StrokeInputMachine(strokes, currentStroke);
+  }, [machine, strokes, currentStroke]);
+
+  useEffect(() => {
+    const el = box.current;
+    const finished = finishedRef.current;
+    const current = currentRef.current;
+    if (!el || !finished || !current) return;
+    const engine = new CanvasEngine(finished, current, painter, neon, strokes, currentStroke, showGridNotifier);
+    engineRef.current = engine;
+    canvasKey.current = { finishedLayer: finished, currentLayer: current, flush: () => engine.flush() };
+    const fit = () =>
+      engine.resize({ width: el.clientWidth, height: el.clientHeight, ratio: window.devicePixelRatio || 1 });
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    // A move to a screen of another density changes the ratio without a resize.
+    const density = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    density.addEventListener('change', fit);
+    return () => {
+      observer.disconnect();
+      density.removeEventListener('change', fit);
+      engine.dispose();
+      engineRef.current = undefined;
+      if (canvasKey.current?.finishedLayer === finished) canvasKey.current = null;
+    };
+  }, [painter, neon, strokes, currentStroke, showGridNotifier, canvasKey]);
+
+  /** The event's point in the drawing space; none before the canvas is laid out. */
+  const toStandard = (e: { clientX: number; clientY: number }): Offset | undefined => {
+    const el = box.current;
+    if (!el) return undefined;
+    // The page may scale the canvas (zoom): measure against the box as it shows on screen.
+    const r = el.getBoundingClientRect();
+    if (!(r.width > 0 && r.height > 0)) return undefined;
+    return {
+      x: ((e.clientX - r.left) / r.width) * STANDARD_WIDTH,
+      y: ((e.clientY - r.top) / r.height) * STANDARD_HEIGHT,
+    };
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const o = optionsRef.current;
+    if (logPointerDown)
+      console.log(
+        `${drawingToolText(o.currentTool)} =>=>=>=>=>=>=>=>=widgets>=>drawing_canvas>=>=onPointerDown>=>=>=>=>=>`,
+      );
+    if (o.currentTool === 'sticker') {
+      if (logPointerDown) console.log('currentTool == sticker');
+      return;
+    }
+    if (machine.value.phase === 'idle') {
+      // Keep receiving this finger's moves when it leaves the canvas.
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // a synthetic pointer cannot be captured; its events still arrive here
+      }
+    }
+    machine.value.down(e.pointerId, toStandard(e), o);
+  };
+
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (machine.value.phase === 'idle') return;
+    const native = e.nativeEvent;
+    const all = typeof native.getCoalescedEvents === 'function' ? native.getCoalescedEvents() : [];
+    const points: Offset[] = [];
+    for (const ev of all.length > 0 ? all : [native]) {
+      const p = toStandard(ev);
+      if (p) points.push(p);
+    }
+    machine.value.move(e.pointerId, points);
+  };
+
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => machine.value.up(e.pointerId);
+
+  return (
+    <div
+      ref={box}
+      className="painter-canvas"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onLostPointerCapture={onPointerEnd}
+    >
+      <canvas ref={finishedRef} className="painter-canvas-layer" data-layer="finished" />
+      <canvas ref={currentRef} className="painter-canvas-layer" data-layer="current" />
+    </div>
+  );
+}
