@@ -8,7 +8,7 @@ export const ICON_SET = {
   /** Font Awesome brands, by code point. */
   brands: [],
   /** Material Icons, by ligature name. */
-  material: ['cancel', 'check_circle', 'error'],
+  material: ['cancel', 'check_circle', 'error', 'arrow_back', 'arrow_forward', 'close', 'image', 'photo_camera', 'zoom_in', 'zoom_out'],
 } as const satisfies IconSetList;
 
 export interface IconSetList {

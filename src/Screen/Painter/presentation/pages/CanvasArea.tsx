@@ -2,6 +2,7 @@
 // page's drawing notifiers changes (once per pointer move while a stroke is drawn).
 import type { ComponentType } from 'react';
 import type { DrawingCanvasOptions } from '../../domain/models/drawingCanvasOptions';
+import type { CanvasKey } from '../widgets/canvas/canvasKey';
 import type { Stroke } from '../../domain/models/stroke';
 import type { CurrentStrokeValueNotifier } from '../notifiers/currentStrokeValueNotifier';
 import { useListenables, type Listenable, type ValueNotifier } from '../notifiers/valueNotifier';
@@ -10,7 +11,7 @@ export interface CanvasProps {
   strokes: ValueNotifier<readonly Stroke[]>;
   currentStroke: CurrentStrokeValueNotifier;
   options: DrawingCanvasOptions;
-  canvasKey?: unknown;
+  canvasKey: CanvasKey;
   resolutionScale?: number;
 }
 

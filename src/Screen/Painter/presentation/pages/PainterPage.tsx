@@ -23,7 +23,7 @@ import { CurrentStrokeValueNotifier } from '../notifiers/currentStrokeValueNotif
 import { ValueNotifier, useValue } from '../notifiers/valueNotifier';
 import { HomePainterScreen } from '../../painterScreens';
 import { ActionHistory } from './actionHistory';
-import { CrescenManager, StarManager, StickerDialog } from './engine';
+import { CanvasKey, CrescenManager, StarManager, StickerDialog } from './engine';
 import { SaveSequence } from './saveSequence';
 import { centredViewer, clampViewer, stepPicture, viewerSize, type Point, type Size } from './viewer';
 import './painterPages.css';
@@ -67,7 +67,7 @@ export abstract class PainterPageState extends State {
   readonly selectedColor: ValueNotifier<number>;
   readonly strokeSize = new ValueNotifier(10);
   readonly drawingTool = new ValueNotifier<DrawingTool>(DrawingTool.pencil);
-  readonly canvasKey = createRef<HTMLDivElement>();
+  readonly canvasKey = new CanvasKey();
   readonly filled = new ValueNotifier(false);
   readonly polygonSides = new ValueNotifier(3);
   readonly currentStroke = new CurrentStrokeValueNotifier();
@@ -111,6 +111,8 @@ export abstract class PainterPageState extends State {
       capture: () => {
         const area = this.captureKey.current;
         if (!area) return Promise.resolve(null);
+        // Strokes of the last moment are drawn before the layers are read.
+        this.canvasKey.current?.flush();
         return captureElement(area, { pixelRatio: 1 });
       },
       saver: getGallerySaver(),
@@ -189,13 +191,13 @@ export abstract class PainterPageState extends State {
     return { x: e.clientX - (area?.left ?? 0), y: e.clientY - (area?.top ?? 0) };
   }
 
-  private readonly rebuild = (fn?: () => void): void => this.setState(fn);
+  private readonly rebuildPage = (fn?: () => void): void => this.setState(fn);
 
   /** A burst where the finger is; only the list on show takes it, so no hidden list fills up. */
   protected burstAt(p: Point, crescentsToo: boolean): void {
     const eraser = this.drawingTool.value === DrawingTool.eraser;
-    if (eraser && crescentsToo) this.crescenManager.createMultipleStars(p, this.rebuild);
-    else if (!eraser) this.starManager.createMultipleStars(p, this.rebuild);
+    if (eraser && crescentsToo) this.crescenManager.createMultipleStars(p, this.rebuildPage);
+    else if (!eraser) this.starManager.createMultipleStars(p, this.rebuildPage);
   }
 
   protected onCanvasTap = (e: ReactPointerEvent): void => {

@@ -1,6 +1,8 @@
 // The engine pieces the pages build on, in one place.
-// TEMPORARY stand-ins until the engine's canvases, tool bars, palettes and bursts are merged.
-export { StandInCanvas as DrawingCanvas, StandInCanvas as DrawingCanvasNeon } from './engineStandIn';
+export { DrawingCanvas } from '../widgets/DrawingCanvas';
+export { DrawingCanvasNeon } from '../widgets/DrawingCanvasNeon';
+export { CanvasKey } from '../widgets/canvas/canvasKey';
+// TEMPORARY stand-ins until the engine's tool bars, palettes and bursts are merged.
 export {
   StandInSideBar as CanvasSideBarTool,
   StandInSideBarColoring as CanvasSideBarToolColoring,

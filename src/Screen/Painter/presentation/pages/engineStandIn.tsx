@@ -1,70 +1,10 @@
 // TEMPORARY: minimal stand-ins with the engine's props, so the pages can be built and looked at
 // before the engine is merged. Removed once it is.
-import { useEffect, useRef, type ReactNode } from 'react';
-import type { DrawingCanvasOptions } from '../../domain/models/drawingCanvasOptions';
-import { DrawingTool, strokeTypeOfTool } from '../../domain/models/drawingTool';
-import type { Stroke } from '../../domain/models/stroke';
-import { scaleFromStandard, scaleToStandard } from '../../extensions/offsetExtensions';
-import type { CurrentStrokeValueNotifier } from '../notifiers/currentStrokeValueNotifier';
-import { useListenables, useValue, type ValueNotifier } from '../notifiers/valueNotifier';
+import type { ReactNode } from 'react';
+import { DrawingTool } from '../../domain/models/drawingTool';
+import { useValue, type ValueNotifier } from '../notifiers/valueNotifier';
 
 const css = (c: number) => '#' + (c & 0xffffff).toString(16).padStart(6, '0');
-
-export function StandInCanvas(props: {
-  strokes: ValueNotifier<readonly Stroke[]>;
-  currentStroke: CurrentStrokeValueNotifier;
-  options: DrawingCanvasOptions;
-  canvasKey?: unknown;
-}) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  useListenables(props.strokes, props.currentStroke);
-  useEffect(() => {
-    const c = ref.current!;
-    const r = c.getBoundingClientRect();
-    c.width = r.width;
-    c.height = r.height;
-    const ctx = c.getContext('2d')!;
-    ctx.clearRect(0, 0, c.width, c.height);
-    const all = [...props.strokes.value, ...(props.currentStroke.value ? [props.currentStroke.value] : [])];
-    for (const s of all) {
-      ctx.strokeStyle = s.strokeType === 'eraser' ? css(props.options.backgroundColor) : css(s.color);
-      ctx.lineWidth = s.size;
-      ctx.lineCap = 'round';
-      ctx.beginPath();
-      s.points.forEach((p, i) => {
-        const q = scaleFromStandard(p, r);
-        if (i === 0) ctx.moveTo(q.x, q.y);
-        else ctx.lineTo(q.x, q.y);
-      });
-      if (s.points.length === 1) ctx.lineTo(scaleFromStandard(s.points[0]!, r).x + 0.1, scaleFromStandard(s.points[0]!, r).y);
-      ctx.stroke();
-    }
-  });
-  const at = (e: React.PointerEvent) => {
-    const r = ref.current!.getBoundingClientRect();
-    const k = r.width / ref.current!.offsetWidth || 1;
-    return scaleToStandard({ x: (e.clientX - r.left) / k, y: (e.clientY - r.top) / k }, { width: ref.current!.offsetWidth, height: ref.current!.offsetHeight });
-  };
-  return (
-    <canvas
-      ref={ref}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', touchAction: 'none' }}
-      onPointerDown={(e) => {
-        const type = strokeTypeOfTool(props.options.currentTool);
-        if (!type) return;
-        e.currentTarget.setPointerCapture(e.pointerId);
-        props.currentStroke.startStroke(at(e), props.options.strokeColor, props.options.filled, props.options.polygonSides, type, props.options.size);
-      }}
-      onPointerMove={(e) => props.currentStroke.addPoint(at(e))}
-      onPointerUp={() => {
-        const s = props.currentStroke.value;
-        if (!s) return;
-        props.strokes.value = [...props.strokes.value, s];
-        props.currentStroke.clear();
-      }}
-    />
-  );
-}
 
 export function StandInSideBar(props: {
   openStickerDialog: () => void;
@@ -100,7 +40,7 @@ export function StandInSideBarColoring(props: {
   drawingTool: ValueNotifier<DrawingTool>;
   selectedColor: ValueNotifier<number>;
   scale: ValueNotifier<number>;
-  canvasOffset: ValueNotifier<{ dx: number; dy: number }>;
+  canvasOffset: ValueNotifier<{ x: number; y: number }>;
 }) {
   const tool = useValue(props.drawingTool);
   return (
