@@ -38,6 +38,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2}'],
+        globIgnores: ['painter-lab.html', 'build/painterLab-*'],
         // The first install takes the open page at once, so the asset warm-up can run in it. An
         // update still waits (no skipWaiting): it can only activate once no page runs the old one.
         clientsClaim: true,
@@ -58,6 +59,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'build',
+    rollupOptions: {
+      // The painter lab is a bare page for the browser tests and the bench, never precached.
+      input: { main: 'index.html', painterLab: 'painter-lab.html' },
+    },
   },
   test: {
     globals: true,

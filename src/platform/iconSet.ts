@@ -8,7 +8,21 @@ export const ICON_SET = {
   /** Font Awesome brands, by code point. */
   brands: [],
   /** Material Icons, by ligature name. */
-  material: ['cancel', 'check_circle', 'error', 'arrow_back', 'arrow_forward', 'close', 'image', 'photo_camera', 'zoom_in', 'zoom_out'],
+  material: [
+    'arrow_back',
+    'arrow_forward',
+    'cancel',
+    'check',
+    'check_circle',
+    'close',
+    'dark_mode',
+    'error',
+    'image',
+    'photo_camera',
+    'star',
+    'zoom_in',
+    'zoom_out',
+  ],
 } as const satisfies IconSetList;
 
 export interface IconSetList {

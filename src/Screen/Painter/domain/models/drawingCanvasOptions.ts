@@ -14,4 +14,3 @@ export interface DrawingCanvasOptions {
   /** New polygons, squares and circles are filled. */
   readonly filled: boolean;
 }
-

@@ -64,7 +64,10 @@ describe('toJson', () => {
   });
 
   it.each([
-    [new PolygonStroke(P, 0xffff0000, 3, 5, true), ['points', 'sides', 'color', 'size', 'opacity', 'strokeType']],
+    [
+      new PolygonStroke(P, 0xffff0000, 3, 5, true),
+      ['points', 'sides', 'color', 'size', 'opacity', 'strokeType'],
+    ],
     [new SquareStroke(P, 0xffff0000, 3, true), ['points', 'color', 'size', 'opacity', 'strokeType']],
     [new CircleStroke(P, 0xffff0000, 3, true), ['points', 'color', 'size', 'opacity', 'strokeType']],
     [new EraserStroke(P, 0xffff0000, 3), ['points', 'color', 'size', 'opacity', 'strokeType']],
@@ -83,9 +86,21 @@ describe('toJson', () => {
 
 describe('the drawing space', () => {
   it.each([
-    [{ x: 400, y: 300 }, { width: 1600, height: 900 }, { x: 200, y: 200 }],
-    [{ x: 0, y: 0 }, { width: 123, height: 45 }, { x: 0, y: 0 }],
-    [{ x: -40, y: 1200 }, { width: 400, height: 600 }, { x: -80, y: 1200 }],
+    [
+      { x: 400, y: 300 },
+      { width: 1600, height: 900 },
+      { x: 200, y: 200 },
+    ],
+    [
+      { x: 0, y: 0 },
+      { width: 123, height: 45 },
+      { x: 0, y: 0 },
+    ],
+    [
+      { x: -40, y: 1200 },
+      { width: 400, height: 600 },
+      { x: -80, y: 1200 },
+    ],
   ])('%o on %o is stored as %o', (point, size, standard) => {
     expect(scaleToStandard(point, size)).toEqual(standard);
   });

@@ -23,7 +23,11 @@ describe('UndoRedoStack', () => {
   it.each<[string, Step[], { count: number; redo: number; canRedo: boolean; strokes: number }]>([
     ['undo with nothing drawn', ['undo'], { count: 0, redo: 0, canRedo: false, strokes: 0 }],
     ['one stroke', ['finish'], { count: 1, redo: 0, canRedo: false, strokes: 1 }],
-    ['two undos', ['finish', 'finish', 'finish', 'undo', 'undo'], { count: 1, redo: 2, canRedo: true, strokes: 1 }],
+    [
+      'two undos',
+      ['finish', 'finish', 'finish', 'undo', 'undo'],
+      { count: 1, redo: 2, canRedo: true, strokes: 1 },
+    ],
     [
       'a stroke after two undos empties the redo list',
       ['finish', 'finish', 'finish', 'undo', 'undo', 'finish'],

@@ -22,7 +22,14 @@ export class CurrentStrokeValueNotifier extends ValueNotifier<Stroke | undefined
   }
 
   /** A new one-point stroke; one that was in progress is dropped. */
-  startStroke(point: Offset, color: number, filled: boolean, sides: number, type: StrokeType, size: number): void {
+  startStroke(
+    point: Offset,
+    color: number,
+    filled: boolean,
+    sides: number,
+    type: StrokeType,
+    size: number,
+  ): void {
     const points = [point];
     switch (type) {
       case 'eraser':

@@ -20,6 +20,27 @@ export interface DrawingCanvasProps {
   options: DrawingCanvasOptions;
   /** Made once by the page; gives it the layer bitmaps. */
   canvasKey: CanvasKey;
+  /**
+   * Extra bitmap resolution for a canvas the page magnifies (zoom), default 1. Points and line
+   * widths stay in the canvas's own logical pixels.
+   */
+  resolutionScale?: number;
+}
+
+/** Largest bitmap side and area; a larger request falls back to the largest ratio that fits. */
+export const MAX_BITMAP_SIDE = 4096;
+export const MAX_BITMAP_PIXELS = 16_000_000;
+
+/** Bitmap pixels per logical pixel for a canvas of this size. */
+export function bitmapRatio(width: number, height: number, deviceRatio: number, resolutionScale = 1): number {
+  const wanted = Math.max(deviceRatio, 0.1) * Math.max(resolutionScale, 0.1);
+  if (!(width > 0 && height > 0)) return wanted;
+  return Math.min(
+    wanted,
+    MAX_BITMAP_SIDE / width,
+    MAX_BITMAP_SIDE / height,
+    Math.sqrt(MAX_BITMAP_PIXELS / (width * height)),
+  );
 }
 
 interface SurfaceProps extends DrawingCanvasProps {
@@ -29,7 +50,16 @@ interface SurfaceProps extends DrawingCanvasProps {
   logPointerDown: boolean;
 }
 
-export function CanvasSurface({ strokes, currentStroke, options, canvasKey, painter, neon, logPointerDown }: SurfaceProps) {
+export function CanvasSurface({
+  strokes,
+  currentStroke,
+  options,
+  canvasKey,
+  resolutionScale = 1,
+  painter,
+  neon,
+  logPointerDown,
+}: SurfaceProps) {
   const box = useRef<HTMLDivElement>(null);
   const finishedRef = useRef<HTMLCanvasElement>(null);
   const currentRef = useRef<HTMLCanvasElement>(null);
@@ -52,11 +82,23 @@ export function CanvasSurface({ strokes, currentStroke, options, canvasKey, pain
     const finished = finishedRef.current;
     const current = currentRef.current;
     if (!el || !finished || !current) return;
-    const engine = new CanvasEngine(finished, current, painter, neon, strokes, currentStroke, showGridNotifier);
+    const engine = new CanvasEngine(
+      finished,
+      current,
+      painter,
+      neon,
+      strokes,
+      currentStroke,
+      showGridNotifier,
+    );
     engineRef.current = engine;
     canvasKey.current = { finishedLayer: finished, currentLayer: current, flush: () => engine.flush() };
-    const fit = () =>
-      engine.resize({ width: el.clientWidth, height: el.clientHeight, ratio: window.devicePixelRatio || 1 });
+    const fit = () => {
+      const width = el.clientWidth;
+      const height = el.clientHeight;
+      const ratio = bitmapRatio(width, height, window.devicePixelRatio || 1, resolutionScale);
+      engine.resize({ width, height, ratio });
+    };
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(el);
@@ -70,7 +112,7 @@ export function CanvasSurface({ strokes, currentStroke, options, canvasKey, pain
       engineRef.current = undefined;
       if (canvasKey.current?.finishedLayer === finished) canvasKey.current = null;
     };
-  }, [painter, neon, strokes, currentStroke, showGridNotifier, canvasKey]);
+  }, [painter, neon, strokes, currentStroke, showGridNotifier, canvasKey, resolutionScale]);
 
   /** The event's point in the drawing space; none before the canvas is laid out. */
   const toStandard = (e: { clientX: number; clientY: number }): Offset | undefined => {

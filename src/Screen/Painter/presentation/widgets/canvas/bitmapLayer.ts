@@ -77,7 +77,12 @@ export class BitmapLayer {
 
   /** The logical box of a pixel rectangle. */
   logical(r: PixelRect): Box {
-    return { left: r.x / this.rx, top: r.y / this.ry, right: (r.x + r.w) / this.rx, bottom: (r.y + r.h) / this.ry };
+    return {
+      left: r.x / this.rx,
+      top: r.y / this.ry,
+      right: (r.x + r.w) / this.rx,
+      bottom: (r.y + r.h) / this.ry,
+    };
   }
 
   /** Runs draw with the context clipped to r and transformed to logical pixels. */

@@ -53,7 +53,8 @@ export function drawingPainter(backgroundColor: number): StrokePainter {
         if (t === 'normal' || t === 'eraser') {
           // Earlier pieces of a smoothed path stay as they were: only the new curves appear.
           let box = EMPTY_BOX;
-          for (const c of smoothedCurves(next!.points, s, prev!.points.length - 1)) box = union(box, curveBox(c));
+          for (const c of smoothedCurves(next!.points, s, prev!.points.length - 1))
+            box = union(box, curveBox(c));
           return inflate(box, margin(next!));
         }
       }

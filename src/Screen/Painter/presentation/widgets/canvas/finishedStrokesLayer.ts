@@ -125,7 +125,7 @@ export class FinishedStrokesLayer {
     this.checkpoints.push({ count: this.shown.length, bitmap: snapshot(this.bitmap.canvas) });
     this.stats.checkpoints++;
     const perBitmap = Math.max(1, this.bitmap.canvas.width * this.bitmap.canvas.height);
-    const most = Math.max(DENSE + 1, Math.floor(CHECKPOINT_PIXELS / perBitmap));
+    const most = Math.max(2, Math.floor(CHECKPOINT_PIXELS / perBitmap));
     while (this.checkpoints.length > most) this.thinOut();
   }
 
@@ -134,7 +134,8 @@ export class FinishedStrokesLayer {
     const cps = this.checkpoints;
     let best = 0;
     let bestGap = Infinity;
-    for (let i = 0; i < cps.length - DENSE; i++) {
+    const dense = Math.min(DENSE, cps.length - 1);
+    for (let i = 0; i < cps.length - dense; i++) {
       const gap = cps[i + 1]!.count - (i > 0 ? cps[i - 1]!.count : 0);
       if (gap < bestGap) {
         bestGap = gap;
@@ -156,4 +157,16 @@ function overlap(a: PixelRect, b: PixelRect): PixelRect | undefined {
   const x1 = Math.min(a.x + a.w, b.x + b.w);
   const y1 = Math.min(a.y + a.h, b.y + b.h);
   return x1 > x && y1 > y ? { x, y, w: x1 - x, h: y1 - y } : undefined;
+}
+
+/** Every stroke painted afresh on an empty bitmap, nothing cached: what a plain repaint does. */
+export function repaintEverything(bitmap: BitmapLayer, painter: StrokePainter, list: readonly Stroke[]): void {
+  bitmap.clear();
+  bitmap.within(bitmap.whole, (ctx) => {
+    for (const stroke of list) {
+      ctx.save();
+      painter.paint(ctx, stroke, bitmap.scale, bitmap.rx);
+      ctx.restore();
+    }
+  });
 }

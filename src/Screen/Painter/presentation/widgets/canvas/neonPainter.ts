@@ -15,7 +15,16 @@ import {
   type Ctx2D,
   type StrokePainter,
 } from './strokePainter';
-import { EMPTY_BOX, inflate, intersects, isEmpty, scaled, union, type Box, type Scale } from './strokeGeometry';
+import {
+  EMPTY_BOX,
+  inflate,
+  intersects,
+  isEmpty,
+  scaled,
+  union,
+  type Box,
+  type Scale,
+} from './strokeGeometry';
 
 interface NeonPaint {
   /** Alpha byte over the stroke's red, green and blue (undefined: white at that alpha). */

@@ -7,7 +7,8 @@ import type { Offset } from '../../../extensions/offsetExtensions';
 import type { CurrentStrokeValueNotifier } from '../../notifiers/currentStrokeValueNotifier';
 import type { ValueNotifier } from '../../notifiers/valueNotifier';
 
-export type StrokeInputState = { readonly phase: 'idle' } | { readonly phase: 'drawing'; readonly pointerId: number };
+export type StrokeInputState =
+  { readonly phase: 'idle' } | { readonly phase: 'drawing'; readonly pointerId: number };
 
 export class StrokeInputMachine {
   state: StrokeInputState = { phase: 'idle' };
@@ -27,7 +28,14 @@ export class StrokeInputMachine {
     if (s.phase === 'drawing' && s.pointerId !== pointerId) return;
     const type = strokeTypeOfTool(options.currentTool);
     if (type === undefined || point === undefined) return;
-    this.currentStroke.startStroke(point, options.strokeColor, options.filled, options.polygonSides, type, options.size);
+    this.currentStroke.startStroke(
+      point,
+      options.strokeColor,
+      options.filled,
+      options.polygonSides,
+      type,
+      options.size,
+    );
     this.state = { phase: 'drawing', pointerId };
   }
 

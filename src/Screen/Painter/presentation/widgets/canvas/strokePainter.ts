@@ -105,4 +105,3 @@ export function linePath(stroke: Stroke, s: Scale): Path2D {
   path.lineTo(b.x, b.y);
   return path;
 }
-

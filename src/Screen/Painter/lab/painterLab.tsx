@@ -1,0 +1,191 @@
+// A bare page with one painter canvas and a handle on window, for the browser tests and the bench:
+// they draw through the real component and read its pixels. Not part of the app's screens.
+import { createRoot } from 'react-dom/client';
+import { StrictMode } from 'react';
+import type { DrawingCanvasOptions } from '../domain/models/drawingCanvasOptions';
+import { UndoRedoStack } from '../domain/models/undoRedoStack';
+import type { Stroke } from '../domain/models/stroke';
+import { CurrentStrokeValueNotifier } from '../presentation/notifiers/currentStrokeValueNotifier';
+import { ValueNotifier } from '../presentation/notifiers/valueNotifier';
+import { DrawingCanvas, CanvasKey } from '../presentation/widgets/DrawingCanvas';
+import { DrawingCanvasNeon } from '../presentation/widgets/DrawingCanvasNeon';
+import { BitmapLayer } from '../presentation/widgets/canvas/bitmapLayer';
+import { drawingPainter } from '../presentation/widgets/canvas/drawingPainter';
+import { neonPainter } from '../presentation/widgets/canvas/neonPainter';
+import { repaintEverything } from '../presentation/widgets/canvas/finishedStrokesLayer';
+import { strokeFromJson, type LabStroke } from './labStrokes';
+
+interface MountOptions {
+  neon?: boolean;
+  width?: number;
+  height?: number;
+  options?: Partial<DrawingCanvasOptions>;
+}
+
+const DEFAULTS: DrawingCanvasOptions = {
+  strokeColor: 0xff2196f3,
+  size: 10,
+  currentTool: 'pencil',
+  backgroundColor: 0xfff2f3f7,
+  showGrid: false,
+  polygonSides: 3,
+  filled: false,
+};
+
+const strokes = new ValueNotifier<readonly Stroke[]>([]);
+const currentStroke = new CurrentStrokeValueNotifier();
+const undoRedoStack = new UndoRedoStack(currentStroke, strokes);
+const canvasKey = new CanvasKey();
+const root = createRoot(document.getElementById('root')!);
+let mounted: Required<Omit<MountOptions, 'options'>> & { options: DrawingCanvasOptions } = {
+  neon: false,
+  width: 800,
+  height: 600,
+  options: DEFAULTS,
+};
+
+function render(): void {
+  const { neon, width, height, options } = mounted;
+  const Canvas = neon ? DrawingCanvasNeon : DrawingCanvas;
+  root.render(
+    <StrictMode>
+      <div
+        id="surface"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width,
+          height,
+          background: neon ? '#000000' : '#F2F3F7',
+        }}
+      >
+        <Canvas strokes={strokes} currentStroke={currentStroke} options={options} canvasKey={canvasKey} />
+      </div>
+    </StrictMode>,
+  );
+}
+
+const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+/** What the child sees: the surface colour under both layers, as bitmap pixels. */
+function composite(layers: HTMLCanvasElement[]): ImageData {
+  const first = layers[0]!;
+  const out = document.createElement('canvas');
+  out.width = first.width;
+  out.height = first.height;
+  const ctx = out.getContext('2d')!;
+  ctx.fillStyle = mounted.neon ? '#000000' : '#F2F3F7';
+  ctx.fillRect(0, 0, out.width, out.height);
+  for (const l of layers) ctx.drawImage(l, 0, 0);
+  return ctx.getImageData(0, 0, out.width, out.height);
+}
+
+function handle() {
+  const h = canvasKey.current;
+  if (!h) throw new Error('no canvas mounted');
+  return h;
+}
+
+/** The same strokes painted the plain way on a fresh bitmap of the same size. */
+function fullRepaintLayer(): HTMLCanvasElement {
+  const h = handle();
+  const canvas = document.createElement('canvas');
+  const bitmap = new BitmapLayer(canvas);
+  const w = h.finishedLayer.clientWidth;
+  const hh = h.finishedLayer.clientHeight;
+  bitmap.resize({ width: w, height: hh, ratio: h.finishedLayer.width / w });
+  const painter = mounted.neon ? neonPainter : drawingPainter(mounted.options.backgroundColor);
+  repaintEverything(bitmap, painter, strokes.value);
+  return canvas;
+}
+
+const lab = {
+  strokes,
+  currentStroke,
+  undoRedoStack,
+  async mount(m: MountOptions = {}) {
+    mounted = {
+      neon: m.neon ?? false,
+      width: m.width ?? 800,
+      height: m.height ?? 600,
+      options: { ...DEFAULTS, ...m.options },
+    };
+    undoRedoStack.clear();
+    render();
+    while (!canvasKey.current || canvasKey.current.finishedLayer.width === 0) await frame();
+    handle().flush();
+  },
+  setOptions(o: Partial<DrawingCanvasOptions>) {
+    mounted = { ...mounted, options: { ...mounted.options, ...o } };
+    render();
+  },
+  setStrokes(list: LabStroke[]) {
+    strokes.value = [...strokes.value, ...list.map(strokeFromJson)];
+  },
+  undo: () => undoRedoStack.undo(),
+  clear: () => undoRedoStack.clear(),
+  flush: () => handle().flush(),
+  count: () => strokes.value.length,
+  /** RGBA of the visible picture at a logical point. */
+  pixel(x: number, y: number): number[] {
+    const h = handle();
+    h.flush();
+    const r = h.finishedLayer.width / h.finishedLayer.clientWidth;
+    const data = composite([h.finishedLayer, h.currentLayer]);
+    const i = (Math.floor(y * r) * data.width + Math.floor(x * r)) * 4;
+    return [...data.data.slice(i, i + 4)];
+  },
+  /** How far the cached picture is from a full repaint: pixels that differ and the largest step. */
+  compareWithFullRepaint(): { differing: number; maxDiff: number; pixels: number } {
+    const h = handle();
+    h.flush();
+    const cached = composite([h.finishedLayer]).data;
+    const full = composite([fullRepaintLayer()]).data;
+    let differing = 0;
+    let maxDiff = 0;
+    for (let i = 0; i < cached.length; i += 4) {
+      let d = 0;
+      for (let c = 0; c < 4; c++) d = Math.max(d, Math.abs(cached[i + c]! - full[i + c]!));
+      if (d > 0) differing++;
+      maxDiff = Math.max(maxDiff, d);
+    }
+    return { differing, maxDiff, pixels: cached.length / 4 };
+  },
+  stats: () => ({ ...handleStats() }),
+  /** Bench: ms of fn plus the raster work it left pending (a 1-pixel read forces it). */
+  time(fn: () => void, reference = false): number {
+    const h = handle();
+    const t0 = performance.now();
+    fn();
+    if (reference) return performance.now() - t0;
+    h.flush();
+    h.finishedLayer.getContext('2d')!.getImageData(0, 0, 1, 1);
+    h.currentLayer.getContext('2d')!.getImageData(0, 0, 1, 1);
+    return performance.now() - t0;
+  },
+  /** Bench: a plain repaint of every finished stroke, pixels forced, in ms. */
+  timeFullRepaint(): number {
+    const h = handle();
+    const canvas = document.createElement('canvas');
+    const bitmap = new BitmapLayer(canvas);
+    const w = h.finishedLayer.clientWidth;
+    bitmap.resize({ width: w, height: h.finishedLayer.clientHeight, ratio: h.finishedLayer.width / w });
+    const painter = mounted.neon ? neonPainter : drawingPainter(mounted.options.backgroundColor);
+    const t0 = performance.now();
+    repaintEverything(bitmap, painter, strokes.value);
+    canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+    return performance.now() - t0;
+  },
+};
+
+function handleStats() {
+  return { strokes: strokes.value.length };
+}
+
+declare global {
+  interface Window {
+    painterLab: typeof lab;
+  }
+}
+window.painterLab = lab;

@@ -1,0 +1,102 @@
+// The colouring page's tool bar: pencil, eraser and four arrows that shift the zoomed canvas
+// while held.
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { argb } from '../../../../platform/color';
+import { Timers } from '../../../../platform/timers';
+import { DrawingTool } from '../../domain/models/drawingTool';
+import type { Offset } from '../../extensions/offsetExtensions';
+import { useListenables, type ValueListenable, type ValueNotifier } from '../notifiers/valueNotifier';
+import { CanvasMover, MOVE_STEP } from './canvasMover';
+import { TOOL_PICTURES } from './painterAssets';
+import { ToolImageBox } from './ToolImageBox';
+import './toolBars.css';
+
+export interface CanvasSideBarToolColoringProps {
+  drawingTool: ValueNotifier<DrawingTool>;
+  selectedColor: ValueNotifier<number>;
+  /** The zoom, 1 to 4; read only. */
+  scale: ValueListenable<number>;
+  canvasOffset: ValueNotifier<Offset>;
+}
+
+export const ARROWS = [
+  { name: 'up', picture: TOOL_PICTURES.up, step: { x: 0, y: -MOVE_STEP } },
+  { name: 'down', picture: TOOL_PICTURES.down, step: { x: 0, y: MOVE_STEP } },
+  { name: 'right', picture: TOOL_PICTURES.right, step: { x: MOVE_STEP, y: 0 } },
+  { name: 'left', picture: TOOL_PICTURES.left, step: { x: -MOVE_STEP, y: 0 } },
+] as const;
+
+export function CanvasSideBarToolColoring({
+  drawingTool,
+  selectedColor,
+  scale,
+  canvasOffset,
+}: CanvasSideBarToolColoringProps) {
+  useListenables(drawingTool, selectedColor, scale);
+  const scrollController = useRef<HTMLDivElement>(null);
+  const [mover] = useState(() => ({ value: undefined as CanvasMover | undefined }));
+  useEffect(() => {
+    // The bar owns the move timer: leaving the page stops a held arrow.
+    const timers = new Timers();
+    mover.value = new CanvasMover(timers, scale, canvasOffset);
+    return () => timers.dispose();
+  }, [mover, scale, canvasOffset]);
+
+  const tool = drawingTool.value;
+  const arrowOpacity = scale.value <= 1 ? 0.3 : 1;
+  const press = (step: Offset) => ({
+    onPointerDown: (e: ReactPointerEvent<HTMLElement>) => {
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // a synthetic pointer cannot be captured
+      }
+      mover.value?.startMoving(step);
+    },
+    onPointerUp: () => mover.value?.stopMoving(),
+    onPointerCancel: () => mover.value?.stopMoving(),
+    onLostPointerCapture: () => mover.value?.stopMoving(),
+  });
+  return (
+    <div
+      className="painter-side-bar"
+      data-testid="side-bar"
+      style={{ background: argb(selectedColor.value) }}
+    >
+      <div className="painter-side-bar-list" ref={scrollController}>
+        <div className="painter-side-bar-wrap">
+          <div style={{ height: 40 }} />
+          {(
+            [
+              [DrawingTool.pencil, TOOL_PICTURES.pencil, 'Pencil'],
+              [DrawingTool.eraser, TOOL_PICTURES.eraser, 'Eraser'],
+            ] as const
+          ).map(([t, picture, tooltip]) => (
+            <ToolImageBox
+              key={t}
+              image={picture}
+              selected={tool === t}
+              tooltip={tooltip}
+              look="cover"
+              testId={`tool-${t}`}
+              onTap={() => (drawingTool.value = t)}
+            />
+          ))}
+          {ARROWS.map((a) => (
+            <ToolImageBox
+              key={a.name}
+              image={a.picture}
+              selected={false}
+              tooltip=""
+              look="cover"
+              testId={`arrow-${a.name}`}
+              opacity={arrowOpacity}
+              onTap={() => undefined}
+              pressProps={press(a.step)}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
