@@ -1,6 +1,8 @@
 // Simple illustrations for words that no emoji shows: flat shapes in a 100 x 100 box, never text
 // or letters, so a picture can be guessed from what it shows and not read.
 
+import { LANGUAGE_ILLUSTRATIONS } from './drawings-languages.mjs';
+
 const OUTLINE = '#3E2723';
 const o = (w = 1.6) =>
   `stroke="${OUTLINE}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
@@ -541,6 +543,8 @@ const ILLUSTRATIONS = {
       '#E65100',
     ),
 };
+
+Object.assign(ILLUSTRATIONS, LANGUAGE_ILLUSTRATIONS);
 
 export const ILLUSTRATION_NAMES = Object.keys(ILLUSTRATIONS);
 
