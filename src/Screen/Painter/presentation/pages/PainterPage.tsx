@@ -23,7 +23,7 @@ import { CurrentStrokeValueNotifier } from '../notifiers/currentStrokeValueNotif
 import { ValueNotifier, useValue } from '../notifiers/valueNotifier';
 import { HomePainterScreen } from '../../painterScreens';
 import { ActionHistory } from './actionHistory';
-import { CanvasKey, CrescenManager, StarManager, StickerDialog } from './engine';
+import { BurstLayer, CanvasKey, CrescenManager, StarManager, showStickerDialog, type StickerPicture } from './engine';
 import { SaveSequence } from './saveSequence';
 import { centredViewer, clampViewer, stepPicture, viewerSize, type Point, type Size } from './viewer';
 import './painterPages.css';
@@ -191,13 +191,12 @@ export abstract class PainterPageState extends State {
     return { x: e.clientX - (area?.left ?? 0), y: e.clientY - (area?.top ?? 0) };
   }
 
-  private readonly rebuildPage = (fn?: () => void): void => this.setState(fn);
+  private readonly rebuildPage = (change: () => void): void => this.setState(change);
 
-  /** A burst where the finger is; only the list on show takes it, so no hidden list fills up. */
+  /** A burst where the finger is (only the list on show takes it). */
   protected burstAt(p: Point, crescentsToo: boolean): void {
-    const eraser = this.drawingTool.value === DrawingTool.eraser;
-    if (eraser && crescentsToo) this.crescenManager.createMultipleStars(p, this.rebuildPage);
-    else if (!eraser) this.starManager.createMultipleStars(p, this.rebuildPage);
+    this.starManager.createMultipleStars(p, this.rebuildPage);
+    if (crescentsToo) this.crescenManager.createMultipleStars(p, this.rebuildPage);
   }
 
   protected onCanvasTap = (e: ReactPointerEvent): void => {
@@ -212,11 +211,9 @@ export abstract class PainterPageState extends State {
   };
 
   _openStickerDialog = (): void => {
-    void this.context.navigator
-      .showDialog<string>((close) => <StickerDialog onSelected={(src: string) => close(src)} />)
-      .then((src) => {
-        if (src !== undefined && this.stickerMode.value) this.setState(() => (this.selectedSticker = src));
-      });
+    void showStickerDialog(this.context.navigator, (picture: StickerPicture) => {
+      if (this.stickerMode.value) this.setState(() => (this.selectedSticker = picture.props.asset));
+    });
   };
 
   /** Places the chosen sticker centred under the finger. */
@@ -395,7 +392,7 @@ export abstract class PainterPageState extends State {
     return this.stickers.map((s) => (
       <img
         key={s.id}
-        className="painter-sticker"
+        className="painter-placed-sticker"
         data-testid="placed-sticker"
         src={assetUrl(s.src)}
         alt=""
@@ -407,8 +404,8 @@ export abstract class PainterPageState extends State {
 
   /** Crescents while the eraser is the tool at this rebuild, else stars. */
   burstViews(): ReactNode {
-    const list = this.drawingTool.value === DrawingTool.eraser ? this.crescenManager.stars : this.starManager.stars;
-    return <div className="painter-bursts">{list}</div>;
+    const manager = this.drawingTool.value === DrawingTool.eraser ? this.crescenManager : this.starManager;
+    return <BurstLayer key={manager.icon} manager={manager} rebuild={this.rebuildPage} />;
   }
 
   TemporaryImage(): ReactNode {
@@ -422,7 +419,7 @@ export abstract class PainterPageState extends State {
 
   ColorPanel(palette: ReactNode): ReactNode {
     return (
-      <div className="painter-palette" onPointerDown={this.onPaletteTap}>
+      <div className="painter-color-panel" onPointerDown={this.onPaletteTap}>
         {palette}
       </div>
     );

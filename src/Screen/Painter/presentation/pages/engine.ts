@@ -2,15 +2,10 @@
 export { DrawingCanvas } from '../widgets/DrawingCanvas';
 export { DrawingCanvasNeon } from '../widgets/DrawingCanvasNeon';
 export { CanvasKey } from '../widgets/canvas/canvasKey';
-// TEMPORARY stand-ins until the engine's tool bars, palettes and bursts are merged.
-export {
-  StandInSideBar as CanvasSideBarTool,
-  StandInSideBarColoring as CanvasSideBarToolColoring,
-  StandInSize as CanvasSideSize,
-  StandInSizeNeon as CanvasSideSizeNeon,
-  StandInPalette as ColorPalette,
-  StandInPalette as NeonColorPalette,
-  StandInBursts as StarManager,
-  StandInBursts as CrescenManager,
-  StandInStickerDialog as StickerDialog,
-} from './engineStandIn';
+export { CanvasSideBarTool } from '../widgets/CanvasSideBarTool';
+export { CanvasSideBarToolColoring } from '../widgets/CanvasSideBarToolColoring';
+export { CanvasSideSize, CanvasSideSizeNeon } from '../widgets/CanvasSideSize';
+export { ColorPalette, NeonColorPalette } from '../widgets/ColorPalette';
+export { StarManager, CrescenManager } from '../widgets/starManager';
+export { BurstLayer } from '../widgets/BurstLayer';
+export { showStickerDialog, type StickerPicture } from '../widgets/StickerDialog';

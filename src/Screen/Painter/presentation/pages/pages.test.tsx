@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SoundUrlController } from '../../../../controllers/sound_url_controller';
+import type { Navigator } from '../../../../platform/navigation';
 import * as capture from '../../../../platform/repaintBoundary';
 import { mountScreen, type Harness } from '../../../../test/harness';
 import { NormalStroke, type Stroke } from '../../domain/models/stroke';
@@ -24,9 +25,19 @@ vi.mock('../widgets/DrawingCanvasNeon', () => ({
 }));
 vi.mock('./engine', async (original) => ({
   ...(await original<typeof import('./engine')>()),
-  StickerDialog: ({ onSelected }: { onSelected: (src: string) => void }): ReactNode => (
-    <button type="button" data-testid="pick-sticker" onClick={() => onSelected('assets/images/Painter/stickers/sticker2.png')} />
-  ),
+  showStickerDialog: (navigator: Navigator, onSelected: (picture: { props: { asset: string } }) => void) =>
+    navigator.showDialog(
+      (close): ReactNode => (
+        <button
+          type="button"
+          data-testid="pick-sticker"
+          onClick={() => {
+            onSelected({ props: { asset: 'assets/images/Painter/stickers/sticker2.png' } });
+            close();
+          }}
+        />
+      ),
+    ),
 }));
 
 let h: Harness;
