@@ -40,7 +40,7 @@ async function mouseStroke(page: Page, from: [number, number], to: [number, numb
 
 async function touchStroke(page: Page, from: [number, number], to: [number, number]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
@@ -165,6 +165,15 @@ test.describe('drawing page', () => {
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await screen.getByTestId('viewer-zoom').click();
     await expect(viewer).toHaveAttribute('data-zoomed', 'true');
+    // Turned to a phone's size, the zoomed viewer shrinks and stays wholly on the screen.
+    await page.setViewportSize(PHONE);
+    await expect
+      .poll(async () => {
+        const b = (await viewer.boundingBox())!;
+        return b.x >= 0 && b.y >= 0 && b.x + b.width <= PHONE.width + 0.5 && b.y + b.height <= PHONE.height + 0.5;
+      })
+      .toBe(true);
+    await page.setViewportSize(TABLET);
     await shotsAtBothSizes(page, 'painter-drawing-viewer');
     const box = (await viewer.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -128,14 +128,14 @@ export abstract class PainterPageState extends State {
     this.allStrokes.addListener(this._updateStickersAndStrokes);
     this.stickerMode.addListener(this._updateselectedSticker);
     this.selectedColor.addListener(this._makeSetState);
-    window.addEventListener('resize', this._makeSetState);
+    window.addEventListener('resize', this.onResize);
   }
 
   override dispose(): void {
     this.allStrokes.removeListener(this._updateStickersAndStrokes);
     this.stickerMode.removeListener(this._updateselectedSticker);
     this.selectedColor.removeListener(this._makeSetState);
-    window.removeEventListener('resize', this._makeSetState);
+    window.removeEventListener('resize', this.onResize);
     this.setPreview(undefined);
   }
 
@@ -172,6 +172,9 @@ export abstract class PainterPageState extends State {
   };
 
   readonly _makeSetState = (): void => this.setState();
+
+  /** A new screen size: the viewer is fitted and kept on it. */
+  private readonly onResize = (): void => this.moveViewer(0, 0);
 
   /** Undo: the newest stroke or sticker, whichever was made last. */
   checkAndExecute(): void {
@@ -466,12 +469,24 @@ export abstract class PainterPageState extends State {
         </button>
         {this.snack ? (
           <div key={this.snack.id} className="painter-snack" data-testid="snack" dir="rtl" role="status">
-            {this.snack.text}
+            <SnackText text={this.snack.text} />
           </div>
         ) : null}
       </>
     );
   }
+}
+
+/** A file name keeps its left-to-right order inside the Arabic sentence. */
+function SnackText({ text }: { text: string }) {
+  const m = /^(.*?)(\d{8}_\d{6}(?:_\d+)?\.png)$/.exec(text);
+  if (!m) return <>{text}</>;
+  return (
+    <>
+      {m[1]}
+      <bdi dir="ltr">{m[2]}</bdi>
+    </>
+  );
 }
 
 /** The picture beside the slider: the tool's own, scaled by the stroke width. */
