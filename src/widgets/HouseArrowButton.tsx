@@ -1,7 +1,8 @@
-// The red up arrow of an area home that leads to a new home screen. The area places it.
+// The red up arrow of an area home that leads to a new home screen, at the top-left corner.
 import { goHome } from '../controllers/leave';
 import { assetUrl } from '../platform/assets';
 import { useBuildContext } from '../platform/screen';
+import './HouseArrowButton.css';
 
 export const HOUSE_ARROW = 'assets/images/widget/readArowUp.png';
 
@@ -10,7 +11,7 @@ export function HouseArrowButton({ className }: { className: string }) {
   return (
     <button
       type="button"
-      className={className}
+      className={'house-arrow ' + className}
       aria-label="الصفحة الرئيسية"
       data-testid="go-home"
       onClick={() => goHome(navigator)}

@@ -1,6 +1,6 @@
 // The scroll offset of the card list, with eased moves that take exactly the time asked for.
-import { curves, type CurveName } from '../../../platform/Carousel';
-import { nextFrame, now } from '../../../platform/timers';
+import type { CurveName } from '../../../platform/Carousel';
+import { tween } from '../../../platform/tween';
 
 export class VerticalScrollController {
   private el: HTMLElement | null = null;
@@ -28,14 +28,7 @@ export class VerticalScrollController {
     const from = this.offset;
     const to = Math.min(this.maxOffset, Math.max(0, offset));
     if (durationMs <= 0 || from === to) return this.jumpTo(to);
-    const start = now();
-    const ease = curves[curve];
-    const step = () => {
-      const t = Math.min(1, (now() - start) / durationMs);
-      this.jumpTo(from + (to - from) * ease(t));
-      this.cancelFrame = t < 1 ? nextFrame(step) : undefined;
-    };
-    this.cancelFrame = nextFrame(step);
+    this.cancelFrame = tween(durationMs, (t) => this.jumpTo(from + (to - from) * t), curve);
   }
 
   stop(): void {

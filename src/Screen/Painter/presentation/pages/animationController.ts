@@ -1,6 +1,6 @@
 // A value from 0 to 1 run forward or in reverse over a fixed time, told to its listeners on every
 // frame (the colouring gallery's slide).
-import { nextFrame, now } from '../../../../platform/timers';
+import { tween } from '../../../../platform/tween';
 import { ChangeNotifier } from '../notifiers/valueNotifier';
 
 export class AnimationController extends ChangeNotifier {
@@ -24,15 +24,10 @@ export class AnimationController extends ChangeNotifier {
     this.stop();
     if (this.disposed) return;
     const from = this.value;
-    const span = Math.abs(target - from) * this.durationMs;
-    const start = now();
-    const step = () => {
-      const t = span <= 0 ? 1 : Math.min(1, (now() - start) / span);
+    this.cancelFrame = tween(Math.abs(target - from) * this.durationMs, (t) => {
       this.value = from + (target - from) * t;
       this.notifyListeners();
-      this.cancelFrame = t < 1 ? nextFrame(step) : undefined;
-    };
-    this.cancelFrame = nextFrame(step);
+    });
   }
 
   stop(): void {
