@@ -13,6 +13,7 @@ const APP_SOURCES = [
   'src',
   'public',
   'index.html',
+  'painter-lab.html',
   'vite.config.ts',
   'package-lock.json',
   'tools/vite-asset-manifest.ts',

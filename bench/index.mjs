@@ -7,6 +7,7 @@ import { measureAreaVisits } from './area.mjs';
 import { SLOW, launch } from './browser.mjs';
 import { buildReference, ensureAppBuild, repoRoot } from './build.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { PAINTER_HEADER, measurePainter, painterNotes } from './painter.mjs';
 import { serve } from './serve.mjs';
 import { PRESS_MS, measureTapToSound } from './sound.mjs';
 import { TAPPABLE_DEFINITION, measureStartup } from './startup.mjs';
@@ -74,6 +75,7 @@ try {
   const slow = await part('start-up, slow', () => measureStartup(browser, urls, RUNS, true), errors);
   const sound = await part('tap to sound', () => measureTapToSound(browser, urls, RUNS), errors);
   const area = await part('area visits', () => measureAreaVisits(browser, urls, RUNS), errors);
+  const painter = await part('painter canvases', () => measurePainter(browser, urls.app), errors);
   await browser.close();
   browser = undefined;
   const lighthouse = await part('Lighthouse', () => measureLighthouse(urls, LIGHTHOUSE_RUNS), errors);
@@ -134,6 +136,12 @@ try {
   console.log('  going back home; reference: a layer sliding in over 1000 ms with a picture.');
   console.log('');
   console.log(table(rows));
+  if (painter) {
+    console.log('');
+    for (const line of painterNotes()) console.log(line);
+    console.log('');
+    console.log(table(painter, PAINTER_HEADER));
+  }
 } finally {
   await browser?.close();
   for (const s of servers) s.stop();

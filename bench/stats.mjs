@@ -20,8 +20,7 @@ export const count = (v) => (Number.isFinite(v) ? String(Math.round(v)) : '—')
 export const times = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : '—');
 
 /** Rows of [figure, app, reference, ratio, target] as a plain text table. */
-export function table(rows) {
-  const header = ['figure', 'app', 'reference', 'ratio', 'target'];
+export function table(rows, header = ['figure', 'app', 'reference', 'ratio', 'target']) {
   const all = [header, ...rows];
   const widths = header.map((_, c) => Math.max(...all.map((r) => String(r[c]).length)));
   const line = (r) =>

@@ -136,6 +136,14 @@ const lab = {
     const i = (Math.floor(y * r) * data.width + Math.floor(x * r)) * 4;
     return [...data.data.slice(i, i + 4)];
   },
+  /** RGBA of one layer's own bitmap at a logical point (no surface colour under it). */
+  layerPixel(x: number, y: number, layer: 'finished' | 'current'): number[] {
+    const h = handle();
+    h.flush();
+    const c = layer === 'finished' ? h.finishedLayer : h.currentLayer;
+    const r = c.width / c.clientWidth;
+    return [...c.getContext('2d')!.getImageData(Math.floor(x * r), Math.floor(y * r), 1, 1).data];
+  },
   /** How far the cached picture is from a full repaint: pixels that differ and the largest step. */
   compareWithFullRepaint(): { differing: number; maxDiff: number; pixels: number } {
     const h = handle();
@@ -152,36 +160,62 @@ const lab = {
     }
     return { differing, maxDiff, pixels: cached.length / 4 };
   },
-  stats: () => ({ ...handleStats() }),
-  /** Bench: ms of fn plus the raster work it left pending (a 1-pixel read forces it). */
-  time(fn: () => void, reference = false): number {
+  /** Sends a pointer event to the canvas at a logical point, as a finger would. */
+  pointer(type: 'pointerdown' | 'pointermove' | 'pointerup', x: number, y: number, pointerId = 1) {
+    const el = document.querySelector('.painter-canvas')!;
+    const r = el.getBoundingClientRect();
+    el.dispatchEvent(
+      new PointerEvent(type, {
+        pointerId,
+        pointerType: 'touch',
+        isPrimary: true,
+        clientX: r.left + x,
+        clientY: r.top + y,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+  },
+  /** ms of fn plus the drawing and raster work it leaves (a 1-pixel read forces the raster). */
+  time(fn: () => void): number {
     const h = handle();
     const t0 = performance.now();
     fn();
-    if (reference) return performance.now() - t0;
     h.flush();
     h.finishedLayer.getContext('2d')!.getImageData(0, 0, 1, 1);
     h.currentLayer.getContext('2d')!.getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   },
-  /** Bench: a plain repaint of every finished stroke, pixels forced, in ms. */
-  timeFullRepaint(): number {
+  /** Draws a stroke through the points with pointer events; returns the ms of its lift. */
+  timeLift(points: [number, number][]): number {
+    const [first, ...rest] = points;
+    lab.pointer('pointerdown', first![0], first![1]);
+    for (const [x, y] of rest) lab.pointer('pointermove', x, y);
+    handle().flush();
+    const last = points[points.length - 1]!;
+    return lab.time(() => lab.pointer('pointerup', last[0], last[1]));
+  },
+  timeUndo: () => lab.time(() => undoRedoStack.undo()),
+  /** One pointer move of the stroke in progress. */
+  timeMove: (x: number, y: number) => lab.time(() => lab.pointer('pointermove', x, y)),
+  /**
+   * The plain way, for comparison: every finished stroke (or, with `current`, the whole stroke in
+   * progress) painted afresh on a bitmap of the canvas's size, raster forced, in ms.
+   */
+  timeFullRepaint(current = false): number {
     const h = handle();
     const canvas = document.createElement('canvas');
     const bitmap = new BitmapLayer(canvas);
     const w = h.finishedLayer.clientWidth;
     bitmap.resize({ width: w, height: h.finishedLayer.clientHeight, ratio: h.finishedLayer.width / w });
     const painter = mounted.neon ? neonPainter : drawingPainter(mounted.options.backgroundColor);
+    const list = current ? (currentStroke.value ? [currentStroke.value] : []) : strokes.value;
     const t0 = performance.now();
-    repaintEverything(bitmap, painter, strokes.value);
+    repaintEverything(bitmap, painter, list);
     canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   },
 };
-
-function handleStats() {
-  return { strokes: strokes.value.length };
-}
 
 declare global {
   interface Window {

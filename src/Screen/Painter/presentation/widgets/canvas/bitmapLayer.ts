@@ -98,6 +98,15 @@ export class BitmapLayer {
     ctx.restore();
   }
 
+  /** Runs draw transformed to logical pixels, with no clip at all. */
+  unclipped(draw: (ctx: Ctx2D) => void): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(this.rx, 0, 0, this.ry, 0, 0);
+    draw(ctx);
+    ctx.restore();
+  }
+
   clear(r: PixelRect = this.whole): void {
     const ctx = this.ctx;
     ctx.save();

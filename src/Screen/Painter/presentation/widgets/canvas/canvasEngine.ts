@@ -73,6 +73,7 @@ export class CanvasEngine {
   dispose(): void {
     this.disposed = true;
     this.cancelFrame?.();
+    this.finished.dispose();
     this.strokes.removeListener(this.schedule);
     this.currentStroke.removeListener(this.schedule);
     this.showGrid.removeListener(this.schedule);

@@ -1,11 +1,12 @@
 // The finished strokes as a cached bitmap. The list of strokes stays the truth: each sync compares
 // it with what the bitmap shows. A stroke appended is painted alone; strokes taken away (undo,
-// clear) are repaired only inside their own box, from the newest checkpoint below them, so neither
-// ever repaints the whole picture.
+// clear) are undone from the newest checkpoint below them, replaying only the strokes since.
+// Strokes are always painted whole and unclipped, exactly as a full repaint paints them: a clip
+// changes how the rasteriser smooths edges, and the picture must not drift from the truth.
 import type { Stroke } from '../../../domain/models/stroke';
-import { snapshot, type BitmapLayer, type Layout, type PixelRect } from './bitmapLayer';
+import { whenIdle } from '../../../../../platform/timers';
+import { snapshot, type BitmapLayer, type Layout } from './bitmapLayer';
 import type { StrokePainter } from './strokePainter';
-import { EMPTY_BOX, intersects, union, type Box } from './strokeGeometry';
 
 interface Checkpoint {
   /** The bitmap holds the first `count` strokes. */
@@ -19,6 +20,8 @@ const CHECKPOINT_PIXELS = 24_000_000;
 const CHECKPOINT_COST = 48;
 /** The newest checkpoints are never thinned out: most undos need one of them. */
 const DENSE = 3;
+/** A checkpoint waits for an idle moment, so the lift that earns it does not pay for the copy. */
+const IDLE_WITHIN_MS = 500;
 
 export interface LayerStats {
   /** Strokes painted since the layer was made (the work done). */
@@ -29,10 +32,10 @@ export interface LayerStats {
 
 export class FinishedStrokesLayer {
   private shown: Stroke[] = [];
-  private boxes: Box[] = [];
   private checkpoints: Checkpoint[] = [];
   private costSince = 0;
   private valid = false;
+  private cancelIdle: (() => void) | undefined;
   readonly stats: LayerStats = { painted: 0, checkpoints: 0, fullRepaints: 0 };
 
   constructor(
@@ -57,7 +60,7 @@ export class FinishedStrokesLayer {
     let same = 0;
     const upTo = Math.min(shown.length, list.length);
     while (same < upTo && shown[same] === list[same]) same++;
-    if (same < shown.length) this.takeAway(same, list);
+    if (same < shown.length) this.takeAway(same);
     for (let i = same; i < list.length; i++) this.append(list[i]!);
   }
 
@@ -65,53 +68,62 @@ export class FinishedStrokesLayer {
     this.stats.fullRepaints++;
     this.bitmap.clear();
     this.shown = [];
-    this.boxes = [];
     this.checkpoints = [];
     this.costSince = 0;
     this.valid = true;
-    for (const s of list) this.append(s);
+    this.cancelPending();
+    // Already the slow path: checkpoints are taken on the way, not left for later.
+    for (const s of list) {
+      paintWhole(this.bitmap, this.painter, s);
+      this.stats.painted++;
+      this.shown.push(s);
+      this.costSince += this.cost(s);
+      if (this.costSince >= CHECKPOINT_COST) this.checkpoint();
+    }
   }
 
   private append(stroke: Stroke): void {
-    const box = this.painter.bounds(stroke, this.bitmap.scale);
-    const r = this.bitmap.pixels(box);
-    if (r) this.bitmap.paintStroke(this.painter, stroke, r);
+    paintWhole(this.bitmap, this.painter, stroke);
     this.stats.painted++;
     this.shown.push(stroke);
-    this.boxes.push(box);
     this.costSince += this.cost(stroke);
-    if (this.costSince >= CHECKPOINT_COST) this.checkpoint();
+    if (this.costSince >= CHECKPOINT_COST && !this.cancelIdle) {
+      this.cancelIdle = whenIdle(() => {
+        this.cancelIdle = undefined;
+        this.checkpoint();
+      }, IDLE_WITHIN_MS);
+    }
   }
 
-  /** The bitmap shows strokes [keep, shown.length) that the list no longer has: repair their box. */
-  private takeAway(keep: number, list: readonly Stroke[]): void {
-    let region = EMPTY_BOX;
-    for (let i = keep; i < this.boxes.length; i++) region = union(region, this.boxes[i]!);
+  private cancelPending(): void {
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
+  }
+
+  dispose(): void {
+    this.cancelPending();
+    this.checkpoints = [];
+  }
+
+  /** The bitmap shows strokes [keep, shown.length) that the list no longer has. */
+  private takeAway(keep: number): void {
     this.checkpoints = this.checkpoints.filter((c) => c.count <= keep);
     const base = this.checkpoints[this.checkpoints.length - 1];
     const from = base?.count ?? 0;
-    const r = this.bitmap.pixels(region);
+    if (base) this.bitmap.restore(base.bitmap, this.bitmap.whole);
+    else this.bitmap.clear();
     this.shown.length = keep;
-    this.boxes.length = keep;
-    if (r) {
-      if (base) this.bitmap.restore(base.bitmap, r);
-      else this.bitmap.clear(r);
-      this.replay(from, keep, r, list);
-    }
     this.costSince = 0;
-    for (let i = from; i < keep; i++) this.costSince += this.cost(this.shown[i]!);
-  }
-
-  /** Paints strokes [from, to) again, only where they touch r. */
-  private replay(from: number, to: number, r: PixelRect, list: readonly Stroke[]): void {
-    const region = this.bitmap.logical(r);
-    for (let i = from; i < to; i++) {
-      if (!intersects(this.boxes[i]!, region)) continue;
-      const part = this.bitmap.pixels(this.boxes[i]!);
-      if (!part) continue;
-      const clip = overlap(part, r);
-      if (clip) this.bitmap.paintStroke(this.painter, list[i]!, clip);
+    let far = 0;
+    for (let i = from; i < keep; i++) far += this.cost(this.shown[i]!);
+    // Undone far below the nearest checkpoint: leave checkpoints on the way back up, so the
+    // undos that follow start close by again.
+    const refill = far >= 2 * CHECKPOINT_COST;
+    for (let i = from; i < keep; i++) {
+      paintWhole(this.bitmap, this.painter, this.shown[i]!);
       this.stats.painted++;
+      this.costSince += this.cost(this.shown[i]!);
+      if (refill && this.costSince >= CHECKPOINT_COST && keep - i > 1) this.checkpoint(i + 1);
     }
   }
 
@@ -120,9 +132,12 @@ export class FinishedStrokesLayer {
     return (1 + stroke.points.length / 32) * (this.neon ? 6 : 1);
   }
 
-  private checkpoint(): void {
+  /** A copy of the bitmap as it is now, showing the first `count` strokes. */
+  private checkpoint(count = this.shown.length): void {
     this.costSince = 0;
-    this.checkpoints.push({ count: this.shown.length, bitmap: snapshot(this.bitmap.canvas) });
+    const last = this.checkpoints[this.checkpoints.length - 1];
+    if (count === 0 || (last && last.count >= count)) return;
+    this.checkpoints.push({ count, bitmap: snapshot(this.bitmap.canvas) });
     this.stats.checkpoints++;
     const perBitmap = Math.max(1, this.bitmap.canvas.width * this.bitmap.canvas.height);
     const most = Math.max(2, Math.floor(CHECKPOINT_PIXELS / perBitmap));
@@ -151,22 +166,16 @@ export class FinishedStrokesLayer {
   }
 }
 
-function overlap(a: PixelRect, b: PixelRect): PixelRect | undefined {
-  const x = Math.max(a.x, b.x);
-  const y = Math.max(a.y, b.y);
-  const x1 = Math.min(a.x + a.w, b.x + b.w);
-  const y1 = Math.min(a.y + a.h, b.y + b.h);
-  return x1 > x && y1 > y ? { x, y, w: x1 - x, h: y1 - y } : undefined;
+function paintWhole(bitmap: BitmapLayer, painter: StrokePainter, stroke: Stroke): void {
+  bitmap.unclipped((ctx) => painter.paint(ctx, stroke, bitmap.scale, bitmap.rx));
 }
 
 /** Every stroke painted afresh on an empty bitmap, nothing cached: what a plain repaint does. */
-export function repaintEverything(bitmap: BitmapLayer, painter: StrokePainter, list: readonly Stroke[]): void {
+export function repaintEverything(
+  bitmap: BitmapLayer,
+  painter: StrokePainter,
+  list: readonly Stroke[],
+): void {
   bitmap.clear();
-  bitmap.within(bitmap.whole, (ctx) => {
-    for (const stroke of list) {
-      ctx.save();
-      painter.paint(ctx, stroke, bitmap.scale, bitmap.rx);
-      ctx.restore();
-    }
-  });
+  for (const stroke of list) paintWhole(bitmap, painter, stroke);
 }

@@ -158,17 +158,20 @@ function drawWith(
   ctx.restore();
 }
 
+// The canvas draws no caps on a segment of length zero; this short one shows as a round dot.
+const DOT = 0.01;
+
 /**
  * Straight segments through the points, opened once at the first point. A tap (or a finger
- * that never moved) gives a zero-length segment, which the round cap shows as a dot.
+ * that never moved) gives a dot.
  */
 function neonPath(stroke: Stroke, s: Scale, w: number, within: Box | undefined): Path2D {
   const pts = stroke.points.map((p) => scaled(p, s));
   const path = new Path2D();
   const first = pts[0]!;
-  if (pts.length === 1) {
+  if (pts.every((p) => p.x === first.x && p.y === first.y)) {
     path.moveTo(first.x, first.y);
-    path.lineTo(first.x, first.y);
+    path.lineTo(first.x + DOT, first.y);
     return path;
   }
   const reach = within && !isEmpty(within) ? inflate(within, margin(stroke) + w) : undefined;

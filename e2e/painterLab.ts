@@ -1,0 +1,36 @@
+// The handle the painter lab page (painter-lab.html) puts on window, as the browser tests and
+// the bench use it.
+export interface LabStroke {
+  type: string;
+  points: [number, number][];
+  color: number;
+  size: number;
+  sides?: number;
+  filled?: boolean;
+}
+
+export interface PainterLab {
+  mount(m: {
+    neon?: boolean;
+    width?: number;
+    height?: number;
+    options?: Record<string, unknown>;
+  }): Promise<void>;
+  setOptions(o: Record<string, unknown>): void;
+  setStrokes(list: LabStroke[]): void;
+  undo(): void;
+  clear(): void;
+  flush(): void;
+  count(): number;
+  pixel(x: number, y: number): number[];
+  layerPixel(x: number, y: number, layer: 'finished' | 'current'): number[];
+  compareWithFullRepaint(): { differing: number; maxDiff: number; pixels: number };
+  strokes: { value: readonly { points: readonly { x: number; y: number }[] }[] };
+  currentStroke: { hasStroke: boolean };
+}
+
+declare global {
+  interface Window {
+    painterLab: PainterLab;
+  }
+}
