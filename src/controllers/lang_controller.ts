@@ -28,10 +28,18 @@ export function convertArabicNumbersToIndian(text: string): string {
   return text.replace(/[0-9]+/g, formatDigitRun);
 }
 
-/** A stored index as a non-negative int; anything else (absent, damaged, negative) reads as 0. */
+// How many choices each index picks from: 26 lessons (the reading area's 17 fit in), 4 languages,
+// 3 painter categories.
+const INDEX_COUNT: Readonly<Record<string, number>> = {
+  [LESSON_INDEX_KEY]: 26,
+  [LANG_INDEX_KEY]: 4,
+  [PAINTER_INDEX_KEY]: 3,
+};
+
+/** A stored index as an int in range; anything else (absent, damaged, out of range) reads as 0. */
 function readIndex(storage: KeyValueStore, key: string): number {
   const v = storage.readInt(key);
-  return v !== undefined && v >= 0 ? v : 0;
+  return v !== undefined && v >= 0 && v < (INDEX_COUNT[key] ?? 0) ? v : 0;
 }
 
 /** The remembered lesson, language and painter category. */

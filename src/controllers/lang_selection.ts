@@ -1,6 +1,8 @@
 // The language area's current choice, kept for the whole run instead of route arguments. Only the
 // two dispatchers of the language and lesson cards write it (through the setters below); the
 // lists are the tables' own lists, never copies.
+import { AR_SOUND_FOLDER } from '../constant/mediaPaths';
+import { mediaAddress } from '../platform/mediaAddress';
 import type { WordCategory } from './word_category';
 
 export type WordTable = readonly (readonly WordCategory[])[];
@@ -26,3 +28,13 @@ export function setCurrentLesson(lesson: readonly WordCategory[], title: string)
 
 /** The title the letters lesson is known by, whatever its number. */
 export const LETTERS_LESSON_TITLE = 'الحروف';
+
+/** A word's Arabic sound as SoundUrlController.playSound takes it (no ".mp3"). */
+export function arabicSoundAddress(word: WordCategory): string {
+  return mediaAddress(AR_SOUND_FOLDER + word.soundAr);
+}
+
+/** A word's sound in the chosen language as SoundUrlController.playSound takes it (no ".mp3"). */
+export function foreignSoundAddress(word: WordCategory): string {
+  return CurrentLangSoundUrl + word.soundFrn;
+}

@@ -1,3 +1,4 @@
+import { textField } from './mapFields';
 import { makeObservable, observable, observableRef } from '../platform/observable';
 import { Controller } from '../platform/registry';
 import { defaultStore, type KeyValueStore } from '../platform/storage';
@@ -14,11 +15,7 @@ export class lessonReadingCategory {
 
   /** A word from a map of five texts; a missing or non-text field is a TypeError. */
   static fromMap(map: Readonly<Record<string, unknown>>): lessonReadingCategory {
-    const text = (key: string): string => {
-      const value = map[key];
-      if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text: ${String(value)}`);
-      return value;
-    };
+    const text = (key: string) => textField(map, key);
     return new lessonReadingCategory(
       text('Id'),
       text('word'),

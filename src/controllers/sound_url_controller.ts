@@ -1,9 +1,8 @@
 import { createAudioPlayer, type AudioPlayer } from '../platform/audio';
 import { downloadCache } from '../platform/downloadCache';
-import { encodeAddress, mediaAddress } from '../platform/mediaAddress';
+import { encodeAddress } from '../platform/mediaAddress';
 import { Controller } from '../platform/registry';
-import { AR_SOUND_FOLDER } from '../constant/mediaPaths';
-import { CurrentLangSoundUrl, CurrentLesson } from './lang_selection';
+import { CurrentLesson, arabicSoundAddress, foreignSoundAddress } from './lang_selection';
 
 export const PLAYBACK_ERROR = 'Error occurred during audio playback: ';
 
@@ -46,8 +45,8 @@ export class SoundUrlController extends Controller {
       if (index !== undefined) {
         const word = CurrentLesson[index];
         if (!word) throw new RangeError(`No word at ${index} in the current lesson`);
-        const arabic = mediaAddress(AR_SOUND_FOLDER + word.soundAr) + '.mp3';
-        const foreign = CurrentLangSoundUrl + word.soundFrn + '.mp3';
+        const arabic = arabicSoundAddress(word) + '.mp3';
+        const foreign = foreignSoundAddress(word) + '.mp3';
         if (!(await this.playFile(token, arabic))) return;
         if (this.isPlaying && !(await this.playFile(token, foreign))) return;
         await this.stopSound();

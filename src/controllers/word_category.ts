@@ -1,3 +1,5 @@
+import { textField } from './mapFields';
+
 /** One word of a language lesson: the Arabic side, the foreign word, its two sounds and its picture. */
 export class WordCategory {
   constructor(
@@ -11,11 +13,7 @@ export class WordCategory {
 
   /** A word from a map of six texts; a missing or non-text field is a TypeError. */
   static fromMap(map: Readonly<Record<string, unknown>>): WordCategory {
-    const text = (key: string): string => {
-      const value = map[key];
-      if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text: ${String(value)}`);
-      return value;
-    };
+    const text = (key: string) => textField(map, key);
     return new WordCategory(
       text('id'),
       text('ar'),

@@ -15,6 +15,10 @@ export interface NetworkImageProps {
   /** Tried once when src fails, with no loading view of its own. */
   fallbackSrc?: string;
   draggable?: boolean;
+  /** CORS mode, for a picture drawn into a canvas that is saved later. */
+  crossOrigin?: 'anonymous';
+  /** Loads only when near the screen (long galleries). */
+  lazy?: boolean;
 }
 
 type Phase = 'loading' | 'loaded' | 'fallback' | 'failed';
@@ -32,6 +36,8 @@ function NetworkImageFor({
   error,
   fallbackSrc,
   draggable = false,
+  crossOrigin,
+  lazy = false,
 }: NetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   const classes = ['network-image', className].filter(Boolean).join(' ');
@@ -50,6 +56,8 @@ function NetworkImageFor({
         src={shown}
         alt={alt}
         draggable={draggable}
+        crossOrigin={crossOrigin}
+        loading={lazy ? 'lazy' : undefined}
         className="network-image-picture"
         style={phase === 'loading' ? { visibility: 'hidden' } : undefined}
         onLoad={() => setPhase((p) => (p === 'loading' ? 'loaded' : p))}

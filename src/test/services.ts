@@ -1,5 +1,5 @@
 // Swaps every platform service for a test double in one call, and puts everything back with one
-// restore: audio (the real player on fake Web Audio), ads, the store, fake timers and clock, a
+// restore: audio (the real player on fake Web Audio), ads, the download cache, the store, fake timers and clock, a
 // seeded random source, the network, the connection state, the link launcher, the controller
 // registry, the list of shipped assets and the system state.
 import { setAdsService } from '../platform/ads';
@@ -15,9 +15,12 @@ import {
   type KeyValueStore,
 } from '../platform/storage';
 import { resetSystemForTests } from '../platform/system';
+import { resetLangControllerHandleForTests } from '../controllers/lang_controller';
+import { setDownloadCache } from '../platform/downloadCache';
 import { FakeAdsService } from './ads.fake';
 import { FakeGallerySaver } from './gallerySaver.fake';
 import { setGallerySaver } from '../platform/gallerySaver';
+import { FakeDownloadCache } from './downloadCache.fake';
 import { installAudioKit, type AudioKit } from './audio.kit';
 
 export type NetworkTable = Record<string, { status?: number; body: string }>;
@@ -56,6 +59,8 @@ export interface TestServices {
   ads: FakeAdsService;
   /** The gallery saver: records what was stored; its answers can be set. */
   gallery: FakeGallerySaver;
+  /** The download cache of media-server files. */
+  cache: FakeDownloadCache;
   store: KeyValueStore;
   /** URL paths asked of the network. */
   requested: string[];
@@ -89,6 +94,10 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   const gallery = new FakeGallerySaver();
   setGallerySaver(gallery);
   undo.push(() => setGallerySaver(undefined));
+
+  const cache = new FakeDownloadCache();
+  setDownloadCache(cache);
+  undo.push(() => setDownloadCache(undefined));
 
   const previousStore = defaultStore();
   const raw = createMemoryStorage();
@@ -129,6 +138,9 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   const registry = new Registry(navigator_);
   setActiveRegistry(registry);
   undo.push(() => setActiveRegistry(previousRegistry));
+  // The handle keeps its first instance for the run; each test starts before that first use.
+  resetLangControllerHandleForTests();
+  undo.push(() => resetLangControllerHandleForTests());
 
   if (options.shipped) setAssetManifestForTests(options.shipped);
   undo.push(() => setAssetManifestForTests(undefined));
@@ -139,6 +151,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
     audio,
     ads,
     gallery,
+    cache,
     store,
     requested,
     navigator: navigator_,

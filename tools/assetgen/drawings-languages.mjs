@@ -1,11 +1,7 @@
 // Illustrations for the foreign-language lessons' words that no emoji shows: the same flat style
 // in a 100 x 100 box, never text or letters.
 
-const OUTLINE = '#3E2723';
-const o = (w = 1.6) =>
-  `stroke="${OUTLINE}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
-const line = (d, colour = OUTLINE, w = 1.6) =>
-  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+import { OUTLINE, line, o } from './drawing-kit.mjs';
 
 /** A regular polygon of n corners around the middle, one corner at the top. */
 function polygon(n, r, fill) {

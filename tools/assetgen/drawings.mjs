@@ -1,13 +1,9 @@
 // Simple illustrations for words that no emoji shows: flat shapes in a 100 x 100 box, never text
 // or letters, so a picture can be guessed from what it shows and not read.
 
+import { OUTLINE, line, o } from './drawing-kit.mjs';
 import { LANGUAGE_ILLUSTRATIONS } from './drawings-languages.mjs';
 
-const OUTLINE = '#3E2723';
-const o = (w = 1.6) =>
-  `stroke="${OUTLINE}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
-const line = (d, colour = OUTLINE, w = 1.6) =>
-  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const ground = (y = 88, fill = '#A1887F') =>
   `<ellipse cx="50" cy="${y}" rx="40" ry="5" fill="${fill}" opacity="0.45"/>`;
 
