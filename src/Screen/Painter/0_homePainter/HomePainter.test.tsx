@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { resetLangControllerHandleForTests } from '../../../controllers/lang_controller';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { HomePainterScreen } from '../painterScreens';
 import { PainterCategoryList } from './PainterCategoryList';
@@ -13,8 +12,6 @@ vi.mock('../presentation/widgets/DrawingCanvasNeon', () => ({ DrawingCanvasNeon:
 
 let h: Harness;
 afterEach(() => h.unmount());
-// The handle keeps its instance for the run; each test has a store of its own.
-beforeEach(() => resetLangControllerHandleForTests());
 
 const cards = () => screen.getAllByTestId('painter-category');
 const H = () => window.innerHeight;
