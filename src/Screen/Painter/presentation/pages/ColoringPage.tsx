@@ -146,9 +146,11 @@ class _ColoringPageState extends PainterPageState {
               watch={[this.currentStroke, this.allStrokes, this.selectedColor, this.strokeSize, this.drawingTool]}
             />
             <div className="painter-line-art" data-testid="line-art" data-url={url}>
+              {/* In CORS mode, so a saved picture may contain it from another media origin. */}
               <NetworkImage
                 key={url}
                 src={url}
+                crossOrigin="anonymous"
                 alt=""
                 loading={<Spinner />}
                 error={<MaterialIcon name="error" size={40} color="#9E9E9E" />}

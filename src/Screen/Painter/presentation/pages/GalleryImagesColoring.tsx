@@ -19,6 +19,7 @@ export function image_Painter(n: string) {
   return (
     <NetworkImage
       src={coloringAddress(Number(n))}
+      lazy
       alt=""
       loading={<Spinner />}
       error={<MaterialIcon name="error" size={30} color="#9E9E9E" />}
