@@ -219,6 +219,23 @@ test.describe('neon page', () => {
       [640, 795],
     ] as const)
       expect(near(picture.rgb(x, y), [0, 0, 0], 8), `no frame at ${x}, ${y}`).toBe(true);
+
+    // Two saves in a row: the second, made while the first preview shows, has two names and no preview in it.
+    const firstDownload = page.waitForEvent('download');
+    await screen.getByTestId('save').click();
+    const first = await firstDownload;
+    await expect(screen.getByTestId('save-preview')).toBeVisible();
+    const secondDownload = page.waitForEvent('download');
+    await screen.getByTestId('save').click();
+    const second = await secondDownload;
+    expect(second.suggestedFilename()).not.toBe(first.suggestedFilename());
+    const again = await decode(await readFile((await second.path())!), second.suggestedFilename());
+    const previewBox = (await screen.getByTestId('save-preview').locator('img').boundingBox())!;
+    let lit = 0;
+    for (let y = previewBox.y; y < previewBox.y + previewBox.height; y += 4)
+      for (const x of [previewBox.x + 1, previewBox.x + previewBox.width - 2])
+        if (!near(again.rgb(x, y), [0, 0, 0], 8)) lit++;
+    expect(lit, 'the preview border in the saved picture').toBe(0);
     await shots(page, 'painter-neon');
   });
 });

@@ -70,7 +70,6 @@ class _ColoringPageState extends PainterPageState {
   NewPage(): void {
     this.undoRedoStack.clear();
     this.actionHistory.clear();
-    this.actionHistory.lastStrokeCount = 0;
     this.scale.value = 1;
     this.canvasOffset.value = NO_OFFSET;
     this.setState();

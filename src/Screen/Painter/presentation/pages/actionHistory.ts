@@ -40,7 +40,9 @@ export class ActionHistory {
     return this.entries.pop();
   }
 
+  /** A new picture: nothing to undo, no strokes seen. */
   clear(): void {
     this.entries = [];
+    this.lastStrokeCount = 0;
   }
 }
