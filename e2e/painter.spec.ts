@@ -241,6 +241,15 @@ test.describe('neon page', () => {
 });
 
 test.describe('colouring page', () => {
+  test('leaving while the gallery slides in draws the page to the end of its way out', async ({ page }) => {
+    const screen = await openPage(page, 'colorBook', 'ColoringPage');
+    await screen.getByTestId('gallery').click();
+    await screen.getByTestId('painter-leave').click();
+    await page.getByTestId('leave-yes').click();
+    await expect(route(page, 'HomePainter').getByTestId('painter-category')).toHaveCount(3);
+    await settled(page);
+  });
+
   test('colours a line-art picture, zooms, picks another from the gallery and saves it untainted', async ({
     page,
   }) => {

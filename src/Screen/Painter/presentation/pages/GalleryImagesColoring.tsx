@@ -1,5 +1,6 @@
 // The colouring gallery: 167 line-art tiles in five columns, loaded as they scroll into view.
 // A tile chooses its picture and slides the gallery out.
+import { useState } from 'react';
 import { MaterialIcon } from '../../../../platform/FaIcon';
 import { mediaAddress } from '../../../../platform/mediaAddress';
 import { NetworkImage, Spinner } from '../../../../platform/NetworkImage';
@@ -42,7 +43,8 @@ export function GalleryImagesColoring({
   backgroundColor: number;
   width: number;
 }) {
-  const imageController = find(ImageController);
+  // Found once: the page may still be drawn while it slides away, when the entry is no longer live.
+  const [imageController] = useState(() => find(ImageController));
   const choose = (n: string) => {
     imageController.imageUrl = coloringAddress(Number(n));
     if (animationController.value !== 0) animationController.reverse();
