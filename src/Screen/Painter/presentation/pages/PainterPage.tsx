@@ -128,6 +128,9 @@ export abstract class PainterPageState extends State {
     this.allStrokes.addListener(this._updateStickersAndStrokes);
     this.stickerMode.addListener(this._updateselectedSticker);
     this.selectedColor.addListener(this._makeSetState);
+    // The burst list on show follows the tool at once: only that list takes taps, so the first tap
+    // with the eraser must already find the crescents shown.
+    this.drawingTool.addListener(this._makeSetState);
     window.addEventListener('resize', this.onResize);
   }
 
@@ -135,6 +138,7 @@ export abstract class PainterPageState extends State {
     this.allStrokes.removeListener(this._updateStickersAndStrokes);
     this.stickerMode.removeListener(this._updateselectedSticker);
     this.selectedColor.removeListener(this._makeSetState);
+    this.drawingTool.removeListener(this._makeSetState);
     window.removeEventListener('resize', this.onResize);
     this.setPreview(undefined);
   }
@@ -405,7 +409,7 @@ export abstract class PainterPageState extends State {
     ));
   }
 
-  /** Crescents while the eraser is the tool at this rebuild, else stars. */
+  /** Crescents while the eraser is the tool, else stars. */
   burstViews(): ReactNode {
     const manager = this.drawingTool.value === DrawingTool.eraser ? this.crescenManager : this.starManager;
     return <BurstLayer key={manager.icon} manager={manager} rebuild={this.rebuildPage} />;

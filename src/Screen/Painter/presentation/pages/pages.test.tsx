@@ -119,6 +119,27 @@ describe.each([
     expect(stickers()).toHaveLength(1);
   });
 
+  it('a tap makes a burst of five starting under the finger; with the eraser, crescents', async () => {
+    const starts = () =>
+      screen.queryAllByTestId('star').map((s) => {
+        const half = parseFloat(s.style.width) / 2;
+        const at = (k: string) => Math.round(parseFloat(s.style.getPropertyValue(k)) + half);
+        return [at('--from-x'), at('--from-y')];
+      });
+    await tapCanvas(300, 200);
+    expect(starts()).toEqual(Array(5).fill([300, 200]));
+    await tool('eraser');
+    await tapCanvas(500, 100);
+    expect(screen.getByTestId('bursts-dark_mode')).toBeTruthy();
+    expect(starts()).toEqual(Array(5).fill([500, 100]));
+    // The palette makes stars only: none while the crescents are shown.
+    await act(async () => void fireEvent.pointerDown(screen.getByTestId('palette'), { clientX: 700, clientY: 780 }));
+    expect(starts()).toEqual(Array(5).fill([500, 100]));
+    await tool('pencil');
+    await act(async () => void fireEvent.pointerDown(screen.getByTestId('palette'), { clientX: 700, clientY: 780 }));
+    expect(starts()).toEqual([...Array(5).fill([300, 200]), ...Array(5).fill([700, 780])]);
+  });
+
   it('with the sticker tool but no sticker chosen, taps place nothing and undo has nothing', async () => {
     await tool('sticker');
     await h.flush();
@@ -266,11 +287,15 @@ describe('ColoringPage', () => {
 
     await act(async () => void fireEvent.click(screen.getByTestId('gallery')));
     await h.advance(400);
+    // Shifted while zoomed, then a new picture: no zoom and no shift left behind.
+    await hold('arrow-right', 350);
+    expect(screen.getByTestId('zoomed-content').style.transform).toBe('scale(1.5) translate(30px, 0px)');
     await act(async () => void fireEvent.click(tile(150)));
     await h.advance(400);
     expect(lineArt().dataset.url).toMatch(/\/quorvane\/Painter\/coloring\/150\.png$/);
     expect(strokeCount()).toBe(0);
     expect(scale()).toBe(1);
+    expect(screen.getByTestId('zoomed-content').style.transform).toBe('scale(1) translate(0px, 0px)');
     // Nothing to undo until a new stroke is drawn.
     await undo();
     await drawStroke();
