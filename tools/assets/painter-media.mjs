@@ -68,12 +68,14 @@ const neon = NEON.map((emoji, i) => ({
   palette: true,
 }));
 
+// Drawn 650 x 400 on the page: twice that, so the outlines stay sharp on dense screens and zoomed.
 const coloring = COLORING.map((emoji, i) => ({
   root: 'media',
   path: `quorvane/Painter/coloring/${i + 1}.png`,
   draw: 'lineart',
   emoji,
-  size: [650, 400],
+  size: [1300, 800],
+  lineWidth: 6.4,
   palette: true,
 }));
 
