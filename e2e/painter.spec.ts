@@ -92,7 +92,14 @@ const BLUE: [number, number, number] = [0x21, 0x96, 0xf3];
 const GROUND: [number, number, number] = [0xf2, 0xf3, 0xf7];
 
 /** Pixels of a box that differ from a colour. */
-function countOther(p: Picture, x0: number, y0: number, w: number, h: number, colour: [number, number, number]) {
+function countOther(
+  p: Picture,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  colour: [number, number, number],
+) {
   let n = 0;
   for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) if (!near(p.rgb(x, y), colour, 12)) n++;
   return n;
@@ -117,7 +124,9 @@ test.describe('painter home', () => {
 test.describe('drawing page', () => {
   // Reference picture 32 is served only as ".jpg": the ".png" asked first is a 404.
   test.use({ expectedConsoleErrors: NETWORK_FAILURES });
-  test('draws with mouse and touch, undoes, places a sticker, shows pictures and saves them', async ({ page }) => {
+  test('draws with mouse and touch, undoes, places a sticker, shows pictures and saves them', async ({
+    page,
+  }) => {
     const screen = await openPage(page, 'drawing', 'DrawingPage');
     await mouseStroke(page, [400, 300], [600, 400]);
     await touchStroke(page, [400, 600], [700, 600]);
@@ -170,7 +179,9 @@ test.describe('drawing page', () => {
     await expect
       .poll(async () => {
         const b = (await viewer.boundingBox())!;
-        return b.x >= 0 && b.y >= 0 && b.x + b.width <= PHONE.width + 0.5 && b.y + b.height <= PHONE.height + 0.5;
+        return (
+          b.x >= 0 && b.y >= 0 && b.x + b.width <= PHONE.width + 0.5 && b.y + b.height <= PHONE.height + 0.5
+        );
       })
       .toBe(true);
     await page.setViewportSize(TABLET);
@@ -296,7 +307,9 @@ test.describe('colouring page', () => {
     const zb = (await zoomIn.boundingBox())!;
     await page.mouse.move(zb.x + zb.width / 2, zb.y + zb.height / 2);
     await page.mouse.down();
-    await expect.poll(async () => Number(await screen.getByTestId('zoomed-content').getAttribute('data-scale'))).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => Number(await screen.getByTestId('zoomed-content').getAttribute('data-scale')))
+      .toBeGreaterThanOrEqual(2);
     await page.mouse.up();
     // Released: the scale stays where it is (two reads a zoom step apart agree).
     let last = -1;
@@ -324,7 +337,9 @@ test.describe('colouring page', () => {
     await shotsAtBothSizes(page, 'painter-coloring-gallery');
     const tile = gallery.locator('[data-n="150"]');
     await tile.scrollIntoViewIfNeeded();
-    await expect.poll(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await tile.click();
     await expect(art).toHaveAttribute('data-url', /\/coloring\/150\.png$/);
     await expect(screen.getByTestId('zoomed-content')).toHaveAttribute('data-scale', '1');

@@ -15,8 +15,20 @@ afterEach(() => vi.restoreAllMocks());
 describe('web gallery saver', () => {
   it.each([
     ['a confirmed share', true, () => Promise.resolve(), 'saved', []],
-    ['a share the child closed', true, () => Promise.reject(new DOMException('x', 'AbortError')), 'cancelled', []],
-    ['a refused share falls back to a download', true, () => Promise.reject(new DOMException('x', 'NotAllowedError')), 'downloaded', ['a.png']],
+    [
+      'a share the child closed',
+      true,
+      () => Promise.reject(new DOMException('x', 'AbortError')),
+      'cancelled',
+      [],
+    ],
+    [
+      'a refused share falls back to a download',
+      true,
+      () => Promise.reject(new DOMException('x', 'NotAllowedError')),
+      'downloaded',
+      ['a.png'],
+    ],
     ['no file sharing: a download', false, () => Promise.resolve(), 'downloaded', ['a.png']],
   ] as const)('%s', async (_, canShare, share, kind, downloads) => {
     const names = clicks();

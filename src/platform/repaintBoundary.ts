@@ -26,7 +26,12 @@ export async function captureElement(root: HTMLElement, options: CaptureOptions 
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
   ctx.scale(ratio, ratio);
-  const toLocal = (r: DOMRect): Box => ({ x: r.left - origin.left, y: r.top - origin.top, w: r.width, h: r.height });
+  const toLocal = (r: DOMRect): Box => ({
+    x: r.left - origin.left,
+    y: r.top - origin.top,
+    w: r.width,
+    h: r.height,
+  });
 
   const elements = [root, ...root.querySelectorAll<Element>('*')];
   for (const el of elements) {
@@ -65,7 +70,12 @@ function opacityOf(el: Element, root: Element): number {
   return alpha;
 }
 
-function clipTo(ctx: CanvasRenderingContext2D, el: Element, root: Element, toLocal: (r: DOMRect) => Box): void {
+function clipTo(
+  ctx: CanvasRenderingContext2D,
+  el: Element,
+  root: Element,
+  toLocal: (r: DOMRect) => Box,
+): void {
   for (let e = el === root ? null : el.parentElement; e; e = e === root ? null : e.parentElement) {
     const s = getComputedStyle(e);
     if (s.overflow === 'visible' && s.overflowX === 'visible' && s.overflowY === 'visible') continue;
@@ -87,14 +97,22 @@ function fillBackground(ctx: CanvasRenderingContext2D, style: CSSStyleDeclaratio
 export function pictureRect(natural: { w: number; h: number }, box: Box, fit: string): Box {
   if (fit !== 'contain' && fit !== 'cover' && fit !== 'scale-down') return box;
   if (natural.w <= 0 || natural.h <= 0) return box;
-  let k = fit === 'cover' ? Math.max(box.w / natural.w, box.h / natural.h) : Math.min(box.w / natural.w, box.h / natural.h);
+  let k =
+    fit === 'cover'
+      ? Math.max(box.w / natural.w, box.h / natural.h)
+      : Math.min(box.w / natural.w, box.h / natural.h);
   if (fit === 'scale-down') k = Math.min(k, 1);
   const w = natural.w * k;
   const h = natural.h * k;
   return { x: box.x + (box.w - w) / 2, y: box.y + (box.h - h) / 2, w, h };
 }
 
-function drawPicture(ctx: CanvasRenderingContext2D, img: HTMLImageElement, style: CSSStyleDeclaration, box: Box): void {
+function drawPicture(
+  ctx: CanvasRenderingContext2D,
+  img: HTMLImageElement,
+  style: CSSStyleDeclaration,
+  box: Box,
+): void {
   if (!img.complete || img.naturalWidth === 0) return;
   const r = pictureRect({ w: img.naturalWidth, h: img.naturalHeight }, box, style.objectFit);
   ctx.beginPath();
@@ -103,7 +121,12 @@ function drawPicture(ctx: CanvasRenderingContext2D, img: HTMLImageElement, style
   ctx.drawImage(img, r.x, r.y, r.w, r.h);
 }
 
-async function drawSvg(ctx: CanvasRenderingContext2D, svg: SVGSVGElement, style: CSSStyleDeclaration, box: Box): Promise<void> {
+async function drawSvg(
+  ctx: CanvasRenderingContext2D,
+  svg: SVGSVGElement,
+  style: CSSStyleDeclaration,
+  box: Box,
+): Promise<void> {
   const copy = svg.cloneNode(true) as SVGSVGElement;
   copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
   copy.setAttribute('width', String(box.w));

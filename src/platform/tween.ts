@@ -7,7 +7,11 @@ import { nextFrame, now } from './timers';
  * Calls `step` with the eased progress (0 to 1) on each frame for `durationMs`, ending with 1.
  * Returns the cancel; a zero duration steps to 1 on the next frame.
  */
-export function tween(durationMs: number, step: (t: number) => void, curve: CurveName = 'linear'): () => void {
+export function tween(
+  durationMs: number,
+  step: (t: number) => void,
+  curve: CurveName = 'linear',
+): () => void {
   const ease = curves[curve];
   const start = now();
   let cancel: (() => void) | undefined;

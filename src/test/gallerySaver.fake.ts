@@ -14,7 +14,8 @@ export class FakeGallerySaver implements GallerySaver {
   }
 
   saveImage(png: Blob, fileName: string): Promise<GallerySaveResult> {
-    if (this.outcome.kind === 'saved' || this.outcome.kind === 'downloaded') this.stored.push({ name: fileName, bytes: png });
+    if (this.outcome.kind === 'saved' || this.outcome.kind === 'downloaded')
+      this.stored.push({ name: fileName, bytes: png });
     return Promise.resolve(this.outcome);
   }
 }

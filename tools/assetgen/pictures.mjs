@@ -69,7 +69,10 @@ function lineart(row, w, h, ctx) {
   const body = art.body
     .replace(/<defs>[\s\S]*?<\/defs>/g, '')
     .replace(/<(linearGradient|radialGradient|clipPath|mask)\b[\s\S]*?<\/\1>/g, '')
-    .replace(/\s(fill|stroke|stroke-width|style|opacity|fill-opacity|stroke-opacity|mask|clip-path|filter)="[^"]*"/g, '');
+    .replace(
+      /\s(fill|stroke|stroke-width|style|opacity|fill-opacity|stroke-opacity|mask|clip-path|filter)="[^"]*"/g,
+      '',
+    );
   const size = Math.min(w, h) * (row.emojiScale ?? 0.92);
   const width = ((art.width / size) * (row.lineWidth ?? 3.2)).toFixed(3);
   const stroke = row.fg ?? '#1A1A1A';

@@ -5,19 +5,46 @@
 
 const home = [
   { path: 'images/Painter/drawing.jpeg', emoji: '🖌️🎨', bg: '#FFF59D', size: [960, 540], quality: 72 },
-  { path: 'images/Painter/neon.jpeg', draw: 'lineart', emoji: '🦋', fg: '#40C4FF', glow: true, bg: '#000000', size: [960, 540], quality: 72 },
-  { path: 'images/Painter/colorBook.jpeg', draw: 'lineart', emoji: '🐘', bg: '#FFFFFF', size: [960, 540], quality: 72 },
-  { path: 'images/Painter/2.png', draw: 'lineart', emoji: '⭐', fg: '#FFEB3B', glow: true, bg: '#000000', size: [120, 120], palette: true },
+  {
+    path: 'images/Painter/neon.jpeg',
+    draw: 'lineart',
+    emoji: '🦋',
+    fg: '#40C4FF',
+    glow: true,
+    bg: '#000000',
+    size: [960, 540],
+    quality: 72,
+  },
+  {
+    path: 'images/Painter/colorBook.jpeg',
+    draw: 'lineart',
+    emoji: '🐘',
+    bg: '#FFFFFF',
+    size: [960, 540],
+    quality: 72,
+  },
+  {
+    path: 'images/Painter/2.png',
+    draw: 'lineart',
+    emoji: '⭐',
+    fg: '#FFEB3B',
+    glow: true,
+    bg: '#000000',
+    size: [120, 120],
+    palette: true,
+  },
   { path: 'images/Painter/3.png', emoji: '📒', shape: 'none', size: [140, 140], palette: true },
 ];
 
 // Things a child likes to draw, one per reference picture.
+// prettier-ignore
 const REFERENCE = [
   '🐱', '🐶', '🐰', '🐻', '🦁', '🐸', '🐟', '🐢', '🦋', '🐞', '🐝', '🐤', '🦆', '🐘', '🦒', '🐴',
   '🍎', '🍌', '🍓', '🍉', '🌻', '🌷', '🌳', '🌈', '☀️', '🌙', '🏠', '🚗', '🚂', '⛵', '🎈', '🚀',
 ];
 
 // Outlines that glow on black.
+// prettier-ignore
 const NEON = [
   '⭐', '🌙', '❤️', '🦋', '🐟', '🐬', '🐙', '🦄', '🐱', '🐰', '🐌', '🦀', '🌸', '🌼', '🍀', '🍄',
   '🌵', '🌴', '🍎', '🍒', '🍋', '🍇', '🎈', '🎁', '🎂', '🚀', '🛸', '✈️', '🚲', '⛵', '🏰', '🏠',
@@ -26,6 +53,7 @@ const NEON = [
 const NEON_COLOURS = ['#FF4081', '#40C4FF', '#69F0AE', '#FFEB3B', '#E040FB', '#FFAB40', '#18FFFF', '#EEFF41'];
 
 // Colouring pages: animals, plants, food, vehicles, toys, buildings and things around a child.
+// prettier-ignore
 const COLORING = [
   // animals
   '🐱', '🐶', '🐭', '🐹', '🐰', '🦊', '🐻', '🐼', '🐨', '🐯', '🦁', '🐮', '🐷', '🐸', '🐵', '🐔',

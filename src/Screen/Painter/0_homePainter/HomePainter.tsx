@@ -80,7 +80,12 @@ class _HomePainterState extends State {
                 if (e.key === 'Enter' || e.key === ' ') this.choose(category.id);
               }}
             >
-              <img className="home-painter-card-image" src={assetUrl(category.image)} alt="" draggable={false} />
+              <img
+                className="home-painter-card-image"
+                src={assetUrl(category.image)}
+                alt=""
+                draggable={false}
+              />
               <button
                 type="button"
                 className="home-painter-card-title"

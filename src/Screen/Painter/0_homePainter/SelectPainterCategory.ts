@@ -22,6 +22,8 @@ export class SelectPainterCategory {
   }
 
   static preload(): Promise<void> {
-    return Promise.all(PAGES.map(([, , p]) => (p as { preload?: () => Promise<void> }).preload?.())).then(() => undefined);
+    return Promise.all(PAGES.map(([, , p]) => (p as { preload?: () => Promise<void> }).preload?.())).then(
+      () => undefined,
+    );
   }
 }

@@ -45,13 +45,16 @@ class _ColoringPageState extends PainterPageState {
     super.initState();
     // The first picture of a visit: chosen here so the first build already shows it.
     if (this.imageController.imageUrl === '') {
-      this.imageController.imageUrl = mediaAddress(`/quorvane/Painter/coloring/${randomInt(START_PICTURES) + 1}.png`);
+      this.imageController.imageUrl = mediaAddress(
+        `/quorvane/Painter/coloring/${randomInt(START_PICTURES) + 1}.png`,
+      );
     }
   }
 
   override onMount(): void {
     super.onMount();
-    for (const n of [this.scale, this.canvasOffset, this.animationController]) n.addListener(this._makeSetState);
+    for (const n of [this.scale, this.canvasOffset, this.animationController])
+      n.addListener(this._makeSetState);
     this.stopWorker = reaction(
       () => this.imageController.imageUrl,
       () => this.NewPage(),
@@ -59,7 +62,8 @@ class _ColoringPageState extends PainterPageState {
   }
 
   override dispose(): void {
-    for (const n of [this.scale, this.canvasOffset, this.animationController]) n.removeListener(this._makeSetState);
+    for (const n of [this.scale, this.canvasOffset, this.animationController])
+      n.removeListener(this._makeSetState);
     this.stopWorker?.();
     this._stopZooming();
     this.animationController.dispose();
@@ -142,7 +146,13 @@ class _ColoringPageState extends PainterPageState {
               canvasKey={this.canvasKey}
               resolutionScale={Math.min(MAX_RESOLUTION_SCALE, s)}
               options={() => this.options()}
-              watch={[this.currentStroke, this.allStrokes, this.selectedColor, this.strokeSize, this.drawingTool]}
+              watch={[
+                this.currentStroke,
+                this.allStrokes,
+                this.selectedColor,
+                this.strokeSize,
+                this.drawingTool,
+              ]}
             />
             <div className="painter-line-art" data-testid="line-art" data-url={url}>
               {/* In CORS mode, so a saved picture may contain it from another media origin. */}
@@ -165,7 +175,12 @@ class _ColoringPageState extends PainterPageState {
     const galleryWidth = Math.max(200, this.screen.width - 85);
     return (
       <>
-        <div className="painter-capture" data-testid="capture-area" ref={this.captureKey} style={{ background: cssColor(PAGE_BACKGROUND) }}>
+        <div
+          className="painter-capture"
+          data-testid="capture-area"
+          ref={this.captureKey}
+          style={{ background: cssColor(PAGE_BACKGROUND) }}
+        >
           {this.Upper_lower_frame()}
           {this.DrawingSpaceCenter()}
           {this.burstViews()}
@@ -189,14 +204,22 @@ class _ColoringPageState extends PainterPageState {
             canvasOffset={this.canvasOffset}
           />
         </div>
-        <GalleryImagesColoring animationController={this.animationController} backgroundColor={GALLERY_BACKGROUND} width={galleryWidth} />
+        <GalleryImagesColoring
+          animationController={this.animationController}
+          backgroundColor={GALLERY_BACKGROUND}
+          width={galleryWidth}
+        />
       </>
     );
   }
 
   build(): ReactNode {
     return (
-      <div className="painter-page" data-testid="painter-page" style={{ background: cssColor(PAGE_BACKGROUND) }}>
+      <div
+        className="painter-page"
+        data-testid="painter-page"
+        style={{ background: cssColor(PAGE_BACKGROUND) }}
+      >
         {this.theBody()}
         {this.chrome(this.animationController.value !== 0)}
       </div>

@@ -8,7 +8,11 @@ import { PAGE_BACKGROUND, PainterPageState, cssColor, type ReferencePictures } f
 
 export class _DrawingPageState extends PainterPageState {
   protected readonly canvasBackground: number = PAGE_BACKGROUND;
-  protected override readonly reference: ReferencePictures = { folder: '/image/', count: 32, background: 0xffe8f5e9 };
+  protected override readonly reference: ReferencePictures = {
+    folder: '/image/',
+    count: 32,
+    background: 0xffe8f5e9,
+  };
   /** The page's ground, the capture box and the frame's place (inside the capture or above it). */
   protected readonly ground: number = PAGE_BACKGROUND;
   protected readonly frameCaptured: boolean = true;
@@ -75,7 +79,12 @@ export class _DrawingPageState extends PainterPageState {
   theBody(): ReactNode {
     return (
       <>
-        <div className="painter-capture" data-testid="capture-area" ref={this.captureKey} style={{ background: cssColor(this.ground) }}>
+        <div
+          className="painter-capture"
+          data-testid="capture-area"
+          ref={this.captureKey}
+          style={{ background: cssColor(this.ground) }}
+        >
           {this.frameCaptured ? this.Upper_lower_frame() : null}
           {this.DrawingSpaceCenter()}
           {this.stickerViews()}

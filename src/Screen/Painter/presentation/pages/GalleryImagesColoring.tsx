@@ -63,7 +63,14 @@ export function GalleryImagesColoring({
     >
       <div className="painter-gallery-grid">
         {TILES.map((n) => (
-          <button key={n} type="button" className="painter-gallery-tile" data-testid="gallery-tile" data-n={n} onClick={() => choose(n)}>
+          <button
+            key={n}
+            type="button"
+            className="painter-gallery-tile"
+            data-testid="gallery-tile"
+            data-n={n}
+            onClick={() => choose(n)}
+          >
             {imagePainterCached(n)}
           </button>
         ))}

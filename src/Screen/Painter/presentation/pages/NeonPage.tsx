@@ -10,7 +10,11 @@ const BLACK = 0xff000000;
 
 class _NeonPageState extends _DrawingPageState {
   protected override readonly canvasBackground = BLACK;
-  protected override readonly reference: ReferencePictures = { folder: '/neon/', count: 45, background: BLACK };
+  protected override readonly reference: ReferencePictures = {
+    folder: '/neon/',
+    count: 45,
+    background: BLACK,
+  };
   protected override readonly ground = BLACK;
   protected override readonly frameCaptured = false;
   protected override readonly canvasComponent = DrawingCanvasNeon;

@@ -23,7 +23,14 @@ import { CurrentStrokeValueNotifier } from '../notifiers/currentStrokeValueNotif
 import { ValueNotifier, useValue } from '../notifiers/valueNotifier';
 import { HomePainterScreen } from '../../painterScreens';
 import { ActionHistory } from './actionHistory';
-import { BurstLayer, CanvasKey, CrescenManager, StarManager, showStickerDialog, type StickerPicture } from './engine';
+import {
+  BurstLayer,
+  CanvasKey,
+  CrescenManager,
+  StarManager,
+  showStickerDialog,
+  type StickerPicture,
+} from './engine';
 import { SaveSequence } from './saveSequence';
 import { centredViewer, clampViewer, stepPicture, viewerSize, type Point, type Size } from './viewer';
 import './painterPages.css';
@@ -91,6 +98,7 @@ export abstract class PainterPageState extends State {
   private snackTimer: TimerHandle | undefined;
   private viewerDrag: { pointerId: number; x: number; y: number } | undefined;
   private leaving = false;
+  private leaveDialogOpen = false;
   private saveSequence!: SaveSequence;
 
   /** The page's canvas background, as the options record carries it. */
@@ -339,16 +347,40 @@ export abstract class PainterPageState extends State {
           alt=""
           loading={<Spinner />}
         />
-        <button type="button" className="painter-viewer-next" data-testid="viewer-next" aria-label="الصورة السابقة" onClick={() => this.stepViewer(-1)}>
+        <button
+          type="button"
+          className="painter-viewer-next"
+          data-testid="viewer-next"
+          aria-label="الصورة السابقة"
+          onClick={() => this.stepViewer(-1)}
+        >
           <MaterialIcon name="arrow_forward" size={30} />
         </button>
-        <button type="button" className="painter-viewer-prev" data-testid="viewer-prev" aria-label="الصورة التالية" onClick={() => this.stepViewer(1)}>
+        <button
+          type="button"
+          className="painter-viewer-prev"
+          data-testid="viewer-prev"
+          aria-label="الصورة التالية"
+          onClick={() => this.stepViewer(1)}
+        >
           <MaterialIcon name="arrow_back" size={30} />
         </button>
-        <button type="button" className="painter-viewer-close" data-testid="viewer-close" aria-label="إغلاق" onClick={this.togglePhotoViewer}>
+        <button
+          type="button"
+          className="painter-viewer-close"
+          data-testid="viewer-close"
+          aria-label="إغلاق"
+          onClick={this.togglePhotoViewer}
+        >
           <MaterialIcon name="close" size={22} color="#FFFFFF" />
         </button>
-        <button type="button" className="painter-viewer-zoom" data-testid="viewer-zoom" aria-label="تكبير" onClick={() => this.toggleViewerZoom()}>
+        <button
+          type="button"
+          className="painter-viewer-zoom"
+          data-testid="viewer-zoom"
+          aria-label="تكبير"
+          onClick={() => this.toggleViewerZoom()}
+        >
           <MaterialIcon name={this.viewerZoomed ? 'zoom_out' : 'zoom_in'} size={30} color="#FFFFFF" />
         </button>
       </div>
@@ -358,14 +390,19 @@ export abstract class PainterPageState extends State {
   // ---------------------------------------------------------------- leaving
 
   openLeaveDialog = (): void => {
-    void this.context.navigator.showDialog<void>((close) => (
-      <LeaveDialog
-        selectedColor={this.selectedColor}
-        onLeaveSound={() => this.leaveSound()}
-        onLeave={() => this.leave()}
-        onStay={() => close()}
-      />
-    ));
+    // One dialog at a time, however fast the button is pressed twice.
+    if (this.leaveDialogOpen) return;
+    this.leaveDialogOpen = true;
+    void this.context.navigator
+      .showDialog<void>((close) => (
+        <LeaveDialog
+          selectedColor={this.selectedColor}
+          onLeaveSound={() => this.leaveSound()}
+          onLeave={() => this.leave()}
+          onStay={() => close()}
+        />
+      ))
+      .then(() => (this.leaveDialogOpen = false));
   };
 
   /** The leave answer's sound, on the press. */
@@ -435,10 +472,26 @@ export abstract class PainterPageState extends State {
   /** The right column in the current colour, its items spread from top to bottom. */
   RightSide(items: ReactNode): ReactNode {
     return (
-      <div className="painter-right" data-testid="painter-right" style={{ background: cssColor(this.selectedColor.value) }}>
+      <div
+        className="painter-right"
+        data-testid="painter-right"
+        style={{ background: cssColor(this.selectedColor.value) }}
+      >
         <div className="painter-right-gap" />
-        <button type="button" className="painter-button" data-testid="undo" aria-label="تراجع" onClick={() => this.checkAndExecute()}>
-          <img src={assetUrl('assets/images/Painter/Return.png')} alt="" width={30} height={30} draggable={false} />
+        <button
+          type="button"
+          className="painter-button"
+          data-testid="undo"
+          aria-label="تراجع"
+          onClick={() => this.checkAndExecute()}
+        >
+          <img
+            src={assetUrl('assets/images/Painter/Return.png')}
+            alt=""
+            width={30}
+            height={30}
+            draggable={false}
+          />
         </button>
         <SizePicture strokeSize={this.strokeSize} drawingTool={this.drawingTool} />
         {items}
@@ -448,7 +501,13 @@ export abstract class PainterPageState extends State {
 
   iconButton(testId: string, label: string, icon: string, onClick: () => void): ReactNode {
     return (
-      <button type="button" className="painter-button" data-testid={testId} aria-label={label} onClick={onClick}>
+      <button
+        type="button"
+        className="painter-button"
+        data-testid={testId}
+        aria-label={label}
+        onClick={onClick}
+      >
         <MaterialIcon name={icon} size={30} />
       </button>
     );
@@ -494,7 +553,13 @@ function SnackText({ text }: { text: string }) {
 }
 
 /** The picture beside the slider: the tool's own, scaled by the stroke width. */
-function SizePicture({ strokeSize, drawingTool }: { strokeSize: ValueNotifier<number>; drawingTool: ValueNotifier<DrawingTool> }) {
+function SizePicture({
+  strokeSize,
+  drawingTool,
+}: {
+  strokeSize: ValueNotifier<number>;
+  drawingTool: ValueNotifier<DrawingTool>;
+}) {
   const size = useValue(strokeSize);
   const tool = useValue(drawingTool);
   const image =
@@ -524,9 +589,24 @@ function LeaveDialog({
 }) {
   const colour = useValue(selectedColor);
   return (
-    <div className="painter-leave-dialog" data-testid="leave-dialog" style={{ borderColor: cssColor(colour) }}>
-      <button type="button" data-testid="leave-yes" aria-label="خروج" {...onPress(onLeaveSound, { release: onLeave })}>
-        <img src={assetUrl('assets/images/widget/readArow.png')} alt="" width={50} height={50} draggable={false} />
+    <div
+      className="painter-leave-dialog"
+      data-testid="leave-dialog"
+      style={{ borderColor: cssColor(colour) }}
+    >
+      <button
+        type="button"
+        data-testid="leave-yes"
+        aria-label="خروج"
+        {...onPress(onLeaveSound, { release: onLeave })}
+      >
+        <img
+          src={assetUrl('assets/images/widget/readArow.png')}
+          alt=""
+          width={50}
+          height={50}
+          draggable={false}
+        />
       </button>
       <div style={{ width: 100 }} />
       <button type="button" data-testid="leave-no" aria-label="إلغاء" onClick={onStay}>

@@ -65,9 +65,21 @@ describe('colouring zoom', () => {
   });
 
   it.each<[string, ZoomState, ZoomState]>([
-    ['2 -> 1.9 clamps the offset', { scale: 2, offset: { x: 180, y: 100 } }, { scale: 1.9, offset: { x: 167.5, y: 90 } }],
-    ['negative sides clamp too', { scale: 2, offset: { x: -180, y: -100 } }, { scale: 1.9, offset: { x: -167.5, y: -90 } }],
-    ['inside the bounds stays', { scale: 3, offset: { x: 50, y: -40 } }, { scale: 2.9, offset: { x: 50, y: -40 } }],
+    [
+      '2 -> 1.9 clamps the offset',
+      { scale: 2, offset: { x: 180, y: 100 } },
+      { scale: 1.9, offset: { x: 167.5, y: 90 } },
+    ],
+    [
+      'negative sides clamp too',
+      { scale: 2, offset: { x: -180, y: -100 } },
+      { scale: 1.9, offset: { x: -167.5, y: -90 } },
+    ],
+    [
+      'inside the bounds stays',
+      { scale: 3, offset: { x: 50, y: -40 } },
+      { scale: 2.9, offset: { x: 50, y: -40 } },
+    ],
     ['back to 1 resets the offset', { scale: 1.1, offset: { x: 30, y: 5 } }, { scale: 1, offset: NO_OFFSET }],
     ['out at 1 resets the offset', { scale: 1, offset: { x: 30, y: 5 } }, { scale: 1, offset: NO_OFFSET }],
   ])('zoom out: %s', (_, start, expected) => {
@@ -105,9 +117,18 @@ describe('reference viewer', () => {
   });
 
   it.each([
-    [{ x: -500, y: -500 }, { x: 0, y: 0 }],
-    [{ x: 5000, y: 5000 }, { x: 1280 - 400, y: 800 - 600 }],
-    [{ x: 100, y: 50 }, { x: 100, y: 50 }],
+    [
+      { x: -500, y: -500 },
+      { x: 0, y: 0 },
+    ],
+    [
+      { x: 5000, y: 5000 },
+      { x: 1280 - 400, y: 800 - 600 },
+    ],
+    [
+      { x: 100, y: 50 },
+      { x: 100, y: 50 },
+    ],
   ])('a drag to %j stops at %j', (p, expected) => {
     expect(clampViewer(p, { width: 400, height: 600 }, tablet)).toEqual(expected);
   });

@@ -26,18 +26,16 @@ vi.mock('../widgets/DrawingCanvasNeon', () => ({
 vi.mock('./engine', async (original) => ({
   ...(await original<typeof import('./engine')>()),
   showStickerDialog: (navigator: Navigator, onSelected: (picture: { props: { asset: string } }) => void) =>
-    navigator.showDialog(
-      (close): ReactNode => (
-        <button
-          type="button"
-          data-testid="pick-sticker"
-          onClick={() => {
-            onSelected({ props: { asset: 'assets/images/Painter/stickers/sticker2.png' } });
-            close();
-          }}
-        />
-      ),
-    ),
+    navigator.showDialog((close): ReactNode => (
+      <button
+        type="button"
+        data-testid="pick-sticker"
+        onClick={() => {
+          onSelected({ props: { asset: 'assets/images/Painter/stickers/sticker2.png' } });
+          close();
+        }}
+      />
+    )),
 }));
 
 let h: Harness;
@@ -57,12 +55,22 @@ afterEach(() => {
 let strokeNo = 0;
 const drawStroke = () =>
   act(() => {
-    canvas.strokes!.value = [...canvas.strokes!.value, new NormalStroke([{ x: ++strokeNo, y: 1 }], 0xff000000, 10)];
+    canvas.strokes!.value = [
+      ...canvas.strokes!.value,
+      new NormalStroke([{ x: ++strokeNo, y: 1 }], 0xff000000, 10),
+    ];
   });
 const strokeCount = () => canvas.strokes!.value.length;
 const stickers = () => screen.queryAllByTestId('placed-sticker');
 const tapCanvas = (x: number, y: number) =>
-  act(() => void fireEvent.pointerDown(screen.getByTestId('canvas-area'), { clientX: x, clientY: y, pointerType: 'touch' }));
+  act(
+    () =>
+      void fireEvent.pointerDown(screen.getByTestId('canvas-area'), {
+        clientX: x,
+        clientY: y,
+        pointerType: 'touch',
+      }),
+  );
 const tool = (name: string) => act(() => void fireEvent.click(screen.getByTestId('tool-' + name)));
 const undo = () => act(() => void fireEvent.click(screen.getByTestId('undo')));
 
@@ -133,10 +141,14 @@ describe.each([
     expect(screen.getByTestId('bursts-dark_mode')).toBeTruthy();
     expect(starts()).toEqual(Array(5).fill([500, 100]));
     // The palette makes stars only: none while the crescents are shown.
-    await act(async () => void fireEvent.pointerDown(screen.getByTestId('palette'), { clientX: 700, clientY: 780 }));
+    await act(
+      async () => void fireEvent.pointerDown(screen.getByTestId('palette'), { clientX: 700, clientY: 780 }),
+    );
     expect(starts()).toEqual(Array(5).fill([500, 100]));
     await tool('pencil');
-    await act(async () => void fireEvent.pointerDown(screen.getByTestId('palette'), { clientX: 700, clientY: 780 }));
+    await act(
+      async () => void fireEvent.pointerDown(screen.getByTestId('palette'), { clientX: 700, clientY: 780 }),
+    );
     expect(starts()).toEqual([...Array(5).fill([300, 200]), ...Array(5).fill([700, 780])]);
   });
 
@@ -171,7 +183,9 @@ describe.each([
     expect(viewer()!.dataset.zoomed).toBe('true');
     // Placed by its own size, wholly on the screen.
     const v = viewer()!;
-    const [left, top, width, height] = ['left', 'top', 'width', 'height'].map((k) => parseFloat(v.style.getPropertyValue(k)));
+    const [left, top, width, height] = ['left', 'top', 'width', 'height'].map((k) =>
+      parseFloat(v.style.getPropertyValue(k)),
+    );
     expect(left! + width!).toBeLessThanOrEqual(window.innerWidth);
     expect(top! + height!).toBeLessThanOrEqual(window.innerHeight);
     expect(Math.min(left!, top!)).toBeGreaterThanOrEqual(0);
@@ -209,24 +223,27 @@ describe('saving', () => {
     ['a download', { kind: 'downloaded' } as const, true, DOWNLOADED_TEXT + '20260307_090502.png', 2],
     ['a failed store', { kind: 'failed', error: 'x' } as const, true, SAVE_FAILED_TEXT, 3],
     ['a refused permission', { kind: 'saved' } as const, false, PERMISSION_TEXT, 4],
-  ])('%s: preview, message, camera; the preview goes after 2 s', async (_, outcome, granted, text, second) => {
-    vi.spyOn(capture, 'captureElement').mockResolvedValue(png);
-    h = await mountScreen(DrawingPageScreen);
-    vi.setSystemTime(new Date(2026, 2, 7, 9, 5, second));
-    h.services.gallery.outcome = outcome;
-    h.services.gallery.granted = granted;
-    await act(async () => void fireEvent.click(screen.getByTestId('save')));
-    await h.advance(199);
-    expect(screen.queryByTestId('save-preview')).toBeNull();
-    await h.advance(1);
-    expect(screen.getByTestId('save-preview')).toBeTruthy();
-    expect(screen.getByTestId('snack').textContent).toBe(text);
-    expect(sounds).toEqual(['camera']);
-    await h.advance(1999);
-    expect(screen.queryByTestId('save-preview')).toBeTruthy();
-    await h.advance(1);
-    expect(screen.queryByTestId('save-preview')).toBeNull();
-  });
+  ])(
+    '%s: preview, message, camera; the preview goes after 2 s',
+    async (_, outcome, granted, text, second) => {
+      vi.spyOn(capture, 'captureElement').mockResolvedValue(png);
+      h = await mountScreen(DrawingPageScreen);
+      vi.setSystemTime(new Date(2026, 2, 7, 9, 5, second));
+      h.services.gallery.outcome = outcome;
+      h.services.gallery.granted = granted;
+      await act(async () => void fireEvent.click(screen.getByTestId('save')));
+      await h.advance(199);
+      expect(screen.queryByTestId('save-preview')).toBeNull();
+      await h.advance(1);
+      expect(screen.getByTestId('save-preview')).toBeTruthy();
+      expect(screen.getByTestId('snack').textContent).toBe(text);
+      expect(sounds).toEqual(['camera']);
+      await h.advance(1999);
+      expect(screen.queryByTestId('save-preview')).toBeTruthy();
+      await h.advance(1);
+      expect(screen.queryByTestId('save-preview')).toBeNull();
+    },
+  );
 
   it('a capture that fails (a tainted canvas) shows the error', async () => {
     vi.spyOn(capture, 'captureElement').mockRejectedValue(new DOMException('tainted', 'SecurityError'));
@@ -249,7 +266,7 @@ describe('ColoringPage', () => {
   };
 
   it.each([1, 2, 3, 4, 5])('a fresh visit (seed %i) shows a picture from 1 to 100', async (seed) => {
-    h = await mountScreen(ColoringPageScreen, { random: () => ((seed * 0.2137) % 1) });
+    h = await mountScreen(ColoringPageScreen, { random: () => (seed * 0.2137) % 1 });
     const n = Number(/coloring\/(\d+)\.png$/.exec(lineArt().dataset.url!)![1]);
     expect(n).toBeGreaterThanOrEqual(1);
     expect(n).toBeLessThanOrEqual(100);
