@@ -199,8 +199,11 @@ describe.each([
     await act(async () => void fireEvent.click(screen.getByTestId('leave-no')));
     expect(screen.queryByTestId('leave-dialog')).toBeNull();
     expect(strokeCount()).toBe(1);
+    // Pressed twice in a hurry: still one dialog.
+    fireEvent.click(screen.getByTestId('painter-leave'));
     fireEvent.click(screen.getByTestId('painter-leave'));
     await h.flush();
+    expect(screen.getAllByTestId('leave-dialog')).toHaveLength(1);
     const yes = screen.getByTestId('leave-yes');
     await act(async () => {
       fireEvent.pointerDown(yes, { pointerType: 'touch' });
