@@ -9,6 +9,7 @@ import { precompressPlugin } from './server/precompress.mjs';
 import { firstScreenFontPlugin } from './tools/vite-first-screen-font.ts';
 import { HOME_TITLES } from './src/Screen/0HomeScreen/homeTitles.ts';
 import { TURN_DEVICE_TEXT } from './src/platform/turnDeviceText.ts';
+import { mediaPictureCaching } from './tools/vite-media-pictures.ts';
 
 const assetsRoot = fileURLToPath(new URL('./public/assets', import.meta.url));
 
@@ -37,7 +38,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2}'],
+        // wasm: the download cache's SQLite, so its index opens offline too.
+        globPatterns: ['**/*.{js,css,html,woff2,wasm}'],
         globIgnores: ['painter-lab.html', 'build/painterLab-*'],
         // The first install takes the open page at once, so the asset warm-up can run in it. An
         // update still waits (no skipWaiting): it can only activate once no page runs the old one.
@@ -51,11 +53,15 @@ export default defineConfig({
             handler: 'CacheFirst',
             options: { cacheName: 'app-assets', expiration: { maxEntries: 4000 } },
           },
+          mediaPictureCaching(process.env.VITE_MEDIA_BASE_URL),
         ],
       },
     }),
     precompressPlugin(),
   ],
+  // The download cache's index runs SQLite in a module worker, which loads its wasm beside it.
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
     assetsDir: 'build',

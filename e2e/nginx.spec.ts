@@ -1,6 +1,8 @@
 // Runs against nginx with deploy/nginx.conf (the "nginx" project, see playwright.config.ts).
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { test, expect, openApp } from './fixtures';
+import { getFile, MEMORY_LINE } from './cacheServer';
 import { BROTLI_STATIC_MODULE } from '../deploy/nginx.mjs';
 
 const coding = existsSync(BROTLI_STATIC_MODULE) ? 'br' : 'gzip';
@@ -31,4 +33,27 @@ test('from nginx the app starts with compressed scripts, installs, and shows the
         .evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
+});
+
+test('from nginx the download cache opens its SQLite index and replays a sound without a request', async ({
+  page,
+}) => {
+  const said: string[] = [];
+  page.on('console', (m) => said.push(m.text()));
+  const asked: string[] = [];
+  const wasm: { type: string | null; status: number }[] = [];
+  page.on('response', async (r) => {
+    if (r.url().endsWith('/tok.mp3')) asked.push(r.url());
+    if (r.url().endsWith('.wasm'))
+      wasm.push({ type: await r.headerValue('content-type'), status: r.status() });
+  });
+  await openApp(page);
+  const url = new URL('/quorvane/languages/sounds/Effect/tok.mp3', page.url()).href;
+  const sound = await readFile(new URL('../media/quorvane/languages/sounds/Effect/tok.mp3', import.meta.url));
+  for (let i = 0; i < 2; i++) {
+    expect(await getFile(page, url)).toMatchObject({ ok: true, size: sound.length });
+  }
+  expect(asked).toHaveLength(1);
+  expect(wasm).toEqual([{ type: 'application/wasm', status: 200 }]);
+  expect(said.filter((line) => line.startsWith(MEMORY_LINE))).toEqual([]);
 });

@@ -427,7 +427,7 @@ export function defineHeaderTests(label, start) {
           expect(csp).toBe(
             "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; " +
               `img-src 'self' data: blob: ${MEDIA_ORIGIN}; media-src 'self' data: blob: ${MEDIA_ORIGIN}; ` +
-              `connect-src 'self' ${MEDIA_ORIGIN}; font-src 'self' data:; worker-src 'self' blob:; ` +
+              `connect-src 'self' blob: ${MEDIA_ORIGIN}; font-src 'self' data:; worker-src 'self' blob:; ` +
               "object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
           );
           const scriptSrc = csp.split(';').find((directive) => directive.trim().startsWith('script-src'));
@@ -528,6 +528,7 @@ export function defineHeaderTests(label, start) {
         '/build/file-abc123.css',
         '/build/file-abc123.json',
         '/build/file-abc123.svg',
+        '/build/file-abc123.wasm',
         '/manifest.webmanifest',
         '/sw.js',
       ];

@@ -144,7 +144,8 @@ function contentSecurityPolicy(extra) {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob:${more}`,
     `media-src 'self' data: blob:${more}`,
-    `connect-src 'self'${more}`,
+    // blob: lets the audio player read the download cache's local copies.
+    `connect-src 'self' blob:${more}`,
     "font-src 'self' data:",
     "worker-src 'self' blob:",
     "object-src 'none'",

@@ -28,7 +28,7 @@ describe('filling deploy/nginx.conf', () => {
     });
     expect(conf).not.toMatch(/@[A-Z_]+@/);
     expect(conf).toContain('listen 127.0.0.1:8081;');
-    expect(conf).toContain(`connect-src 'self' ${MEDIA_ORIGIN};`);
+    expect(conf).toContain(`connect-src 'self' blob: ${MEDIA_ORIGIN};`);
     expect(conf).toContain('brotli_static on;');
     expect(conf).toContain('user www-data;');
   });

@@ -1,6 +1,6 @@
 /*
- * Brotli and gzip copies of the built text files, made once at build time so the servers only pick
- * a file ("app.js.br" beside "app.js") instead of compressing on every request.
+ * Brotli and gzip copies of the built text files (and the wasm), made once at build time so the
+ * servers only pick a file ("app.js.br" beside "app.js") instead of compressing on every request.
  */
 import fsp from 'node:fs/promises';
 import path from 'node:path';
@@ -16,6 +16,8 @@ export const COMPRESSIBLE_EXTENSIONS = new Set([
   '.json',
   '.webmanifest',
   '.svg',
+  // SQLite's wasm: about 900 KiB, less than half of it compressed.
+  '.wasm',
 ]);
 
 /** The codings a server may answer with, best first, and the ending of their copies. */

@@ -194,7 +194,7 @@ describe('app server defaults', () => {
     const media = await request(port, '/AppAds/Tesselin/1/title.txt');
     expect(media.headers['cache-control']).toBe('public, max-age=86400');
     const page = await request(port, '/');
-    expect(page.headers['content-security-policy']).toContain("connect-src 'self'; ");
+    expect(page.headers['content-security-policy']).toContain("connect-src 'self' blob:; ");
     expect(page.headers['content-security-policy']).toContain("media-src 'self' data: blob:; ");
   });
 

@@ -10,6 +10,12 @@ function origin(): string {
   return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080';
 }
 
+/** A whole number from the environment; anything else (empty, negative, a fraction) keeps the default. */
+function wholeNumber(name: string, fallback: number): number {
+  const v = env(name);
+  return v !== undefined && /^\d+$/.test(v) && Number.isSafeInteger(Number(v)) ? Number(v) : fallback;
+}
+
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -19,6 +25,10 @@ export const settings = {
   get mediaBaseUrl(): string {
     return withoutTrailingSlash(env('VITE_MEDIA_BASE_URL') ?? origin());
   },
+  /** Lifetime, in seconds, of a downloaded sound whose response has no caching headers (7 days). */
+  downloadCacheDefaultMaxAge: wholeNumber('VITE_DOWNLOAD_CACHE_DEFAULT_MAX_AGE', 7 * 24 * 3600),
+  /** Size cap of the download cache in MB; beyond it the least recently used copies go. */
+  downloadCacheMaxMegabytes: wholeNumber('VITE_DOWNLOAD_CACHE_MAX_MB', 100),
   /** The app store's web address; store paths from the media server are appended to it. */
   appStoreWebAddress: env('VITE_APP_STORE_URL') ?? 'https://play.google.com/store/apps/',
   /** This app's own store page (the rating picture of the about screen). */

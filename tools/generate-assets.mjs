@@ -9,7 +9,7 @@ import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { pictureFormat, renderPicture } from './assetgen/pictures.mjs';
-import { renderEffect, renderSpeech } from './assetgen/sounds.mjs';
+import { renderEffect, renderSpeech, renderTune } from './assetgen/sounds.mjs';
 
 /**
  * One file to make. The extension says what it is: .png/.jpg/.jpeg a picture, .mp3 a sound
@@ -19,7 +19,7 @@ import { renderEffect, renderSpeech } from './assetgen/sounds.mjs';
  * @property {'assets' | 'public' | 'media'} [root] public/assets (default), public/ or media/
  * @property {boolean} [placeholder] gives way to another table's row for the same file
  * @property {[number, number]} [size] picture width and height in pixels
- * @property {'card' | 'brand' | 'arrow' | 'badge'} [draw] picture kind, default "card"
+ * @property {'card' | 'brand' | 'arrow' | 'badge' | 'svg'} [draw] picture kind, default "card"
  * @property {string} [emoji] one or more emoji drawn large
  * @property {string} [drawing] a named illustration of tools/assetgen/drawings.mjs instead of an emoji
  * @property {'noto' | 'fluent'} [set] emoji set to prefer
@@ -42,7 +42,10 @@ import { renderEffect, renderSpeech } from './assetgen/sounds.mjs';
  * @property {'ar' | 'en' | 'fr' | 'de' | 'tr'} [lang] speech language
  * @property {number} [speed] speech words per minute
  * @property {number} [pitch] speech pitch, 0 to 99
+ * @property {string} [variant] espeak-ng voice variant ("m3", "f4")
  * @property {string} [text] what is spoken, or the content of a text file
+ * @property {string} [svg] SVG body of a picture drawn by its table (draw "svg")
+ * @property {{ bpm: number, voices: { notes: [string, number][], wave?: string, volume?: number }[] }} [tune] notes of a tune
  * @property {string[]} [sox] sox effects after "-n"
  */
 
@@ -69,13 +72,14 @@ export function defaultRoots(base = repoRoot) {
 /**
  * What a row makes, read from its file name and fields.
  * @param {AssetRow} row
- * @returns {'text' | 'effect' | 'speech' | 'picture'}
+ * @returns {'text' | 'effect' | 'tune' | 'speech' | 'picture'}
  */
 export function rowKind(row) {
   const path = row.path;
   if (path.endsWith('.txt')) return 'text';
   if (path.endsWith('.mp3')) {
     if (row.sox !== undefined) return 'effect';
+    if (row.tune !== undefined) return 'tune';
     if (row.lang !== undefined) return 'speech';
     throw new Error(`${path}: a sound row needs "sox" (effect) or "lang" and "text" (speech)`);
   }
@@ -160,6 +164,8 @@ export async function renderRow(row) {
       return renderSpeech(row);
     case 'effect':
       return renderEffect(row);
+    case 'tune':
+      return renderTune(row);
     case 'text':
       return Buffer.from(row.text, 'utf8');
   }

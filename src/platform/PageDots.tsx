@@ -1,7 +1,8 @@
 // A row of page dots whose current dot slides from one position to the next. Dot 0 is at the
 // left. An active index outside the row (a series that has run past its last page) shows no
-// current dot.
+// current dot. A dot acts on press, since what it starts may begin with a sound.
 import type { CSSProperties } from 'react';
+import { onPress } from './press';
 import './ui.css';
 
 export interface PageDotsProps {
@@ -66,7 +67,7 @@ export function PageDots({
           aria-label={String(i + 1)}
           aria-current={i === active ? 'step' : undefined}
           style={{ width: dotWidth, height: dotHeight, borderRadius: radius, ...dotPaint }}
-          onClick={() => onDotClicked?.(i)}
+          {...onPress(() => onDotClicked?.(i))}
         />
       ))}
       {active !== null && (

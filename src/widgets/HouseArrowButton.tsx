@@ -1,4 +1,4 @@
-// The red up arrow of an area home that leads to a new home screen, at the top-left corner.
+// The red up arrow at the top left of an area home that leads to a new home screen.
 import { goHome } from '../controllers/leave';
 import { assetUrl } from '../platform/assets';
 import { useBuildContext } from '../platform/screen';
@@ -6,12 +6,12 @@ import './HouseArrowButton.css';
 
 export const HOUSE_ARROW = 'assets/images/widget/readArowUp.png';
 
-export function HouseArrowButton({ className }: { className: string }) {
+export function HouseArrowButton() {
   const { navigator } = useBuildContext();
   return (
     <button
       type="button"
-      className={'house-arrow ' + className}
+      className="house-arrow"
       aria-label="الصفحة الرئيسية"
       data-testid="go-home"
       onClick={() => goHome(navigator)}

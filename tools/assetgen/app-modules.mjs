@@ -1,15 +1,15 @@
-// App modules (TypeScript) bundled in memory with rolldown (it comes with vite) and imported, so a
-// generator reads the app's own tables instead of a second copy that could drift.
+// Imports TypeScript modules of the app into the generator: the given re-exports are bundled in
+// memory with rolldown (it comes with vite), so a table takes its data from the app itself and
+// never keeps a second copy that could drift from it.
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { build } from 'rolldown';
 
-/**
- * Imports one module made of the given export lines ("export { x } from '/abs/path.ts';").
- * @param {string} name a name for the in-memory entry
- * @param {string[]} exportLines
- */
-export async function importAppModules(name, exportLines) {
+export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** The module made of `entrySource` (re-exports by absolute path). */
+export async function importAppModules(name, entrySource) {
   const entry = `\0${name}`;
-  const source = exportLines.join('\n');
   const bundle = await build({
     input: entry,
     write: false,
@@ -20,7 +20,7 @@ export async function importAppModules(name, exportLines) {
       {
         name: `${name}-entry`,
         resolveId: (id) => (id === entry ? id : null),
-        load: (id) => (id === entry ? source : null),
+        load: (id) => (id === entry ? entrySource : null),
       },
     ],
   });

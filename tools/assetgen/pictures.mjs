@@ -54,7 +54,8 @@ export function pictureSvg(row, width, height, format) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-const DRAWINGS = { card, brand, arrow, badge, lineart };
+// 'svg': a table that draws its own picture gives the SVG body.
+const DRAWINGS = { card, brand, arrow, badge, lineart, svg: (row) => row.svg };
 
 // ---------------------------------------------------------------- line art
 

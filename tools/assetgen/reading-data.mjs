@@ -1,18 +1,16 @@
 // The reading lessons as the app itself has them: the TypeScript word lists, lesson cards,
-// section splitter and asset paths, bundled in memory and imported, so the
-// generator never keeps a second copy of the words that could drift from the app's.
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { importAppModules } from './app-modules.mjs';
+// section splitter and asset paths.
+import { join } from 'node:path';
+import { importAppModules, repoRoot } from './app-modules.mjs';
 
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const reading = join(repoRoot, 'src', 'Screen', 'Reading');
-const entryLines = [
+
+const entrySource = [
   `export { lessonWordLists } from ${JSON.stringify(join(reading, 'DataList', 'ReadingLessons.ts'))};`,
   `export { ReadingCategoryList } from ${JSON.stringify(join(reading, 'DataList', 'ReadingCategoryList.ts'))};`,
   `export { splitWord } from ${JSON.stringify(join(reading, 'widgets', 'splitWord.ts'))};`,
   `export * from ${JSON.stringify(join(reading, 'DataList', 'readingPaths.ts'))};`,
-];
+].join('\n');
 
 /**
  * @typedef {object} ReadingData
@@ -28,6 +26,6 @@ let loading;
 
 /** @returns {Promise<ReadingData>} */
 export function loadReadingData() {
-  loading ??= importAppModules('reading-data', entryLines);
+  loading ??= importAppModules('reading-data', entrySource);
   return loading;
 }

@@ -78,7 +78,17 @@ export async function renderSpeech(row) {
     const raw = join(dir, 'raw.wav');
     const clean = join(dir, 'clean.wav');
     const mp3 = join(dir, 'out.mp3');
-    const args = ['-v', voice, '-s', String(row.speed ?? 130), '-p', String(row.pitch ?? 55), '-w', raw];
+    // A variant ("m3", "f4") gives the same language another speaker.
+    const args = [
+      '-v',
+      row.variant ? `${voice}+${row.variant}` : voice,
+      '-s',
+      String(row.speed ?? 130),
+      '-p',
+      String(row.pitch ?? 55),
+      '-w',
+      raw,
+    ];
     // "--" keeps a text that starts with "-" from being read as an option.
     await tool('espeak-ng', [...args, '--', row.text], row.path);
     await tool(
@@ -131,6 +141,63 @@ export async function renderEffect(row) {
       row.path,
     );
     await encodeMp3(wav, mp3, row.path);
+    return readFile(mp3);
+  });
+}
+
+/** Frequency of a note name ("C5", "F#4", "Bb3"). */
+export function noteFrequency(name) {
+  const m = /^([A-G])([#b]?)(\d)$/.exec(name);
+  if (!m) throw new Error(`Unknown note "${name}"`);
+  const semis =
+    { C: -9, D: -7, E: -5, F: -4, G: -2, A: 0, B: 2 }[m[1]] + (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0);
+  return 440 * 2 ** (Number(m[3]) - 4 + semis / 12);
+}
+
+/**
+ * An MP3 of a tune: each voice is a list of [note or "-" for a rest, beats]; the voices are mixed.
+ * Every note is one sox synthesis, the notes of a voice are joined, and the voices mixed.
+ */
+export async function renderTune(row) {
+  const { bpm, voices } = row.tune ?? {};
+  if (!bpm || !Array.isArray(voices) || voices.length === 0)
+    throw new Error(`${row.path}: "tune" needs bpm and voices`);
+  const beat = 60 / bpm;
+  return withTempDir(async (dir) => {
+    const fmt = ['-r', String(SAMPLE_RATE), '-c', '1', '-b', '16'];
+    const voiceFiles = [];
+    for (const [v, voice] of voices.entries()) {
+      const notes = [];
+      for (const [i, [note, beats]] of voice.notes.entries()) {
+        const file = join(dir, `v${v}n${i}.wav`);
+        const seconds = (beats * beat).toFixed(4);
+        const synth =
+          note === '-'
+            ? ['trim', '0', seconds]
+            : [
+                'synth',
+                seconds,
+                voice.wave ?? 'pluck',
+                noteFrequency(note).toFixed(2),
+                'fade',
+                '0',
+                seconds,
+                Math.min(0.08, beats * beat * 0.3).toFixed(3),
+                'vol',
+                String(voice.volume ?? 0.5),
+              ];
+        await tool('sox', ['-R', '-D', '-n', ...fmt, file, ...synth], row.path);
+        notes.push(file);
+      }
+      const joined = join(dir, `v${v}.wav`);
+      await tool('sox', ['-R', '-D', ...notes, joined], row.path);
+      voiceFiles.push(joined);
+    }
+    const mixed = join(dir, 'mix.wav');
+    const inputs = voiceFiles.length > 1 ? ['-m', ...voiceFiles] : voiceFiles;
+    await tool('sox', ['-R', '-D', ...inputs, ...fmt, mixed, 'norm', '-2'], row.path);
+    const mp3 = join(dir, 'out.mp3');
+    await encodeMp3(mixed, mp3, row.path);
     return readFile(mp3);
   });
 }

@@ -3,4 +3,12 @@ import { screenTable } from '../../platform/screen';
 
 export const sportScreens = screenTable({
   HomeSport: () => import('./Home/HomeSport'),
+  SportPlayMain: () => import('./PlayMain/SportPlayMain'),
+  SportPlay: () => import('./Play/SportPlay'),
 });
+
+export const {
+  HomeSport: HomeSportScreen,
+  SportPlayMain: SportPlayMainScreen,
+  SportPlay: SportPlayScreen,
+} = sportScreens;

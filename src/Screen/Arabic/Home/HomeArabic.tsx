@@ -55,7 +55,7 @@ class _HomeArabicState extends State {
             </button>
           ))}
         </div>
-        <HouseArrowButton className="home-arabic-home" />
+        <HouseArrowButton />
       </div>
     );
   }

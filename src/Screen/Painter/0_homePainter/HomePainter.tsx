@@ -115,7 +115,7 @@ class _HomePainterState extends State {
             </button>
           ))}
         </div>
-        <HouseArrowButton className="home-painter-home" />
+        <HouseArrowButton />
       </div>
     );
   }

@@ -73,7 +73,7 @@ class _HomeReadingState extends State {
               <button
                 key={lesson.id}
                 type="button"
-                className="home-reading-card"
+                className="strip-card home-reading-card"
                 data-testid="reading-lesson"
                 data-index={i}
                 data-key={lesson.id}
@@ -82,14 +82,9 @@ class _HomeReadingState extends State {
                 onClick={() => this.openLesson(i)}
               >
                 <AvatarText text={String(i + 1)} index={i} currentIndex={lessonIndex} />
-                <img
-                  className="home-reading-card-image"
-                  src={assetUrl(lesson.image)}
-                  alt=""
-                  draggable={false}
-                />
+                <img className="strip-card-image" src={assetUrl(lesson.image)} alt="" draggable={false} />
                 <FittedText
-                  className="home-reading-card-title"
+                  className="strip-card-title"
                   text={lesson.title}
                   dir="rtl"
                   style={{ fontFamily: 'ScheherazadeNew', fontSize: 30, fontWeight: 700, color: '#000000' }}
@@ -99,7 +94,7 @@ class _HomeReadingState extends State {
             );
           })}
         </div>
-        <HouseArrowButton className="home-reading-home" />
+        <HouseArrowButton />
       </div>
     );
   }

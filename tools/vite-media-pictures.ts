@@ -1,0 +1,47 @@
+// The service worker's runtime cache for the media server's pictures (the language words and the
+// painter's pages), so a picture seen once shows again offline.
+import type { RuntimeCaching } from 'workbox-build';
+
+export const MEDIA_PICTURES_CACHE = 'media-pictures';
+/** Pictures kept at most; the least recently used go first. */
+export const MEDIA_PICTURES_MAX_ENTRIES = 1500;
+/** A picture older than this is fetched again (30 days). */
+export const MEDIA_PICTURES_MAX_AGE_SECONDS = 30 * 24 * 3600;
+
+const FOLDERS = '/quorvane/(?:languages/image|Painter)/';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/**
+ * Which requests are media pictures: on the media server named at build time, or on the app's own
+ * origin when none is named.
+ */
+export function mediaPicturePattern(mediaBaseUrl: string | undefined): RuntimeCaching['urlPattern'] {
+  const base = mediaBaseUrl?.trim();
+  if (base) {
+    // Cross-origin addresses must match from the start of the URL.
+    return new RegExp(`^${escapeRegExp(new URL(base).origin)}${FOLDERS}`);
+  }
+  // Serialised into the worker, so it may use nothing from this file.
+  return ({ url, sameOrigin }) =>
+    sameOrigin && /^\/quorvane\/(?:languages\/image|Painter)\//.test(url.pathname);
+}
+
+export function mediaPictureCaching(mediaBaseUrl: string | undefined): RuntimeCaching {
+  return {
+    urlPattern: mediaPicturePattern(mediaBaseUrl),
+    handler: 'CacheFirst',
+    options: {
+      cacheName: MEDIA_PICTURES_CACHE,
+      // Only whole, readable pictures: an error page or an opaque answer is never kept.
+      cacheableResponse: { statuses: [200] },
+      expiration: {
+        maxEntries: MEDIA_PICTURES_MAX_ENTRIES,
+        maxAgeSeconds: MEDIA_PICTURES_MAX_AGE_SECONDS,
+        purgeOnQuotaError: true,
+      },
+    },
+  };
+}
