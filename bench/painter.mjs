@@ -55,7 +55,8 @@ async function liftsAndUndos(page, { neon, n, seed }) {
       const lab = window.painterLab;
       await lab.mount({ neon, width: size.width, height: size.height, options: { size: 10 } });
       lab.setStrokes(base);
-      lab.flush();
+      // Raster the set-up now, so the first lift does not pay for it.
+      lab.time(() => undefined);
       // A child's strokes and taps have moments between them: the canvas may use them.
       const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
       await idle();
@@ -91,7 +92,7 @@ async function moves(page) {
         lab.pointer('pointermove', ...at(i));
         if (i % 100 === 0) lab.flush();
       }
-      lab.flush();
+      lab.time(() => undefined);
       const move = Array.from({ length: count }, (_, k) => lab.timeMove(...at(long + k)));
       const full = Array.from({ length: 7 }, () => lab.timeFullRepaint(true));
       lab.pointer('pointerup', ...at(long + count));

@@ -133,6 +133,49 @@ test.describe('drawing canvas pixels', () => {
     expect(near(await pixel(page, 550, 300), BLUE)).toBe(true);
   });
 
+  test('a resized canvas stretches the picture but keeps line widths', async ({ page }) => {
+    await openLab(page);
+    await page.evaluate(() =>
+      window.painterLab.setStrokes([
+        {
+          type: 'line',
+          points: [
+            [100, 300],
+            [700, 300],
+          ],
+          color: 0xff2196f3,
+          size: 10,
+        },
+      ]),
+    );
+    await page.evaluate(() => window.painterLab.resize(400, 300));
+    expect(near(await pixel(page, 200, 150), BLUE)).toBe(true);
+    expect(near(await pixel(page, 200, 154), BLUE)).toBe(true);
+    expect(near(await pixel(page, 200, 157), SURFACE)).toBe(true);
+    expect(near(await pixel(page, 360, 150), SURFACE)).toBe(true);
+  });
+
+  test('the grid lies on the current-stroke layer only, over the stroke in progress', async ({ page }) => {
+    await openLab(page, { options: { size: 30 } });
+    await page.evaluate(() => window.painterLab.setOptions({ showGrid: true }));
+    await page.mouse.move(40, 100);
+    await page.mouse.down();
+    await page.mouse.move(160, 100, { steps: 6 });
+    const at = (x: number, y: number, layer: 'finished' | 'current') =>
+      page.evaluate(
+        ([x, y, layer]) => window.painterLab.layerPixel(+x!, +y!, layer as 'current'),
+        [x, y, layer],
+      );
+    // On x = 100 a black line (half a pixel either side) darkens the blue stroke; on x = 75 the
+    // blue shows.
+    await expect.poll(async () => (await at(100, 105, 'current'))[2]).toBeLessThan(0xf3 - 80);
+    expect(near(await at(75, 105, 'current'), BLUE)).toBe(true);
+    await page.mouse.up();
+    expect((await at(100, 105, 'finished'))[2]).toBeGreaterThan(200);
+    expect((await at(300, 250, 'current'))[3]).toBeGreaterThan(0);
+    expect((await at(300, 250, 'finished'))[3]).toBe(0);
+  });
+
   test('with the sticker tool a press writes two lines and starts nothing', async ({ page }) => {
     await openLab(page, { options: { currentTool: 'sticker' } });
     const lines: string[] = [];
@@ -246,6 +289,27 @@ test.describe('neon canvas pixels', () => {
     const outside = await at(12);
     expect(outside[0]).toBeGreaterThan(40);
     expect(outside[0]).toBeLessThan(inside[0]!);
+  });
+
+  test('a stroke that comes back onto its first point joins it', async ({ page }) => {
+    await openLab(page, { neon: true, options: { size: 10 } });
+    await page.evaluate(() =>
+      window.painterLab.setStrokes([
+        {
+          type: 'normal',
+          points: [
+            [100, 100],
+            [300, 100],
+            [300, 300],
+            [100, 100],
+          ],
+          color: 0xffff0000,
+          size: 10,
+        },
+      ]),
+    );
+    // The last segment runs back along the diagonal to the start.
+    expect((await pixel(page, 200, 200))[0]).toBeGreaterThanOrEqual(250);
   });
 
   test('the neon eraser paints opaque black whatever the background option', async ({ page }) => {

@@ -17,6 +17,7 @@ export interface PainterLab {
     options?: Record<string, unknown>;
   }): Promise<void>;
   setOptions(o: Record<string, unknown>): void;
+  resize(width: number, height: number): Promise<void>;
   setStrokes(list: LabStroke[]): void;
   undo(): void;
   clear(): void;

@@ -1,14 +1,6 @@
 // Strokes from plain data, as the lab page receives them from a test or the bench.
-import {
-  CircleStroke,
-  EraserStroke,
-  LineStroke,
-  NormalStroke,
-  PolygonStroke,
-  SquareStroke,
-  type Stroke,
-  type StrokeType,
-} from '../domain/models/stroke';
+import type { Stroke, StrokeType } from '../domain/models/stroke';
+import { CurrentStrokeValueNotifier } from '../presentation/notifiers/currentStrokeValueNotifier';
 
 export interface LabStroke {
   type: StrokeType;
@@ -20,20 +12,10 @@ export interface LabStroke {
   filled?: boolean;
 }
 
+/** The stroke a canvas would have made of these points: started, then grown to them. */
 export function strokeFromJson(s: LabStroke): Stroke {
   const points = s.points.map(([x, y]) => ({ x, y }));
-  switch (s.type) {
-    case 'eraser':
-      return new EraserStroke(points, s.color, s.size);
-    case 'line':
-      return new LineStroke(points, s.color, s.size);
-    case 'polygon':
-      return new PolygonStroke(points, s.color, s.size, s.sides ?? 3, s.filled ?? false);
-    case 'square':
-      return new SquareStroke(points, s.color, s.size, s.filled ?? false);
-    case 'circle':
-      return new CircleStroke(points, s.color, s.size, s.filled ?? false);
-    default:
-      return new NormalStroke(points, s.color, s.size);
-  }
+  const maker = new CurrentStrokeValueNotifier();
+  maker.startStroke(points[0] ?? { x: 0, y: 0 }, s.color, s.filled ?? false, s.sides ?? 3, s.type, s.size);
+  return maker.value!.copyWith(points);
 }

@@ -14,6 +14,9 @@ import { drawingPainter } from '../presentation/widgets/canvas/drawingPainter';
 import { neonPainter } from '../presentation/widgets/canvas/neonPainter';
 import { repaintEverything } from '../presentation/widgets/canvas/finishedStrokesLayer';
 import { strokeFromJson, type LabStroke } from './labStrokes';
+import { WidgetBoard } from './WidgetBoard';
+
+type DrawingOptionsTool = DrawingCanvasOptions['currentTool'];
 
 interface MountOptions {
   neon?: boolean;
@@ -115,6 +118,23 @@ const lab = {
     render();
     while (!canvasKey.current || canvasKey.current.finishedLayer.width === 0) await frame();
     handle().flush();
+  },
+  /** The tool bars, sliders, palettes and sticker dialog side by side, to look at. */
+  showWidgets(tool: DrawingOptionsTool = 'polygon') {
+    root.render(
+      <StrictMode>
+        <WidgetBoard tool={tool} />
+      </StrictMode>,
+    );
+  },
+  /** A new size for the canvas; the strokes stay. */
+  async resize(width: number, height: number) {
+    mounted = { ...mounted, width, height };
+    render();
+    const h = handle();
+    while (h.finishedLayer.clientWidth !== width) await frame();
+    await frame();
+    h.flush();
   },
   setOptions(o: Partial<DrawingCanvasOptions>) {
     mounted = { ...mounted, options: { ...mounted.options, ...o } };

@@ -67,7 +67,19 @@ export class LineStroke extends Stroke {
   }
 }
 
-export class PolygonStroke extends Stroke {
+/** A closed shape, drawn as an outline or filled. */
+export abstract class ShapeStroke extends Stroke {
+  constructor(
+    points: readonly Offset[],
+    color: number,
+    size: number,
+    readonly filled: boolean,
+  ) {
+    super(points, color, size);
+  }
+}
+
+export class PolygonStroke extends ShapeStroke {
   readonly strokeType = StrokeType.polygon;
   constructor(
     points: readonly Offset[],
@@ -75,9 +87,9 @@ export class PolygonStroke extends Stroke {
     size: number,
     /** Number of corners. */
     readonly sides: number,
-    readonly filled: boolean,
+    filled: boolean,
   ) {
-    super(points, color, size);
+    super(points, color, size, filled);
   }
   copyWith(points: readonly Offset[]): PolygonStroke {
     return new PolygonStroke(points, this.color, this.size, this.sides, this.filled);
@@ -94,31 +106,15 @@ export class PolygonStroke extends Stroke {
   }
 }
 
-export class SquareStroke extends Stroke {
+export class SquareStroke extends ShapeStroke {
   readonly strokeType = StrokeType.square;
-  constructor(
-    points: readonly Offset[],
-    color: number,
-    size: number,
-    readonly filled: boolean,
-  ) {
-    super(points, color, size);
-  }
   copyWith(points: readonly Offset[]): SquareStroke {
     return new SquareStroke(points, this.color, this.size, this.filled);
   }
 }
 
-export class CircleStroke extends Stroke {
+export class CircleStroke extends ShapeStroke {
   readonly strokeType = StrokeType.circle;
-  constructor(
-    points: readonly Offset[],
-    color: number,
-    size: number,
-    readonly filled: boolean,
-  ) {
-    super(points, color, size);
-  }
   copyWith(points: readonly Offset[]): CircleStroke {
     return new CircleStroke(points, this.color, this.size, this.filled);
   }
@@ -126,8 +122,5 @@ export class CircleStroke extends Stroke {
 
 /** Whether the stroke's shape is filled (only polygons, squares and circles can be). */
 export function isFilled(stroke: Stroke): boolean {
-  return (
-    (stroke instanceof PolygonStroke || stroke instanceof SquareStroke || stroke instanceof CircleStroke) &&
-    stroke.filled
-  );
+  return stroke instanceof ShapeStroke && stroke.filled;
 }

@@ -1,12 +1,10 @@
 // The tool bar of the drawing and neon pages: seven tools, the chooser between outline and filled
 // under a selected shape tool, on a panel of the chosen colour.
-import { useRef } from 'react';
-import { argb } from '../../../../platform/color';
 import { DrawingTool, isShapeTool } from '../../domain/models/drawingTool';
 import { useListenables, type ValueNotifier } from '../notifiers/valueNotifier';
 import { stickerAsset, TOOL_PICTURES } from './painterAssets';
 import { SquareSelection } from './SquareSelection';
-import { ToolImageBox } from './ToolImageBox';
+import { SideBarPanel, ToolImageBox } from './ToolImageBox';
 import './toolBars.css';
 
 export interface CanvasSideBarToolProps {
@@ -50,39 +48,29 @@ export function tapTool(
 export function CanvasSideBarTool(props: CanvasSideBarToolProps) {
   const { drawingTool, filled, selectedColor } = props;
   useListenables(drawingTool, selectedColor);
-  const scrollController = useRef<HTMLDivElement>(null);
   const current = drawingTool.value;
   return (
-    <div
-      className="painter-side-bar"
-      data-testid="side-bar"
-      style={{ background: argb(selectedColor.value) }}
-    >
-      <div className="painter-side-bar-list" ref={scrollController}>
-        <div className="painter-side-bar-wrap">
-          <div style={{ height: 40 }} />
-          {SIDE_BAR_TOOLS.map((b) => {
-            const selected = current === b.tool;
-            return (
-              <div key={b.tool} className="painter-tool-column">
-                <ToolImageBox
-                  image={b.picture}
-                  selected={selected}
-                  tooltip={b.tooltip}
-                  look="fit"
-                  testId={`tool-${b.tool}`}
-                  onTap={() => tapTool(b.tool, props)}
-                />
-                {selected && isShapeTool(current) ? (
-                  <div style={{ marginTop: 2, display: 'flex', justifyContent: 'center' }}>
-                    <SquareSelection filled={filled} tool={current} />
-                  </div>
-                ) : null}
+    <SideBarPanel color={selectedColor.value}>
+      {SIDE_BAR_TOOLS.map((b) => {
+        const selected = current === b.tool;
+        return (
+          <div key={b.tool} className="painter-tool-column">
+            <ToolImageBox
+              image={b.picture}
+              selected={selected}
+              tooltip={b.tooltip}
+              look="fit"
+              testId={`tool-${b.tool}`}
+              onTap={() => tapTool(b.tool, props)}
+            />
+            {selected && isShapeTool(current) ? (
+              <div style={{ marginTop: 2, display: 'flex', justifyContent: 'center' }}>
+                <SquareSelection filled={filled} tool={current} />
               </div>
-            );
-          })}
-        </div>
-      </div>
-    </div>
+            ) : null}
+          </div>
+        );
+      })}
+    </SideBarPanel>
   );
 }

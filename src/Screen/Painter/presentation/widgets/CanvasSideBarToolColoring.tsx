@@ -1,14 +1,13 @@
 // The colouring page's tool bar: pencil, eraser and four arrows that shift the zoomed canvas
 // while held.
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { argb } from '../../../../platform/color';
+import { useEffect, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { Timers } from '../../../../platform/timers';
 import { DrawingTool } from '../../domain/models/drawingTool';
 import type { Offset } from '../../extensions/offsetExtensions';
 import { useListenables, type ValueListenable, type ValueNotifier } from '../notifiers/valueNotifier';
 import { CanvasMover, MOVE_STEP } from './canvasMover';
 import { TOOL_PICTURES } from './painterAssets';
-import { ToolImageBox } from './ToolImageBox';
+import { SideBarPanel, ToolImageBox } from './ToolImageBox';
 import './toolBars.css';
 
 export interface CanvasSideBarToolColoringProps {
@@ -33,7 +32,6 @@ export function CanvasSideBarToolColoring({
   canvasOffset,
 }: CanvasSideBarToolColoringProps) {
   useListenables(drawingTool, selectedColor, scale);
-  const scrollController = useRef<HTMLDivElement>(null);
   const [mover] = useState(() => ({ value: undefined as CanvasMover | undefined }));
   useEffect(() => {
     // The bar owns the move timer: leaving the page stops a held arrow.
@@ -58,45 +56,36 @@ export function CanvasSideBarToolColoring({
     onLostPointerCapture: () => mover.value?.stopMoving(),
   });
   return (
-    <div
-      className="painter-side-bar"
-      data-testid="side-bar"
-      style={{ background: argb(selectedColor.value) }}
-    >
-      <div className="painter-side-bar-list" ref={scrollController}>
-        <div className="painter-side-bar-wrap">
-          <div style={{ height: 40 }} />
-          {(
-            [
-              [DrawingTool.pencil, TOOL_PICTURES.pencil, 'Pencil'],
-              [DrawingTool.eraser, TOOL_PICTURES.eraser, 'Eraser'],
-            ] as const
-          ).map(([t, picture, tooltip]) => (
-            <ToolImageBox
-              key={t}
-              image={picture}
-              selected={tool === t}
-              tooltip={tooltip}
-              look="cover"
-              testId={`tool-${t}`}
-              onTap={() => (drawingTool.value = t)}
-            />
-          ))}
-          {ARROWS.map((a) => (
-            <ToolImageBox
-              key={a.name}
-              image={a.picture}
-              selected={false}
-              tooltip=""
-              look="cover"
-              testId={`arrow-${a.name}`}
-              opacity={arrowOpacity}
-              onTap={() => undefined}
-              pressProps={press(a.step)}
-            />
-          ))}
-        </div>
-      </div>
-    </div>
+    <SideBarPanel color={selectedColor.value}>
+      {(
+        [
+          [DrawingTool.pencil, TOOL_PICTURES.pencil, 'Pencil'],
+          [DrawingTool.eraser, TOOL_PICTURES.eraser, 'Eraser'],
+        ] as const
+      ).map(([t, picture, tooltip]) => (
+        <ToolImageBox
+          key={t}
+          image={picture}
+          selected={tool === t}
+          tooltip={tooltip}
+          look="cover"
+          testId={`tool-${t}`}
+          onTap={() => (drawingTool.value = t)}
+        />
+      ))}
+      {ARROWS.map((a) => (
+        <ToolImageBox
+          key={a.name}
+          image={a.picture}
+          selected={false}
+          tooltip=""
+          look="cover"
+          testId={`arrow-${a.name}`}
+          opacity={arrowOpacity}
+          onTap={() => undefined}
+          pressProps={press(a.step)}
+        />
+      ))}
+    </SideBarPanel>
   );
 }

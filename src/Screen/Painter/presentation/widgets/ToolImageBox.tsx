@@ -1,5 +1,5 @@
 // The square tool button of the painter's tool bars.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { argb } from '../../../../platform/color';
 import { assetUrl } from '../../../../platform/assets';
 import { onPress } from '../../../../platform/press';
@@ -52,5 +52,23 @@ export function ToolImageBox({
         style={{ objectFit: look === 'fit' ? 'scale-down' : 'cover' }}
       />
     </button>
+  );
+}
+
+/**
+ * The panel of both tool bars: 80 wide, in the chosen colour, a scrolling column of buttons under
+ * a 40-high gap.
+ */
+export function SideBarPanel({ color, children }: { color: number; children: ReactNode }) {
+  const scrollController = useRef<HTMLDivElement>(null);
+  return (
+    <div className="painter-side-bar" data-testid="side-bar" style={{ background: argb(color) }}>
+      <div className="painter-side-bar-list" ref={scrollController}>
+        <div className="painter-side-bar-wrap">
+          <div style={{ height: 40 }} />
+          {children}
+        </div>
+      </div>
+    </div>
   );
 }

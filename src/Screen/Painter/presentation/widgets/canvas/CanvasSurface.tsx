@@ -102,12 +102,22 @@ export function CanvasSurface({
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(el);
-    // A move to a screen of another density changes the ratio without a resize.
-    const density = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
-    density.addEventListener('change', fit);
+    // A move to a screen of another density (or a browser zoom) changes the ratio without a
+    // resize; the query names one ratio, so it is asked anew after each change.
+    let density: MediaQueryList | undefined;
+    const watchDensity = () => {
+      density?.removeEventListener('change', onDensity);
+      density = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+      density.addEventListener('change', onDensity);
+    };
+    const onDensity = () => {
+      fit();
+      watchDensity();
+    };
+    watchDensity();
     return () => {
       observer.disconnect();
-      density.removeEventListener('change', fit);
+      density?.removeEventListener('change', onDensity);
       engine.dispose();
       engineRef.current = undefined;
       if (canvasKey.current?.finishedLayer === finished) canvasKey.current = null;
