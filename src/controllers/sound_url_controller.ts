@@ -39,7 +39,7 @@ export class SoundUrlController extends Controller {
     if (token !== this.request) return;
     const previous = this.player;
     this.player = createAudioPlayer();
-    void previous?.dispose();
+    if (previous) release(previous);
     this.isPlaying = true;
     try {
       if (index !== undefined) {
@@ -76,7 +76,7 @@ export class SoundUrlController extends Controller {
       this.player = undefined;
       this.isPlaying = false;
     }
-    void player.dispose();
+    release(player);
   }
 
   /**
@@ -99,6 +99,11 @@ export class SoundUrlController extends Controller {
     if (!this.player) throw new Error('No audio player: the sound was stopped');
     return this.player;
   }
+}
+
+/** Frees a dropped player; nobody waits for it, so a failure has nowhere to go. */
+function release(player: AudioPlayer): void {
+  player.dispose().catch(() => undefined);
 }
 
 /** True when the playback reaches its end, false when it is stopped or the player disposed first. */

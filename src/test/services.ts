@@ -1,7 +1,7 @@
 // Swaps every platform service for a test double in one call, and puts everything back with one
-// restore: audio (the real player on fake Web Audio), ads, the download cache, the store, fake timers and clock, a
-// seeded random source, the network, the connection state, the link launcher, the controller
-// registry, the list of shipped assets and the system state.
+// restore: audio (the real player on fake Web Audio), ads, the download cache, the store, fake
+// timers and clock, a seeded random source, the network, the connection state, the link launcher,
+// the controller registry, the list of shipped assets and the system state.
 import { setAdsService } from '../platform/ads';
 import { setAssetManifestForTests } from '../platform/assetManifest';
 import { Navigator } from '../platform/navigation';

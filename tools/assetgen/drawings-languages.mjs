@@ -320,20 +320,22 @@ export const LANGUAGE_ILLUSTRATIONS = {
       `<circle cx="44" cy="50" r="2.6" fill="#FFFFFF"/><circle cx="56" cy="48" r="2" fill="#FFFFFF"/>`,
   ),
 
-  // sugar: white sugar cubes in a heap beside a spoon
+  // sugar: a heap of white sugar cubes in a blue bowl
   sugar:
     [
-      [22, 56],
-      [44, 56],
-      [33, 36],
+      [14, 50],
+      [40, 50],
+      [66, 50],
+      [27, 32],
+      [53, 32],
     ]
       .map(
         ([x, y]) =>
-          `<path d="M${x} ${y} l10 -6 l12 6 v14 l-12 6 l-10 -6z" fill="#FFFFFF" ${o(1.2)}/>` +
-          `<path d="M${x} ${y} l10 -6 l12 6 l-12 6z" fill="#F5F5F5" ${o(1)}/>` +
-          line(`M${x + 10} ${y + 6} v14`, '#BDBDBD', 1),
+          `<path d="M${x} ${y} l10 -6 l10 6 v12 l-10 6 l-10 -6z" fill="#FFFFFF" ${o(1.4)}/>` +
+          `<path d="M${x} ${y} l10 -6 l10 6 l-10 6z" fill="#F5F5F5" ${o(1.2)}/>` +
+          line(`M${x + 10} ${y + 6} v12`, '#9E9E9E', 1.2),
       )
       .join('') +
-    `<ellipse cx="80" cy="66" rx="8" ry="5" fill="#B0BEC5" ${o(1.2)}/>` +
-    line('M74 60 l-12 -24', '#90A4AE', 3),
+    `<path d="M8 62 h84 q-4 26 -42 26 q-38 0 -42 -26z" fill="#1E88E5" ${o()}/>` +
+    line('M20 70 q30 8 60 0', '#90CAF9', 2),
 };

@@ -1,5 +1,7 @@
 // How the Arabic recordings of the foreign-language lessons are said: each recording name of the
 // tables with its vowel marks, so espeak-ng's Arabic voice reads the word a teacher would say.
+// The table says each word of a text through readingSpeechText (the article's silent lam, a doubled
+// ya, a final taa marbuta), as the reading lessons do.
 
 /** Arabic recording name -> vowelled text. */
 export const ARABIC_SAID = {
@@ -113,7 +115,8 @@ export const ARABIC_SAID = {
   خس: 'خَسّْ',
   // days and seasons
   الأحد: 'الْأَحَدْ',
-  الاثنين: 'الِاثْنَيْنْ',
+  // The voice reads the joining alef after the article as a long vowel: written as a hamza here.
+  الاثنين: 'الْإِثْنَيْنْ',
   الثلاثاء: 'الثُّلَاثَاءْ',
   الأربعاء: 'الْأَرْبِعَاءْ',
   الخميس: 'الْخَمِيسْ',
@@ -230,7 +233,7 @@ export const ARABIC_SAID = {
   ثلاجة: 'ثَلَّاجَة',
   غسالة: 'غَسَّالَة',
   // every day
-  الاستيقاظ: 'الِاسْتِيقَاظْ',
+  الاستيقاظ: 'الْإِسْتِيقَاظْ',
   'تنظيف الأسنان': 'تَنْظِيفُ الْأَسْنَانْ',
   'أخذ حمام': 'أَخْذُ حَمَّامْ',
   'تناول الإفطار': 'تَنَاوُلُ الْإِفْطَارْ',

@@ -7,7 +7,7 @@
 // themselves, so their pictures show the letter or the number. A few pictures exist only as
 // ".jpg", the ending the app falls back to.
 
-import { speechText } from '../assetgen/arabic-speech.mjs';
+import { readingSpeechText } from '../assetgen/arabic-speech.mjs';
 import { wordArt } from '../assetgen/drawings.mjs';
 import { loadLanguagesData } from '../assetgen/languages-data.mjs';
 import { ARABIC_NUMBERS, ARABIC_SAID } from '../assetgen/languages-speech.mjs';
@@ -28,11 +28,11 @@ export const WORD_ART = {
   Sister: '👧',
   Grandfather: '👴',
   Grandmother: '👵',
-  Uncle: '🧔',
+  Uncle: '👨‍🦰',
   Aunt: '👩‍🦱',
   خال: '👨‍🦱',
   عمة: '👱‍♀️',
-  Son: '👨👦',
+  Son: '🧔👦',
   Daughter: '👩👧',
   // colours: a patch of the colour
   Red: '🟥',
@@ -382,16 +382,20 @@ const pictures = pictureWords.map((image, i) => ({
   size: PICTURE,
 }));
 
+/** Vowelled Arabic as the voice needs it, word by word. */
+const sayArabic = (text) => text.split(' ').map(readingSpeechText).join(' ');
+
 /** The Arabic recording of a row: the vowelled word, a number said in words, or a letter name. */
 function arabicSpeech(word, lang) {
-  if (/^\d+$/.test(word.soundAr)) return { lang: 'ar', text: ARABIC_NUMBERS[Number(word.soundAr) - 1] };
+  if (/^\d+$/.test(word.soundAr))
+    return { lang: 'ar', text: sayArabic(ARABIC_NUMBERS[Number(word.soundAr) - 1]) };
   if (word.soundAr.endsWith(word.ar) && word.ar.length === 1) {
     // A Latin letter has no Arabic reading: its name is said by its own language's voice.
     return { lang: VOICE[lang], text: word.ar };
   }
   const said = ARABIC_SAID[word.soundAr];
   if (said === undefined) throw new Error(`Arabic recording "${word.soundAr}" has no vowelled text`);
-  return { lang: 'ar', text: speechText(said) };
+  return { lang: 'ar', text: sayArabic(said) };
 }
 
 /** The foreign recording of a row: the word, a letter by its capital, a number in digits. */
