@@ -1,16 +1,13 @@
-// The foreign-language tables as the app itself has them (the four word tables and the lesson
-// cards), bundled in memory and imported, so the sample media follow the app's rows.
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { importAppModules } from './app-modules.mjs';
+// The foreign-language tables as the app itself has them: the four word tables and the lesson
+// cards, so the sample media follow the app's rows.
+import { join } from 'node:path';
+import { importAppModules, repoRoot } from './app-modules.mjs';
 
-const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const data = join(repoRoot, 'src', 'Screen', 'Languages', 'DataList');
-const entryLines = [
-  ...['EnWordsList', 'FrWordsList', 'DeWordsList', 'TrWordsList', 'LangLessonCategoryList'].map(
-    (name) => `export { ${name} } from ${JSON.stringify(join(data, name + '.ts'))};`,
-  ),
-];
+
+const entrySource = ['EnWordsList', 'FrWordsList', 'DeWordsList', 'TrWordsList', 'LangLessonCategoryList']
+  .map((name) => `export { ${name} } from ${JSON.stringify(join(data, name + '.ts'))};`)
+  .join('\n');
 
 /**
  * @typedef {{ id: string, ar: string, frn: string, soundAr: string, soundFrn: string, image: string }} Word
@@ -27,6 +24,6 @@ let loading;
 
 /** @returns {Promise<LanguagesData>} */
 export function loadLanguagesData() {
-  loading ??= importAppModules('languages-data', entryLines);
+  loading ??= importAppModules('languages-data', entrySource);
   return loading;
 }
