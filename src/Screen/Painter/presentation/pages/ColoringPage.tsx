@@ -13,7 +13,6 @@ import type { TimerHandle } from '../../../../platform/timers';
 import type { Offset } from '../../extensions/offsetExtensions';
 import { ValueNotifier } from '../notifiers/valueNotifier';
 import { AnimationController } from './animationController';
-import { CanvasArea } from './CanvasArea';
 import { CanvasSideBarToolColoring, CanvasSideSize, ColorPalette, DrawingCanvas } from './engine';
 import { GalleryImagesColoring } from './GalleryImagesColoring';
 import { ImageController } from './ImageController';
@@ -139,21 +138,11 @@ class _ColoringPageState extends PainterPageState {
             data-scale={s}
             style={{ transform: `scale(${s}) translate(${o.x}px, ${o.y}px)` }}
           >
-            <CanvasArea
-              canvas={DrawingCanvas}
-              strokes={this.allStrokes}
-              currentStroke={this.currentStroke}
-              canvasKey={this.canvasKey}
-              resolutionScale={Math.min(MAX_RESOLUTION_SCALE, s)}
-              options={() => this.options()}
-              watch={[
-                this.currentStroke,
-                this.allStrokes,
-                this.selectedColor,
-                this.strokeSize,
-                this.drawingTool,
-              ]}
-            />
+            {this.canvasView(
+              DrawingCanvas,
+              [this.currentStroke, this.allStrokes, this.selectedColor, this.strokeSize, this.drawingTool],
+              Math.min(MAX_RESOLUTION_SCALE, s),
+            )}
             <div className="painter-line-art" data-testid="line-art" data-url={url}>
               {/* In CORS mode, so a saved picture may contain it from another media origin. */}
               <NetworkImage

@@ -2,7 +2,7 @@
 // the finger, the tool bar, the palette, the right panel and the reference-picture viewer.
 import type { ComponentType, ReactNode } from 'react';
 import { statefulComponent } from '../../../../platform/screen';
-import { CanvasArea, type CanvasProps } from './CanvasArea';
+import type { CanvasProps } from './CanvasArea';
 import { CanvasSideBarTool, CanvasSideSize, ColorPalette, DrawingCanvas } from './engine';
 import { PAGE_BACKGROUND, PainterPageState, cssColor, type ReferencePictures } from './PainterPage';
 
@@ -23,26 +23,17 @@ export class _DrawingPageState extends PainterPageState {
   }
 
   protected canvas(): ReactNode {
-    return (
-      <CanvasArea
-        canvas={this.canvasComponent}
-        strokes={this.allStrokes}
-        currentStroke={this.currentStroke}
-        canvasKey={this.canvasKey}
-        options={() => this.options()}
-        watch={[
-          this.currentStroke,
-          this.allStrokes,
-          this.selectedColor,
-          this.strokeSize,
-          this.drawingTool,
-          this.filled,
-          this.polygonSides,
-          this.stickerMode,
-          this.showGrid,
-        ]}
-      />
-    );
+    return this.canvasView(this.canvasComponent, [
+      this.currentStroke,
+      this.allStrokes,
+      this.selectedColor,
+      this.strokeSize,
+      this.drawingTool,
+      this.filled,
+      this.polygonSides,
+      this.stickerMode,
+      this.showGrid,
+    ]);
   }
 
   DrawingSpaceCenter(): ReactNode {

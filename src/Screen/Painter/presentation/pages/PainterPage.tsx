@@ -1,7 +1,7 @@
 // What the three painter pages share: the notifiers of the drawing, the action history and undo,
 // stickers and bursts at the finger, the reference-picture viewer, the leave dialog, the save with
 // its preview and snack bar. Each page states its own layers and the differences of its panels.
-import { createRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { createRef, type ComponentType, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { effectAddress } from '../../../../constant/mediaPaths';
 import { SoundUrlController } from '../../../../controllers/sound_url_controller';
 import { MobAdsController } from '../../../../mob_ads/MobAdsController';
@@ -20,7 +20,8 @@ import { DrawingTool } from '../../domain/models/drawingTool';
 import type { Stroke } from '../../domain/models/stroke';
 import { UndoRedoStack } from '../../domain/models/undoRedoStack';
 import { CurrentStrokeValueNotifier } from '../notifiers/currentStrokeValueNotifier';
-import { ValueNotifier, useValue } from '../notifiers/valueNotifier';
+import { ValueNotifier, useValue, type Listenable } from '../notifiers/valueNotifier';
+import { CanvasArea, type CanvasProps } from './CanvasArea';
 import { HomePainterScreen } from '../../painterScreens';
 import { ActionHistory } from './actionHistory';
 import {
@@ -419,6 +420,25 @@ export abstract class PainterPageState extends State {
   }
 
   // ---------------------------------------------------------------- shared views
+
+  /** The page's canvas, rebuilt with a fresh options record whenever one of `watch` notifies. */
+  canvasView(
+    canvas: ComponentType<CanvasProps>,
+    watch: readonly Listenable[],
+    resolutionScale?: number,
+  ): ReactNode {
+    return (
+      <CanvasArea
+        canvas={canvas}
+        strokes={this.allStrokes}
+        currentStroke={this.currentStroke}
+        canvasKey={this.canvasKey}
+        resolutionScale={resolutionScale}
+        options={() => this.options()}
+        watch={watch}
+      />
+    );
+  }
 
   Upper_lower_frame(): ReactNode {
     const colour = cssColor(this.selectedColor.value);
