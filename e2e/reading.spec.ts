@@ -1,33 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { test, expect, openApp } from './fixtures';
-import { atRest, PHONE, route, settled, shots, soundRequests, swipeRight, TABLET } from './screens';
-
-const centreCard = (page: Page) =>
-  page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
-
-/** Opens the app with ads failing (no interstitial covers the screens) and the reading grid. */
-async function openGrid(page: Page, savedLesson?: number): Promise<Locator> {
-  if (savedLesson !== undefined)
-    await page.addInitScript(
-      (v) => localStorage.setItem('kv:keyLessonIndex', JSON.stringify(v)),
-      savedLesson,
-    );
-  await openApp(page, '?adsFail=1');
-  // The reading card is the second: the carousel runs right to left, so drag to the right.
-  await expect(centreCard(page)).toHaveAttribute('data-category', 'Arabic');
-  await page.mouse.move(500, 350);
-  await page.mouse.down();
-  await page.mouse.move(700, 350, { steps: 8 });
-  await page.mouse.move(900, 350, { steps: 8 });
-  await page.mouse.up();
-  await expect(centreCard(page)).toHaveAttribute('data-category', 'Reading');
-  await centreCard(page).click();
-  const grid = route(page, 'HomeReading');
-  await expect(grid.getByTestId('reading-lesson')).toHaveCount(17);
-  await settled(page);
-  return grid;
-}
+import { test, expect } from './fixtures';
+import { atRest, openGrid, PHONE, route, shots, soundRequests, swipeRight, TABLET } from './screens';
 
 /** Pixels of an element's screenshot that are plainly red (the marks, 0xFFF44336) and plainly dark (letters). */
 async function inkCounts(target: Locator): Promise<{ red: number; dark: number }> {

@@ -1,7 +1,7 @@
 // Helpers of the browser tests that walk the learn screens: routes at rest, screenshots at the
 // two sizes, the sound files asked for, and elements that have stopped moving.
 import type { Locator, Page } from '@playwright/test';
-import { expect, shot } from './fixtures';
+import { expect, openApp, shot } from './fixtures';
 import { expectInkShown } from './ink';
 
 export const PHONE = { width: 844, height: 390 };
@@ -86,4 +86,32 @@ export async function swipeRight(page: Page, carousel: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
   await page.mouse.move(box.x + box.width * 0.8, y, { steps: 6 });
   await page.mouse.up();
+}
+
+const centreCard = (page: Page) =>
+  page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
+
+/** Opens the app with ads failing (no interstitial covers the screens) and the reading grid. */
+export async function openGrid(page: Page, savedLesson?: number): Promise<Locator> {
+  if (savedLesson !== undefined)
+    await page.addInitScript(
+      (v) => localStorage.setItem('kv:keyLessonIndex', JSON.stringify(v)),
+      savedLesson,
+    );
+  await openApp(page, '?adsFail=1');
+  // The reading card is the second: the carousel runs right to left, so drag to the right.
+  await expect(centreCard(page)).toHaveAttribute('data-category', 'Arabic');
+  const { width, height } = page.viewportSize() ?? { width: 1280, height: 800 };
+  const y = Math.min(350, height / 2);
+  await page.mouse.move(width * 0.39, y);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.55, y, { steps: 8 });
+  await page.mouse.move(width * 0.7, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(centreCard(page)).toHaveAttribute('data-category', 'Reading');
+  await centreCard(page).click();
+  const grid = route(page, 'HomeReading');
+  await expect(grid.getByTestId('reading-lesson')).toHaveCount(17);
+  await settled(page);
+  return grid;
 }

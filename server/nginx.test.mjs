@@ -5,6 +5,7 @@ import { describe, it, expect } from 'vitest';
 import fs from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';
+import path from 'node:path';
 import { once } from 'node:events';
 import { freePort, renderNginxConf, startNginx, TEMPLATE } from '../deploy/nginx.mjs';
 import { defineHeaderTests, MEDIA_ORIGIN } from './header-cases.mjs';
@@ -72,16 +73,22 @@ if (nginx) {
       holder.listen(0, '127.0.0.1');
       await once(holder, 'listening');
       const { port } = /** @type {net.AddressInfo} */ (holder.address());
-      const before = (await fs.readdir(os.tmpdir())).filter((name) => name.startsWith('app-nginx-'));
+      // A temp folder of its own: on a shared machine another run's nginx may come and go in /tmp.
+      const own = await fs.realpath(await fs.mkdtemp(path.join(os.tmpdir(), 'nginx-port-test-')));
+      const tmpdir = process.env.TMPDIR;
+      process.env.TMPDIR = own;
       try {
-        await expect(
-          startNginx({ nginx, port, distDir: os.tmpdir(), mediaDir: os.tmpdir() }),
-        ).rejects.toThrow(/did not start.*Address already in use/s);
+        await expect(startNginx({ nginx, port, distDir: own, mediaDir: own })).rejects.toThrow(
+          /did not start.*Address already in use/s,
+        );
       } finally {
         holder.close();
+        if (tmpdir === undefined) delete process.env.TMPDIR;
+        else process.env.TMPDIR = tmpdir;
       }
-      const after = (await fs.readdir(os.tmpdir())).filter((name) => name.startsWith('app-nginx-'));
-      expect(after).toEqual(before);
+      const after = await fs.readdir(own);
+      await fs.rm(own, { recursive: true, force: true });
+      expect(after).toEqual([]);
     });
   });
 } else {

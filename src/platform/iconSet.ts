@@ -2,7 +2,7 @@
 // in a screen must be added here too (a unit test reads the screens and checks).
 export const ICON_SET = {
   /** Font Awesome solid, by code point. */
-  solid: [0xf00c, 0xf00d, 0xf015, 0xf44e, 0xf52b, 0xf5d1, 0xf6be],
+  solid: [0xf00c, 0xf00d, 0xf015, 0xf12d, 0xf44e, 0xf52b, 0xf5d1, 0xf6be],
   /** Font Awesome regular, by code point. */
   regular: [0xf2b5],
   /** Font Awesome brands, by code point. */
@@ -20,6 +20,8 @@ export const ICON_SET = {
     'image',
     'photo_camera',
     'star',
+    'visibility',
+    'visibility_off',
     'zoom_in',
     'zoom_out',
   ],

@@ -25,13 +25,15 @@ export function BackArrowButton({ testId, press }: BackArrowButtonProps) {
 export interface ExerciseLinkProps {
   testId: string;
   onClick(): void;
+  /** The words beside the arrow. */
+  text?: string;
 }
 
-export function ExerciseLink({ testId, onClick }: ExerciseLinkProps) {
+export function ExerciseLink({ testId, onClick, text = 'تدريبات' }: ExerciseLinkProps) {
   return (
     <button type="button" className="top-bar-button" data-testid={testId} onClick={onClick}>
       <span className="top-bar-button-text" dir="rtl">
-        تدريبات
+        {text}
       </span>
       <img src={assetUrl(EXERCISE_ARROW)} alt="" draggable={false} />
     </button>

@@ -5,10 +5,14 @@ export const readingScreens = screenTable({
   HomeReading: () => import('./Home/HomeReading'),
   ReadingScreen: () => import('./ReadingPlay/ReadingScreen'),
   ExrcisetRScreen1: () => import('./ReadingPlay/ExrcisetRScreen1'),
+  ExrcisetRScreen2: () => import('./ReadingPlay/ExrcisetRScreen2'),
+  ExrcisetRScreen3: () => import('./ReadingPlay/ExrcisetRScreen3'),
 });
 
 export const {
   HomeReading: HomeReadingScreen,
   ReadingScreen: ReadingScreenScreen,
   ExrcisetRScreen1: ExrcisetRScreen1Screen,
+  ExrcisetRScreen2: ExrcisetRScreen2Screen,
+  ExrcisetRScreen3: ExrcisetRScreen3Screen,
 } = readingScreens;

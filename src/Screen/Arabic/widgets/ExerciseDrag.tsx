@@ -14,6 +14,7 @@ import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { HomeArabicScreen } from '../arabicScreens';
 import { DONE_SOUND, NEXT_ARROW, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
+import { END_PICTURE } from '../../../widgets/exerciseMedia';
 import { DragMachine, type DragEffect, type Point } from './ExerciseDragMachine';
 import { readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
@@ -21,7 +22,7 @@ import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import './exercise.css';
 import './exerciseDrag.css';
 
-export const END_PICTURE = 'assets/images/widget/exrciset_Screen4_Drag.jpeg';
+export { END_PICTURE };
 
 /** One item: its tile and its picture are the same object. */
 export class ItemModel {

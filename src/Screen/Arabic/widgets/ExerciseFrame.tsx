@@ -20,13 +20,17 @@ import type { ExerciseSeries } from './ExerciseSeries';
 import './exercise.css';
 import { onPress } from '../../../platform/press';
 
-export const RIGHT_SOUND = 'sounds/Effect/true_bells_small.mp3';
-export const WRONG_SOUND = 'sounds/Effect/false button click.mp3';
-export const DONE_SOUND = 'sounds/Effect/NextScreen.mp3';
-export const TRUE_MARK = 'assets/images/button/trueMark.png';
-export const FALSE_MARK = 'assets/images/button/falseMark.png';
-export const LISTEN_PICTURE = 'assets/images/button/listening.jpeg';
-export const NEXT_ARROW = 'assets/images/widget/blueArow.png';
+import {
+  DONE_SOUND,
+  FALSE_MARK,
+  LISTEN_PICTURE,
+  NEXT_ARROW,
+  RIGHT_SOUND,
+  TRUE_MARK,
+  WRONG_SOUND,
+} from '../../../widgets/exerciseMedia';
+
+export { DONE_SOUND, FALSE_MARK, LISTEN_PICTURE, NEXT_ARROW, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND };
 
 /** From a right answer to the next question. */
 export const NEXT_QUESTION_MS = 3000;

@@ -1,18 +1,57 @@
-// Stands in for the first reading exercise until the exercises are built: the lesson's title and
-// the back arrow to the lesson grid.
+// The first reading exercise, read then listen: one word a page, large with its marks in red,
+// beside its picture. Nothing plays by itself; the listen button or the word says the word. The
+// strip jumps to any word, and "الاختبارات" leads on to the second exercise in a new order.
+import type { ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
+import { MobAdsController } from '../../../mob_ads/MobAdsController';
+import { createCarouselController } from '../../../platform/Carousel';
+import { FittedText } from '../../../platform/FittedText';
+import { onPress } from '../../../platform/press';
+import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { HomeReadingScreen } from '../readingScreens';
+import { requestImmersive } from '../../../platform/system';
+import type { TimerHandle } from '../../../platform/timers';
+import { LISTEN_PICTURE } from '../../../widgets/exerciseMedia';
+import { StripScrollController } from '../../../widgets/StripScrollController';
+import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
+import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
+import { ExrcisetRScreen2Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
+import { buildColoredText } from '../widgets/buildColoredText';
 import { readLessonArguments } from '../widgets/lessonArguments';
+import type { StripColours } from '../widgets/Lowerbar';
+import { WordCarouselAndStrip } from '../widgets/WordCarouselAndStrip';
+import { PictureButton, ReadingCard } from '../widgets/PictureButton';
+import { SoundWaveformWidget } from '../widgets/SoundWaveformWidget';
 import './readingScreen.css';
+import './readingExercises.css';
+
+export const TITLE = 'اقرأ ، ثم استمع';
+/** How long the wave shows after a listen tap. */
+export const WAVE_MS = 1000;
+const MOVE_MS = 500;
+const STRIP_ITEM_WIDTH = 120;
+const STRIP: StripColours = { current: '#004A7F', other: '#9AD9FF' };
 
 class _ExrcisetRScreen1State extends State {
   readonly readingController = put(ReadingController, () => new ReadingController());
-  readonly localSoundController = put(SoundController, () => new SoundController());
+  readonly soundController = put(SoundController, () => new SoundController());
+  readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
+  readonly carouselController = createCarouselController();
+  readonly scrollController = new StripScrollController();
+  currentIndex = 0;
+  showWave = false;
+  /** Each listen tap restarts the word button's pulse. */
+  pulse = 0;
+  private waveTimer: TimerHandle | undefined;
+  private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
+
+  get lessonWordList(): readonly lessonReadingCategory[] {
+    return this.readingController.lessonWordList;
+  }
 
   override initState(): void {
     const { title, words } = readLessonArguments(this.context.route?.arguments);
@@ -20,22 +59,160 @@ class _ExrcisetRScreen1State extends State {
     this.readingController.lessonWordList = words;
   }
 
-  override onBack(): boolean {
-    return leaveTo(HomeReadingScreen, { sound: this.localSoundController, ad: true }, this.context.navigator);
+  override onMount(): void {
+    if (this.lessonWordList.length === 0) {
+      leaveTo(HomeReadingScreen, {}, this.context.navigator);
+      return;
+    }
+    // A sound left playing by the screen before stops here.
+    void this.soundController.player.stop();
+    requestImmersive();
   }
 
-  build() {
+  override onLeave(): void {
+    this.timers.dispose();
+  }
+
+  override dispose(): void {
+    this.scrollController.dispose();
+  }
+
+  override onBack(): boolean {
+    return leaveTo(HomeReadingScreen, { sound: this.soundController, ad: true }, this.context.navigator);
+  }
+
+  /** The whole word on view, alone. */
+  playlSounds(): void {
+    const word = this.lessonWordList[this.currentIndex];
+    if (word) void this.soundController.playMSounds(readingWordSounds(word.Id)[0]);
+  }
+
+  /** Shows the wave for a second; a second tap within it starts the second again. */
+  showSoundWave(): void {
+    this.waveTimer?.cancel();
+    this.setState(() => (this.showWave = true));
+    this.waveTimer = this.timers.after(WAVE_MS, () => this.setState(() => (this.showWave = false)));
+  }
+
+  onListen(): void {
+    this.showSoundWave();
+    this.setState(() => this.pulse++);
+    this.playlSounds();
+  }
+
+  updateCurrentIndex(index: number): void {
+    if (index === this.currentIndex) return;
+    this.setState(() => (this.currentIndex = index));
+    void this.carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
+  }
+
+  _scrollToItem(index: number): void {
+    this.scrollController.animateTo(
+      this.scrollController.centreOffset(index, STRIP_ITEM_WIDTH),
+      MOVE_MS,
+      'ease',
+    );
+  }
+
+  onPageChanged(index: number): void {
+    this.setState(() => (this.currentIndex = index));
+    this._scrollToItem(index);
+  }
+
+  openExercise2(): void {
+    void this.soundController.stopSound();
+    const shuffled = shuffle([...this.lessonWordList]);
+    this.readingController.lessonWordList = shuffled;
+    this.context.navigator.offAll(ExrcisetRScreen2Screen, {
+      transition: 'rightToLeft',
+      duration: 1000,
+      arguments: { LessonWordList: shuffled },
+    });
+  }
+
+  topLine(): ReactNode {
     return (
-      <div className="reading-exercise-standin" data-testid="reading-exercise-standin">
-        <div className="reading-top">
-          <BackReadingButton targetScreen={HomeReadingScreen} showAd />
-          <h1 dir="rtl">{this.readingController.title}</h1>
-          <span />
+      <div className="reading-top">
+        <BackReadingButton targetScreen={HomeReadingScreen} showAd />
+        <FittedText
+          className="reading-title"
+          text={TITLE}
+          dir="rtl"
+          style={{ fontFamily: 'ScheherazadeNew', fontSize: 40, color: '#000000' }}
+          boxStyle={{ height: '100%' }}
+        />
+        <ExerciseLink testId="rx-to-exercise-2" text="الاختبارات" onClick={() => this.openExercise2()} />
+      </div>
+    );
+  }
+
+  Dinlemek(): ReactNode {
+    return (
+      <PictureButton
+        className="rx-listen rx-listen-page"
+        testId="rx-listen"
+        label="استمع"
+        picture={LISTEN_PICTURE}
+        onTap={() => this.onListen()}
+        // The page can be swiped: a press that becomes a swipe is no tap.
+        options={{ cancelOnDrag: true }}
+      />
+    );
+  }
+
+  page(word: lessonReadingCategory, index: number): ReactNode {
+    return (
+      <div className="rx1-page" data-testid="rx1-page" data-index={index}>
+        {this.Dinlemek()}
+        <div className="rx1-word-column">
+          <button
+            type="button"
+            className="rx1-word"
+            data-testid="rx1-word"
+            data-pulse={this.pulse}
+            style={{
+              animationName: this.pulse === 0 ? 'none' : this.pulse % 2 ? 'rx-pulse-a' : 'rx-pulse-b',
+            }}
+            {...onPress(() => this.playlSounds(), { cancelOnDrag: true })}
+          >
+            <FittedText boxStyle={{ width: '100%', height: '100%' }} dir="rtl">
+              {buildColoredText(word.word, 80)}
+            </FittedText>
+          </button>
+          {this.showWave && (
+            <div className="rx1-wave">
+              <SoundWaveformWidget barCount={6} minHeight={10} maxHeight={30} duration={1500} />
+            </div>
+          )}
         </div>
-        <p dir="rtl">تدريبات — قريبًا</p>
+        <div className="rx1-picture">
+          <ReadingCard src={readingWordPicture(word.Id)} />
+        </div>
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    const words = this.lessonWordList;
+    return (
+      <div className="reading-screen" data-testid="rx-screen-1" data-current={this.currentIndex}>
+        {this.topLine()}
+        <WordCarouselAndStrip
+          words={words}
+          currentIndex={this.currentIndex}
+          carouselController={this.carouselController}
+          stripRef={this.stripRef}
+          onTap={(index) => this.updateCurrentIndex(index)}
+          onPageChanged={(index) => this.onPageChanged(index)}
+          page={(word, index) => this.page(word, index)}
+          colours={STRIP}
+        />
       </div>
     );
   }
 }
+
+/** The arrows of the top bar, decoded before the first visit. */
+export const firstPictures = [BACK_ARROW, EXERCISE_ARROW, LISTEN_PICTURE];
 
 export const ExrcisetRScreen1 = statefulComponent(() => new _ExrcisetRScreen1State(), 'ExrcisetRScreen1');

@@ -216,8 +216,8 @@ describe('ReadingScreen', () => {
     await h.advance(1000);
     // The exercise keeps the order it was given.
     expect(h.registry.find(ReadingController).lessonWordList).toBe(shuffled);
-    // Until the exercises come, a stand-in whose back arrow leads to the grid with that order.
-    expect(screen.getByTestId('reading-exercise-standin').textContent).toContain('تشكيل الحروف بالفتحة');
+    // The first exercise, whose back arrow leads to the grid with that order and the lesson's title.
+    expect(screen.getByTestId('rx-screen-1').textContent).toContain('اقرأ ، ثم استمع');
     const back = screen.getByTestId('back-reading-button');
     act(() => void fireEvent.pointerDown(back, { pointerId: 1, pointerType: 'touch', button: 0 }));
     fireEvent.click(back);

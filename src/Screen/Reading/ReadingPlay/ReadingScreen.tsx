@@ -7,8 +7,7 @@ import { leaveTo } from '../../../controllers/leave';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
-import { Carousel, createCarouselController, type CarouselController } from '../../../platform/Carousel';
+import { createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
@@ -21,9 +20,12 @@ import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
+import { Lowerbar } from '../widgets/Lowerbar';
+import { ReadingCard } from '../widgets/PictureButton';
+import { WordCarouselAndStrip } from '../widgets/WordCarouselAndStrip';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
-import { splitWord } from '../widgets/splitWord';
+import { playWordSequence, wordSequence } from '../widgets/wordSequence';
 import { WordCards } from '../widgets/WordCards';
 import './readingScreen.css';
 
@@ -33,14 +35,7 @@ const MOVE_MS = 500;
 /** The width a strip item is taken to have before the strip is laid out. */
 const STRIP_ITEM_WIDTH = 120;
 
-/**
- * What a word that comes into view plays: the whole word, then each of its sections in reading
- * order. A word of fewer than four sections has fewer files, and only those are asked for.
- */
-export function wordSequence(word: lessonReadingCategory): [string, ...string[]] {
-  const [whole, ...sections] = readingWordSounds(word.Id);
-  return [whole, ...sections.slice(0, splitWord(word.word).length)];
-}
+export { wordSequence };
 
 interface WholeWordButtonProps {
   word: lessonReadingCategory;
@@ -71,49 +66,7 @@ const WholeWordButton = observer(function WholeWordButton({ word, sound, play }:
   );
 });
 
-export interface LowerbarProps {
-  currentIndex: number;
-  words: readonly lessonReadingCategory[];
-  onTap(index: number): void;
-  carouselController: CarouselController;
-  stripRef(el: HTMLDivElement | null): void;
-}
-
-/** The strip of the lesson's words, the first at the right end, the current one lit. */
-export function Lowerbar({ currentIndex, words, onTap, carouselController, stripRef }: LowerbarProps) {
-  return (
-    <div className="rtl-strip reading-strip" dir="rtl" data-testid="reading-strip" ref={stripRef}>
-      {words.map((word, index) => {
-        const current = index === currentIndex;
-        return (
-          <button
-            key={index}
-            type="button"
-            className="strip-item reading-strip-item"
-            data-testid="reading-strip-item"
-            data-index={index}
-            data-current={current}
-            style={{
-              background: current ? '#4C8505' : '#FCFFB2',
-              borderColor: current ? '#4C8505' : '#FCFFB2',
-            }}
-            onClick={() => {
-              onTap(index);
-              void carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
-            }}
-          >
-            <FittedText
-              text={word.word}
-              dir="rtl"
-              style={{ fontFamily: 'NotoSansArabic', fontSize: 80, color: current ? '#FFFFFF' : '#000000' }}
-              boxStyle={{ width: '100%', height: '100%' }}
-            />
-          </button>
-        );
-      })}
-    </div>
-  );
-}
+export { Lowerbar };
 
 class _ReadingScreenState extends State {
   readonly readingController = put(ReadingController, () => new ReadingController());
@@ -163,10 +116,7 @@ class _ReadingScreenState extends State {
 
   /** The files of the word shown, whole word first (see wordSequence). */
   playlSounds(): void {
-    const word = this.lessonWordList[this.currentIndex];
-    if (!word) return;
-    const [whole, ...sections] = wordSequence(word);
-    void this.localSoundController.playMSounds(whole, ...sections);
+    playWordSequence(this.localSoundController, this.lessonWordList[this.currentIndex]);
   }
 
   onPageChanged(index: number): void {
@@ -230,9 +180,7 @@ class _ReadingScreenState extends State {
           </div>
         </div>
         <div className="reading-page-picture">
-          <div className="reading-card">
-            <img src={assetUrl(readingWordPicture(word.Id))} alt="" draggable={false} />
-          </div>
+          <ReadingCard src={readingWordPicture(word.Id)} />
         </div>
       </div>
     );
@@ -243,31 +191,15 @@ class _ReadingScreenState extends State {
     return (
       <div className="reading-screen" data-testid="reading-screen">
         {this.topBar()}
-        <div className="reading-middle">
-          <Carousel
-            controller={this.carouselController}
-            itemCount={words.length}
-            aspectRatio={4}
-            viewportFraction={1}
-            initialPage={0}
-            reverse
-            style={{ width: '100%' }}
-            onPageChanged={(index) => this.onPageChanged(index)}
-            renderItem={(index) => {
-              const word = words[index];
-              return word ? this.page(word, index) : null;
-            }}
-          />
-        </div>
-        <div className="reading-bottom">
-          <Lowerbar
-            currentIndex={this.currentIndex}
-            words={words}
-            onTap={(index) => this.updateCurrentIndex(index)}
-            carouselController={this.carouselController}
-            stripRef={this.stripRef}
-          />
-        </div>
+        <WordCarouselAndStrip
+          words={words}
+          currentIndex={this.currentIndex}
+          carouselController={this.carouselController}
+          stripRef={this.stripRef}
+          onTap={(index) => this.updateCurrentIndex(index)}
+          onPageChanged={(index) => this.onPageChanged(index)}
+          page={(word, index) => this.page(word, index)}
+        />
       </div>
     );
   }

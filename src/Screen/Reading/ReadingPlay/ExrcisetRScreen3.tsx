@@ -1,0 +1,187 @@
+// The last reading exercise: the word formation game over the first ten words of the lesson's
+// new order, with a speaker button, the progress bar that turns into Next while the right mark
+// shows, and an end picture whose arrow leads back to the lesson grid.
+import type { MouseEvent as ReactMouseEvent, ReactNode } from 'react';
+import { leaveTo } from '../../../controllers/leave';
+import { MarkController } from '../../../controllers/mark_controller';
+import { ReadingController } from '../../../controllers/reading_controller';
+import { SoundController } from '../../../controllers/sound_controller';
+import { MobAdsController } from '../../../mob_ads/MobAdsController';
+import { assetUrl } from '../../../platform/assets';
+import { runInAction } from '../../../platform/observable';
+import { onPress } from '../../../platform/press';
+import { put } from '../../../platform/registry';
+import { State, statefulComponent } from '../../../platform/screen';
+import { requestImmersive } from '../../../platform/system';
+import {
+  DONE_SOUND,
+  END_PICTURE,
+  RIGHT_SOUND,
+  SOUND_PICTURE,
+  WRONG_SOUND,
+} from '../../../widgets/exerciseMedia';
+import { LinearIndicator } from '../../../widgets/LinearIndicator';
+import { HomeReadingScreen } from '../readingScreens';
+import { BackReadingButton } from '../widgets/BackReadingButton';
+import { readLessonArguments } from '../widgets/lessonArguments';
+import { NextArrowButton } from '../widgets/NextArrowButton';
+import { PictureButton } from '../widgets/PictureButton';
+import { playWordSequence } from '../widgets/wordSequence';
+import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
+import { WordFormation, WordFormationController } from './WordFormattion';
+import './readingExercises.css';
+
+class _ExrcisetRScreen3State extends State {
+  readonly readingController = put(ReadingController, () => new ReadingController());
+  readonly markController = put(MarkController, () => new MarkController());
+  readonly soundController = put(SoundController, () => new SoundController());
+  readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
+  readonly wordFormationController = put(WordFormationController, () => new WordFormationController());
+  questionCount = 0;
+  private endArrowPressed = false;
+
+  override initState(): void {
+    const { words } = readLessonArguments(this.context.route?.arguments);
+    this.readingController.lessonWordList = words;
+    this.questionCount = questionCountOf(words.length);
+  }
+
+  override onMount(): void {
+    // A lesson without words has nothing to ask: back to the grid.
+    if (this.questionCount === 0) {
+      leaveTo(HomeReadingScreen, {}, this.context.navigator);
+      return;
+    }
+    requestImmersive();
+    void this.soundController.preloadSounds(RIGHT_SOUND, WRONG_SOUND, DONE_SOUND);
+    this.wordFormationController.start();
+  }
+
+  override onLeave(): void {
+    this.wordFormationController.stop();
+  }
+
+  override dispose(): void {
+    this.wordFormationController.stop();
+  }
+
+  override onBack(): boolean {
+    return leaveTo(HomeReadingScreen, { sound: this.soundController, ad: true }, this.context.navigator);
+  }
+
+  /** The current word's files; the speaker works even before the first deal. */
+  playlSounds(): void {
+    const reading = this.readingController;
+    playWordSequence(this.soundController, reading.lessonWordList[reading.questionIndex]);
+  }
+
+  NextQuestion(): void {
+    const game = this.wordFormationController;
+    const marks = this.markController;
+    const reading = this.readingController;
+    if (game.showTargetWord) game.toggleTargetWord();
+    const next = reading.questionIndex + 1;
+    if (next < this.questionCount) {
+      runInAction(() => {
+        reading.questionIndex = next;
+        marks.showTrueMark = false;
+      });
+      game.initializeGame();
+      return;
+    }
+    // Set together, so no view reads the word after the last.
+    runInAction(() => {
+      marks.exerciseDone = true;
+      reading.questionIndex = next;
+    });
+    void this.soundController.playMSounds(DONE_SOUND);
+  }
+
+  toStart(): void {
+    this.mobAdsController.showInterstitialAd();
+    this.context.navigator.offAll(HomeReadingScreen, {
+      transition: 'downToUp',
+      duration: 1000,
+      arguments: {
+        LessonWordList: this.readingController.lessonWordList,
+        titl: this.readingController.title,
+      },
+    });
+  }
+
+  SoundButton(): ReactNode {
+    return (
+      <PictureButton
+        className="rx-raised rx-speaker"
+        testId="rx-speaker"
+        label="استمع"
+        picture={SOUND_PICTURE}
+        onTap={() => this.playlSounds()}
+      />
+    );
+  }
+
+  LinearIndicatorAndNextScreen(): ReactNode {
+    if (!this.markController.showTrueMark)
+      return (
+        <LinearIndicator
+          current={this.readingController.questionIndex}
+          total={this.questionCount}
+          color={PROGRESS_COLOUR}
+        />
+      );
+    return (
+      <div className="rx-next">
+        <NextArrowButton testId="rx-next" label="التالي" handlers={onPress(() => this.NextQuestion())} />
+      </div>
+    );
+  }
+
+  theEndImage(): ReactNode {
+    return (
+      <div className="rx-end" data-testid="rx-end">
+        <div className="rx-end-picture">
+          <img src={assetUrl(END_PICTURE)} alt="" draggable={false} />
+        </div>
+        <NextArrowButton
+          testId="rx-to-start"
+          label="الدروس"
+          handlers={{
+            onPointerDown: () => (this.endArrowPressed = true),
+            // The end view comes in under the finger that pressed the last Next: the click that
+            // finger makes must not leave at once. A keyboard click (no pointer) still does.
+            onClick: (e: ReactMouseEvent) => {
+              if (this.endArrowPressed || e.detail === 0) this.toStart();
+            },
+          }}
+        />
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    if (this.markController.exerciseDone) return <div className="rx-screen">{this.theEndImage()}</div>;
+    const reading = this.readingController;
+    return (
+      <div
+        className="rx-screen rx-screen-3"
+        data-testid="rx-screen-3"
+        data-question={reading.questionIndex}
+        data-questions={this.questionCount}
+      >
+        <div className="rx-band rx-top" style={{ flexGrow: 3 }}>
+          <BackReadingButton targetScreen={HomeReadingScreen} showAd />
+        </div>
+        <div className="rx-band" style={{ flexGrow: 12 }}>
+          {this.questionCount > 0 && <WordFormation readingController={reading} />}
+        </div>
+        <div className="rx-band rx-progress" style={{ flexGrow: 2 }}>
+          {this.LinearIndicatorAndNextScreen()}
+        </div>
+        {this.SoundButton()}
+      </div>
+    );
+  }
+}
+
+export const ExrcisetRScreen3 = statefulComponent(() => new _ExrcisetRScreen3State(), 'ExrcisetRScreen3');
