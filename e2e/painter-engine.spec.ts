@@ -98,7 +98,10 @@ test.describe('drawing canvas pixels', () => {
       [400, 300],
     ]);
     await expect.poll(() => count(page)).toBe(2);
-    expect(await page.evaluate(() => window.painterLab.layerPixel(400, 200, 'finished'))).toEqual(SURFACE);
+    // The finished layer is redrawn on the next frame after the stroke count changes.
+    await expect
+      .poll(() => page.evaluate(() => window.painterLab.layerPixel(400, 200, 'finished')))
+      .toEqual(SURFACE);
     expect(near(await pixel(page, 300, 200), BLUE)).toBe(true);
   });
 

@@ -47,3 +47,28 @@ export function readingSpeechText(text) {
   if (/^[\u0621-\u064A][\u064E-\u0650]$/.test(said)) said += TATWEEL;
   return speechText(said);
 }
+
+/** The numbers 0 to 20 as words with their vowel marks, as a child hears them counted. */
+export const ARABIC_NUMBER_WORDS = [
+  'صِفْر',
+  'وَاحِد',
+  'اِثْنَان',
+  'ثَلَاثَة',
+  'أَرْبَعَة',
+  'خَمْسَة',
+  'سِتَّة',
+  'سَبْعَة',
+  'ثَمَانِيَة',
+  'تِسْعَة',
+  'عَشَرَة',
+  'أَحَدَ عَشَرْ',
+  'اِثْنَا عَشَرْ',
+  'ثَلَاثَةَ عَشَرْ',
+  'أَرْبَعَةَ عَشَرْ',
+  'خَمْسَةَ عَشَرْ',
+  'سِتَّةَ عَشَرْ',
+  'سَبْعَةَ عَشَرْ',
+  'ثَمَانِيَةَ عَشَرْ',
+  'تِسْعَةَ عَشَرْ',
+  'عِشْرُونْ',
+];

@@ -7,10 +7,10 @@
 // themselves, so their pictures show the letter or the number. A few pictures exist only as
 // ".jpg", the ending the app falls back to.
 
-import { readingSpeechText } from '../assetgen/arabic-speech.mjs';
+import { ARABIC_NUMBER_WORDS, readingSpeechText } from '../assetgen/arabic-speech.mjs';
 import { wordArt } from '../assetgen/drawings.mjs';
 import { loadLanguagesData } from '../assetgen/languages-data.mjs';
-import { ARABIC_NUMBERS, ARABIC_SAID } from '../assetgen/languages-speech.mjs';
+import { ARABIC_SAID } from '../assetgen/languages-speech.mjs';
 
 const ROOT = 'media';
 const BASE = 'quorvane/languages';
@@ -388,7 +388,7 @@ const sayArabic = (text) => text.split(' ').map(readingSpeechText).join(' ');
 /** The Arabic recording of a row: the vowelled word, a number said in words, or a letter name. */
 function arabicSpeech(word, lang) {
   if (/^\d+$/.test(word.soundAr))
-    return { lang: 'ar', text: sayArabic(ARABIC_NUMBERS[Number(word.soundAr) - 1]) };
+    return { lang: 'ar', text: sayArabic(ARABIC_NUMBER_WORDS[Number(word.soundAr)]) };
   if (word.soundAr.endsWith(word.ar) && word.ar.length === 1) {
     // A Latin letter has no Arabic reading: its name is said by its own language's voice.
     return { lang: VOICE[lang], text: word.ar };

@@ -15,6 +15,7 @@ import {
   setBadgeSvg,
   symbolSvg,
 } from '../assetgen/sport-figures.mjs';
+import { ARABIC_NUMBER_WORDS } from '../assetgen/arabic-speech.mjs';
 import { loadSportData } from '../assetgen/sport-data.mjs';
 
 const data = await loadSportData();
@@ -73,21 +74,6 @@ const widgets = [
   ),
 ];
 
-/** The numbers as a child hears them counted, with their vowel marks. */
-const NUMBER_WORDS = [
-  'صِفْر',
-  'وَاحِد',
-  'اِثْنَان',
-  'ثَلَاثَة',
-  'أَرْبَعَة',
-  'خَمْسَة',
-  'سِتَّة',
-  'سَبْعَة',
-  'ثَمَانِيَة',
-  'تِسْعَة',
-  'عَشَرَة',
-];
-
 const voices = [
   // A boy's voice and a girl's: the same language, two speakers.
   ...range(1, 10).map((n) => ({
@@ -96,7 +82,7 @@ const voices = [
     variant: 'm3',
     pitch: 45,
     speed: 120,
-    text: NUMBER_WORDS[n],
+    text: ARABIC_NUMBER_WORDS[n],
   })),
   ...range(1, 10).map((n) => ({
     path: data.countVoice(n, data.GIRL),
@@ -104,7 +90,7 @@ const voices = [
     variant: 'f4',
     pitch: 65,
     speed: 120,
-    text: NUMBER_WORDS[n],
+    text: ARABIC_NUMBER_WORDS[n],
   })),
   ...range(0, 4).map((n) => ({
     path: data.breakVoice(n),
@@ -112,7 +98,7 @@ const voices = [
     variant: 'f2',
     pitch: 55,
     speed: 110,
-    text: NUMBER_WORDS[n],
+    text: ARABIC_NUMBER_WORDS[n],
   })),
 ];
 
