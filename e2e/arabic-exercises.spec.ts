@@ -147,10 +147,12 @@ test('exercise 4 takes a finger drag: the face follows, the picture lights up an
   }
   await expect(tile).toHaveAttribute('data-dragging', 'true');
   await expect(picture).toHaveAttribute('data-accepting', 'true');
-  // The dragged face stands under the finger.
-  const face = (await four.locator('.drag-feedback').boundingBox())!;
-  expect(Math.abs(face.x + face.width / 2 - end.x)).toBeLessThan(3);
-  expect(Math.abs(face.y + face.height / 2 - end.y)).toBeLessThan(3);
+  // The dragged face stands under the finger (it follows on the next frame after the last move).
+  const faceOffset = async () => {
+    const face = (await four.locator('.drag-feedback').boundingBox())!;
+    return Math.max(Math.abs(face.x + face.width / 2 - end.x), Math.abs(face.y + face.height / 2 - end.y));
+  };
+  await expect.poll(faceOffset).toBeLessThan(3);
   await shot(page, 'exercise-4-dragging-844x390');
   await touch('touchEnd', end.x, end.y);
   await expect(picture).toHaveAttribute('data-matched', 'true');

@@ -11,7 +11,8 @@ export interface InkFault {
  * Fitted labels whose glyph ink is not wholly shown. Each label's text is drawn into a canvas in
  * its own font to get the ink's extent around the baseline; the baseline is placed from the
  * text's own layout box (the font's ascent below its top). Labels not wholly on show across are
- * left out: one scrolled half out of the strip or a carousel is hidden on purpose.
+ * left out: one scrolled half out of the strip or a carousel is hidden on purpose, and so is one
+ * scrolled wholly out of a list that scrolls down.
  */
 export function inkFaults(page: Page, selector = '.fitted-text'): Promise<InkFault[]> {
   return page.evaluate(async (selector) => {
@@ -47,6 +48,8 @@ export function inkFaults(page: Page, selector = '.fitted-text'): Promise<InkFau
       const shown = visibleRect(box);
       const tol = 0.5;
       if (b.left < shown.left - tol || b.right > shown.right + tol) continue;
+      // A label scrolled wholly out of a list that scrolls down is hidden on purpose too.
+      if (b.bottom <= shown.top || b.top >= shown.bottom) continue;
       const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';

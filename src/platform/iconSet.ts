@@ -2,13 +2,14 @@
 // in a screen must be added here too (a unit test reads the screens and checks).
 export const ICON_SET = {
   /** Font Awesome solid, by code point. */
-  solid: [0xf00c, 0xf00d, 0xf015, 0xf12d, 0xf44e, 0xf52b, 0xf5d1, 0xf6be],
+  solid: [0xf00c, 0xf00d, 0xf015, 0xf044, 0xf12d, 0xf44e, 0xf52b, 0xf5d1, 0xf6be],
   /** Font Awesome regular, by code point. */
   regular: [0xf2b5],
   /** Font Awesome brands, by code point. */
   brands: [],
   /** Material Icons, by ligature name. */
   material: [
+<<<<<<< HEAD
     'arrow_back',
     'arrow_forward',
     'cancel',
@@ -24,6 +25,17 @@ export const ICON_SET = {
     'visibility_off',
     'zoom_in',
     'zoom_out',
+=======
+    'cancel',
+    'check',
+    'check_circle',
+    'dark_mode',
+    'error',
+    'star',
+    'visibility',
+    'visibility_off',
+    'volume_up',
+>>>>>>> main
   ],
 } as const satisfies IconSetList;
 

@@ -1,5 +1,6 @@
-// Scroll position of a strip laid out from the right (item 0 at the right end): offsets are
-// distances scrolled from that end, and eased moves take exactly the time asked for.
+// Scroll position of a strip laid out from the right (item 0 at the right end), from the left
+// (`fromLeft`) or of a list that scrolls down (`vertical`): offsets are distances scrolled from the
+// first item's end, and eased moves take exactly the time asked for.
 import type { CurveName } from '../platform/Carousel';
 import { tween } from '../platform/tween';
 // The classes of the strips it scrolls.
@@ -8,6 +9,14 @@ import './strip.css';
 export class StripScrollController {
   private el: HTMLElement | null = null;
   private cancelFrame: (() => void) | undefined;
+
+  private readonly fromLeft: boolean;
+  private readonly vertical: boolean;
+
+  constructor(options: { fromLeft?: boolean; vertical?: boolean } = {}) {
+    this.fromLeft = options.fromLeft ?? false;
+    this.vertical = options.vertical ?? false;
+  }
 
   attach(el: HTMLElement | null): void {
     this.el = el;
@@ -19,11 +28,15 @@ export class StripScrollController {
 
   /** Distance scrolled from the right end, in px. */
   get offset(): number {
-    return this.el ? Math.abs(this.el.scrollLeft) : 0;
+    if (!this.el) return 0;
+    return this.vertical ? this.el.scrollTop : Math.abs(this.el.scrollLeft);
   }
 
   get maxOffset(): number {
-    return this.el ? Math.max(0, this.el.scrollWidth - this.el.clientWidth) : 0;
+    if (!this.el) return 0;
+    return this.vertical
+      ? Math.max(0, this.el.scrollHeight - this.el.clientHeight)
+      : Math.max(0, this.el.scrollWidth - this.el.clientWidth);
   }
 
   /** Clamped to the strip's range, so a target before the first letter leaves it at its end. */
@@ -31,7 +44,8 @@ export class StripScrollController {
     if (!this.el) return;
     const clamped = Math.min(this.maxOffset, Math.max(0, offset));
     // In a right-to-left box the scroll position runs from 0 at the right end to negative values.
-    this.el.scrollLeft = -clamped;
+    if (this.vertical) this.el.scrollTop = clamped;
+    else this.el.scrollLeft = this.fromLeft ? clamped : -clamped;
   }
 
   animateTo(offset: number, durationMs: number, curve: CurveName = 'ease'): void {
@@ -56,11 +70,26 @@ export class StripScrollController {
       const box = strip.getBoundingClientRect();
       const at = item.getBoundingClientRect();
       if (at.width > 0) {
-        const fromStart = box.right - at.right + this.offset;
+        const fromStart = this.fromLeft
+          ? at.left - box.left + this.offset
+          : box.right - at.right + this.offset;
         return fromStart + at.width / 2 - box.width / 2;
       }
     }
     return index * itemWidth - window.innerWidth / 2 + itemWidth / 2;
+  }
+
+  /**
+   * Of a vertical list: the offset that brings item `data-index="index"` to where the first item
+   * stands; `fallback` before layout.
+   */
+  itemTop(index: number, fallback: number): number {
+    const item = this.el?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+    const first = this.el?.querySelector<HTMLElement>('[data-index="0"]');
+    if (!item || !first) return fallback;
+    const at = item.getBoundingClientRect();
+    if (at.height === 0) return fallback;
+    return at.top - first.getBoundingClientRect().top;
   }
 
   dispose(): void {

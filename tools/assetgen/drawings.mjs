@@ -538,6 +538,31 @@ const ILLUSTRATIONS = {
       2,
       '#E65100',
     ),
+
+  // flags of the four languages: 90 x 60 in the middle of the box, with a thin edge
+  flagUK:
+    `<clipPath id="c"><rect x="5" y="20" width="90" height="60" rx="3"/></clipPath>` +
+    `<g clip-path="url(#c)"><rect x="5" y="20" width="90" height="60" fill="#012169"/>` +
+    `<path d="M5 20 L95 80 M95 20 L5 80" stroke="#FFFFFF" stroke-width="12"/>` +
+    `<path d="M5 20 L95 80 M95 20 L5 80" stroke="#C8102E" stroke-width="4"/>` +
+    `<path d="M50 20 V80 M5 50 H95" stroke="#FFFFFF" stroke-width="18"/>` +
+    `<path d="M50 20 V80 M5 50 H95" stroke="#C8102E" stroke-width="10"/></g>` +
+    `<rect x="5" y="20" width="90" height="60" rx="3" fill="none" stroke="#00000033" stroke-width="1"/>`,
+  flagFrance:
+    `<rect x="5" y="20" width="30" height="60" fill="#0055A4"/>` +
+    `<rect x="35" y="20" width="30" height="60" fill="#FFFFFF"/>` +
+    `<rect x="65" y="20" width="30" height="60" fill="#EF4135"/>` +
+    `<rect x="5" y="20" width="90" height="60" rx="3" fill="none" stroke="#00000033" stroke-width="1"/>`,
+  flagGermany:
+    `<rect x="5" y="20" width="90" height="20" fill="#000000"/>` +
+    `<rect x="5" y="40" width="90" height="20" fill="#DD0000"/>` +
+    `<rect x="5" y="60" width="90" height="20" fill="#FFCE00"/>` +
+    `<rect x="5" y="20" width="90" height="60" rx="3" fill="none" stroke="#00000033" stroke-width="1"/>`,
+  flagTurkey:
+    `<rect x="5" y="20" width="90" height="60" rx="3" fill="#E30A17"/>` +
+    `<circle cx="39" cy="50" r="15" fill="#FFFFFF"/>` +
+    `<circle cx="43" cy="50" r="12" fill="#E30A17"/>` +
+    `<path d="M62 50 l-12.6 4.1 7.8 -10.7 0 13.2 -7.8 -10.7z" fill="#FFFFFF"/>`,
 };
 
 Object.assign(ILLUSTRATIONS, LANGUAGE_ILLUSTRATIONS);

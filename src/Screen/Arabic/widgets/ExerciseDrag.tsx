@@ -1,7 +1,7 @@
 // Exercise 4 of every series: six tiles above six pictures; each tile is dragged onto its own
 // picture. A right drop marks the picture and takes the tile away, a wrong one clicks and the
 // tile goes back. With no tile left an end picture leads, past an interstitial, to the Arabic home.
-import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
 import { MYRandomController } from '../../../controllers/randonController';
 import { SoundController } from '../../../controllers/sound_controller';
@@ -13,9 +13,12 @@ import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { HomeArabicScreen } from '../arabicScreens';
-import { DONE_SOUND, NEXT_ARROW, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
+import { DONE_SOUND, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
 import { END_PICTURE } from '../../../widgets/exerciseMedia';
-import { DragMachine, type DragEffect, type Point } from './ExerciseDragMachine';
+import type { DragEffect } from '../../../widgets/DragMachine';
+import { DragEnd } from '../../../widgets/DragEnd';
+import { ExerciseBands } from '../../../widgets/ExerciseBands';
+import { PointerDrag } from '../../../widgets/PointerDrag';
 import { readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
 import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
@@ -67,11 +70,11 @@ export abstract class ExerciseDragState extends State {
   _myList: string[] = [];
 
   abstract readonly drag: DragSeries;
-  readonly machine = new DragMachine<ItemModel>();
+  readonly pointerDrag = new PointerDrag<ItemModel>(
+    (name) => this.pictureItems.find((i) => i.name === name),
+    (effects) => this.apply(effects),
+  );
   private badArguments = false;
-  private tileElement: HTMLElement | undefined;
-  /** The size of the tile being dragged, for the face that follows the finger. */
-  private dragSize = 100;
 
   override onBack(): boolean {
     return leaveToMenu(this.soundController, this.context.navigator, this.drag.series.menu);
@@ -150,53 +153,6 @@ export abstract class ExerciseDragState extends State {
     this.setState();
   }
 
-  /** The picture under a page point (the dragged face lets the pointer through). */
-  private pictureAt(p: Point): ItemModel | undefined {
-    const hits = document.elementsFromPoint?.(p.x, p.y) ?? [];
-    for (const el of hits) {
-      const name = (el as HTMLElement).closest?.<HTMLElement>('[data-drop-name]')?.dataset.dropName;
-      if (name !== undefined) return this.pictureItems.find((i) => i.name === name);
-    }
-    return undefined;
-  }
-
-  private onPointerDown(item: ItemModel, e: ReactPointerEvent<HTMLElement>): void {
-    if (e.button !== 0) return;
-    const box = e.currentTarget.getBoundingClientRect();
-    const at = { x: e.clientX, y: e.clientY };
-    const effects = this.machine.press(item, e.pointerId, at, { x: at.x - box.left, y: at.y - box.top });
-    if (effects.length === 0) return;
-    e.preventDefault();
-    this.tileElement = e.currentTarget;
-    this.dragSize = box.width || 100;
-    // Capture keeps the moves coming to the tile when the finger leaves it.
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    this.apply(effects);
-  }
-
-  private onPointerMove(e: ReactPointerEvent<HTMLElement>): void {
-    const at = { x: e.clientX, y: e.clientY };
-    const before = this.machine.state;
-    const effects = this.machine.move(e.pointerId, at, this.pictureAt(at));
-    if (before !== this.machine.state) this.apply(effects);
-  }
-
-  private onPointerUp(e: ReactPointerEvent<HTMLElement>): void {
-    const at = { x: e.clientX, y: e.clientY };
-    this.finish(this.machine.release(e.pointerId, at, this.pictureAt(at)), e.pointerId);
-  }
-
-  private onPointerCancel(e: ReactPointerEvent<HTMLElement>): void {
-    this.finish(this.machine.cancel(e.pointerId), e.pointerId);
-  }
-
-  private finish(effects: DragEffect<ItemModel>[], pointerId: number): void {
-    if (effects.length === 0) return;
-    if (this.tileElement?.hasPointerCapture?.(pointerId)) this.tileElement.releasePointerCapture(pointerId);
-    this.tileElement = undefined;
-    this.apply(effects);
-  }
-
   topLine(): ReactNode {
     return <ExerciseTopLine series={this.drag.series} />;
   }
@@ -242,7 +198,7 @@ export abstract class ExerciseDragState extends State {
   }
 
   private tile(item: ItemModel): ReactNode {
-    const s = this.machine.state;
+    const s = this.pointerDrag.state;
     const dragged = s.phase === 'dragging' && s.item === item;
     const text = this.drag.tileText(item.name);
     return (
@@ -252,11 +208,7 @@ export abstract class ExerciseDragState extends State {
         data-testid="tile"
         data-name={item.name}
         data-dragging={dragged}
-        onPointerDown={(e) => this.onPointerDown(item, e)}
-        onPointerMove={(e) => this.onPointerMove(e)}
-        onPointerUp={(e) => this.onPointerUp(e)}
-        onPointerCancel={(e) => this.onPointerCancel(e)}
-        onLostPointerCapture={(e) => this.onPointerCancel(e)}
+        {...this.pointerDrag.tileHandlers(item)}
       >
         {dragged
           ? this.LetterPanel(text, this.drag.leftFill, this.drag.leftBorder)
@@ -267,11 +219,16 @@ export abstract class ExerciseDragState extends State {
 
   /** The face that follows the finger, with the grab point kept under it. */
   private draggedFace(): ReactNode {
-    const s = this.machine.state;
+    const s = this.pointerDrag.state;
     if (s.phase !== 'dragging') return null;
     return this.LetterPanel(this.drag.tileText(s.item.name), this.drag.tileFill, this.drag.tileBorder, {
       className: 'drag-feedback',
-      style: { left: s.at.x - s.grab.x, top: s.at.y - s.grab.y, width: this.dragSize, height: this.dragSize },
+      style: {
+        left: s.at.x - s.grab.x,
+        top: s.at.y - s.grab.y,
+        width: this.pointerDrag.dragWidth,
+        height: this.pointerDrag.dragWidth,
+      },
     });
   }
 
@@ -286,7 +243,7 @@ export abstract class ExerciseDragState extends State {
               key={item.name}
               className="drag-cell"
               data-testid="drop-picture"
-              data-drop-name={item.name}
+              data-drop-key={item.name}
               data-name={item.name}
               data-matched={item.matched}
               data-accepting={item.accepting}
@@ -301,53 +258,32 @@ export abstract class ExerciseDragState extends State {
 
   theEndImage(): ReactNode {
     return (
-      <div
-        className="drag-end"
-        style={{ background: argb(this.drag.series.colour) }}
-        data-testid="end-screen"
-      >
-        <div className="drag-end-picture">
-          <img src={assetUrl(END_PICTURE)} alt="" draggable={false} />
-        </div>
-        {this.NextScreen()}
-      </div>
+      <DragEnd
+        background={argb(this.drag.series.colour)}
+        splash={this.drag.arrowSplash}
+        onNext={() => this.NextScreen()}
+      />
     );
   }
 
-  NextScreen(): ReactNode {
-    return (
-      <button
-        type="button"
-        className="exercise-raised drag-next"
-        style={{ '--splash': this.drag.arrowSplash } as CSSProperties}
-        data-testid="next-screen"
-        aria-label="التالي"
-        onClick={() => {
-          this.mobAdsController.showInterstitialAd();
-          this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
-        }}
-      >
-        <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-      </button>
-    );
+  /** The end picture's arrow: an interstitial, then the Arabic home. */
+  NextScreen(): void {
+    this.mobAdsController.showInterstitialAd();
+    this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
   }
 
   build(): ReactNode {
     if (this.badArguments) return <div className="exercise-screen" />;
     const playing = this.letterItems.length > 0;
     return (
-      <div
-        className={`exercise-screen exercise-4 series-${this.drag.series.name}`}
-        data-testid="exercise-screen"
-      >
-        <div className="exercise-band exercise-top" style={{ flexGrow: 2 }}>
-          {this.topLine()}
-        </div>
-        <div className="exercise-band drag-band" style={{ flexGrow: playing ? 10 : 250 }}>
-          {playing ? this.middleLine() : this.theEndImage()}
-        </div>
-        {this.draggedFace()}
-      </div>
+      <ExerciseBands
+        className={`exercise-4 series-${this.drag.series.name}`}
+        top={this.topLine()}
+        middle={playing ? this.middleLine() : this.theEndImage()}
+        middleClassName="drag-band"
+        middleShare={playing ? 10 : 250}
+        overlay={this.draggedFace()}
+      />
     );
   }
 }

@@ -5,7 +5,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
 import { MYRandomController, type QuestionItem } from '../../../controllers/randonController';
 import { SoundController } from '../../../controllers/sound_controller';
-import { assetUrl } from '../../../platform/assets';
 import { argb } from '../../../platform/color';
 import { Observer } from '../../../platform/observable';
 import { shuffle } from '../../../platform/random';
@@ -13,12 +12,14 @@ import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
+import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
+import { ExerciseBands } from '../../../widgets/ExerciseBands';
+import { ListenButton, NextArrowButton } from '../../../widgets/ExerciseButtons';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import { groupArguments, readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
 import './exercise.css';
-import { onPress } from '../../../platform/press';
 
 import {
   DONE_SOUND,
@@ -69,8 +70,7 @@ export abstract class ExerciseState extends State {
 
   private badArguments = false;
   private cancelFirstPrompt: (() => void) | undefined;
-  private layoutIndex = -1;
-  private readonly layouts = new Map<string, unknown>();
+  private readonly layouts = new PerQuestion();
 
   override initState(): void {
     this.prepareQuestions();
@@ -136,12 +136,7 @@ export abstract class ExerciseState extends State {
 
   /** A value made once per question (the shuffled places of its options). */
   protected perQuestion<T>(key: string, make: () => T): T {
-    if (this.layoutIndex !== this.indexQuestion) {
-      this.layouts.clear();
-      this.layoutIndex = this.indexQuestion;
-    }
-    if (!this.layouts.has(key)) this.layouts.set(key, make());
-    return this.layouts.get(key) as T;
+    return this.layouts.get(this.indexQuestion, key, make);
   }
 
   protected isRightAnswer(option: string): boolean {
@@ -216,30 +211,11 @@ export abstract class ExerciseState extends State {
   /** The two marks of an option, redrawn on their own when a flag changes. */
   Marks(option: string, className = 'exercise-mark'): ReactNode {
     return (
-      <Observer>
-        {() => (
-          <>
-            {this.rightMarkShown(option) && (
-              <img
-                className={className}
-                data-testid="true-mark"
-                src={assetUrl(TRUE_MARK)}
-                alt=""
-                draggable={false}
-              />
-            )}
-            {this.wrongMarkShown(option) && (
-              <img
-                className={className}
-                data-testid="false-mark"
-                src={assetUrl(FALSE_MARK)}
-                alt=""
-                draggable={false}
-              />
-            )}
-          </>
-        )}
-      </Observer>
+      <AnswerMarks
+        right={() => this.rightMarkShown(option)}
+        wrong={() => this.wrongMarkShown(option)}
+        className={className}
+      />
     );
   }
 
@@ -268,41 +244,27 @@ export abstract class ExerciseState extends State {
   NextScreen(): ReactNode {
     const next = this.series.exercises[this.exercise];
     return (
-      <div className="exercise-next">
-        <button
-          type="button"
-          className="exercise-raised exercise-next-button"
-          data-testid="next-screen"
-          aria-label="التالي"
-          onClick={() =>
-            this.context.navigator.offAll(next, {
-              transition: 'rightToLeft',
-              duration: 1000,
-              arguments: groupArguments(this),
-            })
-          }
-        >
-          <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-        </button>
-      </div>
+      <NextArrowButton
+        onClick={() =>
+          this.context.navigator.offAll(next, {
+            transition: 'rightToLeft',
+            duration: 1000,
+            arguments: groupArguments(this),
+          })
+        }
+      />
     );
   }
 
   /** The listen button; it replays the prompt of the question shown, in every state. */
   Dinlemek(size: number, className = ''): ReactNode {
-    const name = this.currentItem[0];
     return (
-      <button
-        type="button"
-        className={`exercise-listen ${className}`}
-        style={{ '--listen-size': `${size}px` } as CSSProperties}
-        data-testid="listen"
-        data-prompt={name}
-        aria-label="استمع"
-        {...onPress(() => this.series.listen(this.soundController, this.currentItem[0]))}
-      >
-        <img src={assetUrl(LISTEN_PICTURE)} alt="" draggable={false} />
-      </button>
+      <ListenButton
+        size={size}
+        className={className}
+        prompt={this.currentItem[0]}
+        listen={() => this.series.listen(this.soundController, this.currentItem[0])}
+      />
     );
   }
 
@@ -314,28 +276,18 @@ export abstract class ExerciseState extends State {
   build(): ReactNode {
     if (this.badArguments) return <div className="exercise-screen" />;
     return (
-      <div
-        className={`exercise-screen exercise-${this.exercise} series-${this.series.name}`}
+      <ExerciseBands
+        className={`exercise-${this.exercise} series-${this.series.name}`}
         style={{ '--series-colour': argb(this.series.colour) } as CSSProperties}
-        data-testid="exercise-screen"
-        data-question={this.indexQuestion}
-        data-questions={this.NumberQuestions + 1}
-      >
-        <div className="exercise-band exercise-top" style={{ flexGrow: 2 }}>
-          {this.topLine()}
-        </div>
-        <div
-          className="exercise-band exercise-middle"
-          style={{ flexGrow: this.middleShare }}
-          key={this.indexQuestion}
-        >
-          {this.middleLine()}
-        </div>
-        <div className="exercise-band exercise-progress" style={{ flexGrow: 2 }}>
-          {this.LinearIndicatorAndNextScreen()}
-        </div>
-        {this.overlay()}
-      </div>
+        data={{ 'data-question': this.indexQuestion, 'data-questions': this.NumberQuestions + 1 }}
+        top={this.topLine()}
+        middle={this.middleLine()}
+        middleClassName="exercise-middle"
+        middleShare={this.middleShare}
+        middleKey={this.indexQuestion}
+        bottom={this.LinearIndicatorAndNextScreen()}
+        overlay={this.overlay()}
+      />
     );
   }
 }

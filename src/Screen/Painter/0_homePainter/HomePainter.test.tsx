@@ -4,7 +4,7 @@ import { HomePainterScreen } from '../painterScreens';
 import { PainterCategoryList } from './PainterCategoryList';
 import { cardOffset, SCROLL_MS } from './HomePainter';
 import { SelectPainterCategory } from './SelectPainterCategory';
-import { VerticalScrollController } from './VerticalScrollController';
+import { StripScrollController } from '../../../widgets/StripScrollController';
 
 // The pages opened here draw on canvases that happy-dom has not got.
 vi.mock('../presentation/widgets/DrawingCanvas', () => ({ DrawingCanvas: () => null }));
@@ -17,7 +17,7 @@ const cards = () => screen.getAllByTestId('painter-category');
 const H = () => window.innerHeight;
 
 async function mount(stored?: unknown) {
-  const animate = vi.spyOn(VerticalScrollController.prototype, 'animateTo');
+  const animate = vi.spyOn(StripScrollController.prototype, 'animateTo');
   h = await mountScreen(HomePainterScreen, {
     stored: stored === undefined ? {} : { keyPainterIndex: stored as number },
   });

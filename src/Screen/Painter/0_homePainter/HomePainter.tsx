@@ -9,9 +9,9 @@ import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, whenIdle } from '../../../platform/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
+import { StripScrollController } from '../../../widgets/StripScrollController';
 import { PainterCategoryList } from './PainterCategoryList';
 import { SelectPainterCategory } from './SelectPainterCategory';
-import { VerticalScrollController } from './VerticalScrollController';
 import './HomePainter.css';
 
 export const SCROLL_MS = 500;
@@ -30,7 +30,7 @@ const JUMPS = [
 
 class _HomePainterState extends State {
   readonly soundController = put(SoundController, () => new SoundController());
-  readonly scrollController = new VerticalScrollController();
+  readonly scrollController = new StripScrollController({ vertical: true });
   readonly langController = put(LangController, () => new LangController());
   private cancelFirstFrame: (() => void) | undefined;
   private cancelPreload: (() => void) | undefined;

@@ -1,4 +1,5 @@
-// The round number badge of a lesson card: orange around the saved lesson, green elsewhere.
+// The round number badge of a reading lesson card.
+import { LessonBadge } from '../../../widgets/LessonBadge';
 
 export interface AvatarTextProps {
   text: string;
@@ -6,19 +7,6 @@ export interface AvatarTextProps {
   currentIndex: number;
 }
 
-export function AvatarText({ text, index, currentIndex }: AvatarTextProps) {
-  const current = index === currentIndex;
-  return (
-    <span
-      className="reading-avatar"
-      data-testid="reading-avatar"
-      data-current={current}
-      style={{
-        borderColor: current ? '#FEBB14' : '#4C8505',
-        boxShadow: `0 3px 5px 2px ${current ? '#FFE0B2' : 'rgba(0, 0, 0, 0.2)'}`,
-      }}
-    >
-      {text}
-    </span>
-  );
+export function AvatarText(props: AvatarTextProps) {
+  return <LessonBadge {...props} name="reading-avatar" />;
 }

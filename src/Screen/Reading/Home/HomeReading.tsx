@@ -66,7 +66,12 @@ class _HomeReadingState extends State {
         <h1 className="home-reading-title" dir="rtl">
           الدروس و المحتويات
         </h1>
-        <div className="rtl-strip home-reading-row" dir="rtl" data-testid="reading-lessons" ref={this.rowRef}>
+        <div
+          className="rtl-strip lesson-row home-reading-row"
+          dir="rtl"
+          data-testid="reading-lessons"
+          ref={this.rowRef}
+        >
           {ReadingCategoryList.map((lesson, i) => {
             const current = i === lessonIndex;
             return (

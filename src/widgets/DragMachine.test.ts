@@ -1,4 +1,4 @@
-import { DragMachine } from './ExerciseDragMachine';
+import { DragMachine } from './DragMachine';
 
 const p = (x: number) => ({ x, y: 0 });
 const types = (effects: { type: string; target?: string }[]) =>

@@ -1,4 +1,4 @@
-// The drag of exercise 4 as a state machine: a pointer presses a tile (dragging), moves it over
+// The drag of the drag-and-match exercises as a state machine: a pointer presses a tile (dragging), moves it over
 // the pictures (entering and leaving them) and lets go (a drop on the picture under it, or back
 // to its place). It knows nothing of the page: the screen feeds it pointer positions and the
 // picture under the pointer, and carries out the effects it returns.

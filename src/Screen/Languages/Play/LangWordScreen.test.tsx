@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { CurrentLesson } from '../../../controllers/lang_selection';
+import { MobAdsController } from '../../../mob_ads/MobAdsController';
+import type { Harness } from '../../../test/harness';
+import { mountLang, playThrough, serverPlays } from '../../../test/LangTestKit';
+import { LangWordScreenScreen } from '../languagesScreens';
+
+const AR = (s: string) => `/quorvane/languages/sounds/Ar/${s}.mp3`;
+const FR = (s: string) => `/quorvane/languages/sounds/Fr/${s}.mp3`;
+const EN = (s: string) => `/quorvane/languages/sounds/En/${s}.mp3`;
+const TOK = '/quorvane/languages/sounds/Effect/tok.mp3';
+
+let h: Harness;
+afterEach(() => {
+  h.unmount();
+  vi.restoreAllMocks();
+});
+
+async function open(language: 'En' | 'Fr', lesson: number): Promise<void> {
+  h = await mountLang(LangWordScreenScreen, { language, lesson });
+}
+
+const strip = () => screen.getAllByTestId('lang-strip-item');
+const current = () => Number(screen.getByTestId('lang-word-screen').dataset.current);
+const pageOf = (i: number) =>
+  screen.getAllByTestId('lang-word-page').find((p) => p.dataset.index === String(i))!;
+const button = (i: number, id: 'lang-word-ar' | 'lang-word-frn') =>
+  pageOf(i).querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+const press = async (el: HTMLElement) => {
+  await act(async () => {
+    fireEvent.pointerDown(el, { pointerId: 1, button: 0, pointerType: 'touch' });
+  });
+  await h.flush();
+};
+
+/** Moves time on in small steps until the carousel shows `index`. */
+async function settleOn(index: number): Promise<void> {
+  for (let t = 0; t < 2000 && current() !== index; t += 10) await h.advance(10);
+  expect(current()).toBe(index);
+}
+
+describe('LangWordScreen', () => {
+  it.each([
+    ['a word lesson: Arabic, then the foreign word', 'Fr', 2, [AR('أب'), FR('3_1')]],
+    ['the numbers lesson', 'Fr', 1, [AR('1'), FR('2_1')]],
+    ['the letters lesson: the foreign sound alone', 'En', 0, [EN('A')]],
+  ] as const)('speaks word 0 after 1000 ms, %s', async (_name, language, lesson, heard) => {
+    await open(language, lesson);
+    await h.advance(999);
+    expect(serverPlays(h)).toEqual([]);
+    await h.advance(1);
+    await playThrough(h);
+    expect(serverPlays(h)).toEqual(heard);
+  });
+
+  it('a strip tap two words on passes page 1 and speaks only page 2, 200 ms after it settles', async () => {
+    await open('Fr', 2);
+    await h.advance(1000);
+    await playThrough(h);
+    const from = h.plays().length;
+    fireEvent.click(strip()[2]!);
+    await h.advance(1000);
+    await playThrough(h);
+    const lesson = CurrentLesson;
+    expect(serverPlays(h, from)).toEqual([AR(lesson[2]!.soundAr), FR(lesson[2]!.soundFrn)]);
+  });
+
+  it('a move in the first second calls off word 0, so the word moved to is not cut off', async () => {
+    await open('Fr', 2);
+    await h.advance(100);
+    fireEvent.click(strip()[1]!);
+    await settleOn(1);
+    await h.advance(1500);
+    await playThrough(h);
+    const lesson = CurrentLesson;
+    expect(serverPlays(h)).toEqual([AR(lesson[1]!.soundAr), FR(lesson[1]!.soundFrn)]);
+  });
+
+  it('shows the numbers in Eastern digits on the Arabic button and Western ones on the foreign', async () => {
+    await open('Fr', 1);
+    expect(button(0, 'lang-word-ar').textContent).toBe('١');
+    expect(button(0, 'lang-word-frn').textContent).toBe('1');
+  });
+
+  it('the Arabic button plays the Arabic sound alone, also in the letters lesson', async () => {
+    await open('En', 0);
+    await press(button(0, 'lang-word-ar'));
+    await playThrough(h);
+    expect(serverPlays(h)).toEqual([AR('A')]);
+  });
+
+  it.each([
+    ['copied', true],
+    ['refused', false],
+  ])('the foreign button plays the foreign word and copies it (clipboard %s)', async (_n, allowed) => {
+    const writeText = vi.fn(() => (allowed ? Promise.resolve() : Promise.reject(new Error('denied'))));
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    await open('Fr', 2);
+    await press(button(0, 'lang-word-frn'));
+    await playThrough(h);
+    expect(serverPlays(h)).toEqual([FR('3_1')]);
+    expect(writeText).toHaveBeenCalledWith(CurrentLesson[0]!.frn);
+    const copied = vi.mocked(console.log).mock.calls.some((c) => String(c[0]).startsWith('تم نسخ النص: '));
+    expect(copied).toBe(allowed);
+  });
+
+  it('the system back stops the word and opens the lesson grid; nothing is spoken after', async () => {
+    await open('Fr', 2);
+    await h.advance(1000);
+    const player = h.audio.last();
+    expect(player.state).toBe('playing');
+    await act(async () => {
+      await h.navigator.back();
+    });
+    await h.flush();
+    expect(player.state).not.toBe('playing');
+    expect(h.stack()).toEqual(['/LangLesson']);
+    await h.advance(3000);
+    expect(serverPlays(h)).toEqual([AR('أب')]);
+  });
+
+  it('the back arrow cuts the word off with tok and opens the lesson grid after an interstitial', async () => {
+    const shown = vi.spyOn(MobAdsController.prototype, 'showInterstitialAd');
+    await open('Fr', 2);
+    await h.advance(1000);
+    const back = screen.getByTestId('back-lang-button');
+    await press(back);
+    fireEvent.click(back);
+    await h.flush();
+    await playThrough(h);
+    expect(serverPlays(h)).toEqual([AR('أب'), TOK]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(h.stack()).toEqual(['/LangLesson']);
+  });
+
+  it('the exercise button plays tok and opens exercise 1', async () => {
+    await open('Fr', 2);
+    const link = screen.getByTestId('lang-exercises');
+    await press(link);
+    fireEvent.click(link);
+    await h.flush();
+    expect(serverPlays(h)).toEqual([TOK]);
+    expect(h.stack()).toEqual(['/LangExrcisetScreen1']);
+  });
+
+  it('the first word plays only once when the screen is left before it', async () => {
+    await open('Fr', 2);
+    await act(async () => {
+      await h.navigator.back();
+    });
+    await h.advance(2000);
+    expect(serverPlays(h)).toEqual([]);
+  });
+});
