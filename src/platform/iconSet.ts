@@ -9,7 +9,6 @@ export const ICON_SET = {
   brands: [],
   /** Material Icons, by ligature name. */
   material: [
-<<<<<<< HEAD
     'arrow_back',
     'arrow_forward',
     'cancel',
@@ -23,19 +22,9 @@ export const ICON_SET = {
     'star',
     'visibility',
     'visibility_off',
+    'volume_up',
     'zoom_in',
     'zoom_out',
-=======
-    'cancel',
-    'check',
-    'check_circle',
-    'dark_mode',
-    'error',
-    'star',
-    'visibility',
-    'visibility_off',
-    'volume_up',
->>>>>>> main
   ],
 } as const satisfies IconSetList;
 
