@@ -9,15 +9,22 @@ export const ICON_SET = {
   brands: [],
   /** Material Icons, by ligature name. */
   material: [
+    'arrow_back',
+    'arrow_forward',
     'cancel',
     'check',
     'check_circle',
+    'close',
     'dark_mode',
     'error',
+    'image',
+    'photo_camera',
     'star',
     'visibility',
     'visibility_off',
     'volume_up',
+    'zoom_in',
+    'zoom_out',
   ],
 } as const satisfies IconSetList;
 

@@ -4,6 +4,7 @@ import { setAdsService } from './ads';
 import { LocalAdsService } from './ads.local';
 import { setAudioBackend } from './audio';
 import { deferredAudioBackend } from './audio.deferred';
+import { setGallerySaver } from './gallerySaver';
 import { setDownloadCache } from './downloadCache';
 
 // The Web Audio code loads after the first screen (loadAudio), or with the first player.
@@ -26,6 +27,12 @@ export function loadAudio(): Promise<void> {
 export function installPlatformServices(): void {
   setAudioBackend(webAudio);
   setAdsService(new LocalAdsService());
+  // The saver's code loads with the first save, not with the first screen.
+  const saver = () => import('./gallerySaver.web').then((m) => m.createWebGallerySaver());
+  setGallerySaver({
+    requestPermission: () => saver().then((s) => s.requestPermission()),
+    saveImage: (png, fileName) => saver().then((s) => s.saveImage(png, fileName)),
+  });
   // SQLite and its worker load with the first download, not with the first screen.
   setDownloadCache({
     getSingleFile: (url) =>

@@ -18,6 +18,8 @@ import { resetSystemForTests } from '../platform/system';
 import { resetLangControllerHandleForTests } from '../controllers/lang_controller';
 import { setDownloadCache } from '../platform/downloadCache';
 import { FakeAdsService } from './ads.fake';
+import { FakeGallerySaver } from './gallerySaver.fake';
+import { setGallerySaver } from '../platform/gallerySaver';
 import { FakeDownloadCache } from './downloadCache.fake';
 import { installAudioKit, type AudioKit } from './audio.kit';
 
@@ -55,6 +57,8 @@ export interface TestServicesOptions {
 export interface TestServices {
   audio: AudioKit;
   ads: FakeAdsService;
+  /** The gallery saver: records what was stored; its answers can be set. */
+  gallery: FakeGallerySaver;
   /** The download cache of media-server files. */
   cache: FakeDownloadCache;
   store: KeyValueStore;
@@ -86,6 +90,10 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   const ads = new FakeAdsService();
   setAdsService(ads);
   undo.push(() => setAdsService(undefined));
+
+  const gallery = new FakeGallerySaver();
+  setGallerySaver(gallery);
+  undo.push(() => setGallerySaver(undefined));
 
   const cache = new FakeDownloadCache();
   setDownloadCache(cache);
@@ -142,6 +150,7 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   return {
     audio,
     ads,
+    gallery,
     cache,
     store,
     requested,

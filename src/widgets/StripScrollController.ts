@@ -1,8 +1,8 @@
 // Scroll position of a strip laid out from the right (item 0 at the right end), from the left
 // (`fromLeft`) or of a list that scrolls down (`vertical`): offsets are distances scrolled from the
 // first item's end, and eased moves take exactly the time asked for.
-import { curves, type CurveName } from '../platform/Carousel';
-import { nextFrame, now } from '../platform/timers';
+import type { CurveName } from '../platform/Carousel';
+import { tween } from '../platform/tween';
 // The classes of the strips it scrolls.
 import './strip.css';
 
@@ -55,14 +55,7 @@ export class StripScrollController {
     const from = this.offset;
     const to = Math.min(this.maxOffset, Math.max(0, offset));
     if (durationMs <= 0 || from === to) return this.jumpTo(to);
-    const start = now();
-    const ease = curves[curve];
-    const step = () => {
-      const t = Math.min(1, (now() - start) / durationMs);
-      this.jumpTo(from + (to - from) * ease(t));
-      this.cancelFrame = t < 1 ? nextFrame(step) : undefined;
-    };
-    this.cancelFrame = nextFrame(step);
+    this.cancelFrame = tween(durationMs, (t) => this.jumpTo(from + (to - from) * t), curve);
   }
 
   /**

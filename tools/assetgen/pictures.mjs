@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { illustrationSvg } from './drawings.mjs';
-import { emojiSvg, splitEmoji } from './emoji.mjs';
+import { emojiArt, emojiSvg, splitEmoji } from './emoji.mjs';
 import { escapeXml, fittedText, fontOptions } from './text.mjs';
 
 const require = createRequire(import.meta.url);
@@ -55,7 +55,41 @@ export function pictureSvg(row, width, height, format) {
 }
 
 // 'svg': a table that draws its own picture gives the SVG body.
-const DRAWINGS = { card, brand, arrow, badge, svg: (row) => row.svg };
+const DRAWINGS = { card, brand, arrow, badge, lineart, svg: (row) => row.svg };
+
+// ---------------------------------------------------------------- line art
+
+/**
+ * An emoji's outlines only, on a transparent ground (or `bg`): every shape of the artwork drawn as a
+ * line in `fg`, so a child can colour between the lines. `glow` adds a soft halo in the same
+ * colour (the neon pictures).
+ */
+function lineart(row, w, h, ctx) {
+  if (!row.emoji) throw new Error(`${row.path}: line art needs an emoji`);
+  const art = emojiArt(row.emoji, row.set);
+  const body = art.body
+    .replace(/<defs>[\s\S]*?<\/defs>/g, '')
+    .replace(/<(linearGradient|radialGradient|clipPath|mask)\b[\s\S]*?<\/\1>/g, '')
+    .replace(
+      /\s(fill|stroke|stroke-width|style|opacity|fill-opacity|stroke-opacity|mask|clip-path|filter)="[^"]*"/g,
+      '',
+    );
+  const size = Math.min(w, h) * (row.emojiScale ?? 0.92);
+  const width = ((art.width / size) * (row.lineWidth ?? 3.2)).toFixed(3);
+  const stroke = row.fg ?? '#1A1A1A';
+  const x = r2((w - size) / 2);
+  const y = r2((h - size) / 2);
+  const lines = `<g fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round">${body}</g>`;
+  let glow = '';
+  let defs = '';
+  if (row.glow) {
+    const id = `glow${ctx.ids.next++}`;
+    defs = `<defs><filter id="${id}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${(art.width / size) * 6}"/></filter></defs>`;
+    glow = `<g filter="url(#${id})" opacity="0.9">${lines.replace(`stroke-width="${width}"`, `stroke-width="${(Number(width) * 2.5).toFixed(3)}"`)}</g>`;
+  }
+  const ground = row.bg ? `<rect width="${w}" height="${h}" fill="${row.bg}"/>` : '';
+  return `${ground}<svg x="${x}" y="${y}" width="${r2(size)}" height="${r2(size)}" viewBox="0 0 ${art.width} ${art.height}">${defs}${glow}${lines}</svg>`;
+}
 
 // ---------------------------------------------------------------- card
 

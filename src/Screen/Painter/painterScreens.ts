@@ -3,4 +3,14 @@ import { screenTable } from '../../platform/screen';
 
 export const painterScreens = screenTable({
   HomePainter: () => import('./0_homePainter/HomePainter'),
+  DrawingPage: () => import('./presentation/pages/DrawingPage'),
+  NeonPage: () => import('./presentation/pages/NeonPage'),
+  ColoringPage: () => import('./presentation/pages/ColoringPage'),
 });
+
+export const {
+  HomePainter: HomePainterScreen,
+  DrawingPage: DrawingPageScreen,
+  NeonPage: NeonPageScreen,
+  ColoringPage: ColoringPageScreen,
+} = painterScreens;

@@ -1,0 +1,12 @@
+// The address of the picture being coloured, shared by the colouring page and its gallery.
+import { makeObservable, observable } from '../../../../platform/observable';
+import { Controller } from '../../../../platform/registry';
+
+export class ImageController extends Controller {
+  imageUrl = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { imageUrl: observable });
+  }
+}
