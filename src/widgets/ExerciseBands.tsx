@@ -10,7 +10,11 @@ export interface ExerciseBandsProps {
   style?: CSSProperties;
   /** data-* attributes of the screen (the question shown, for tests that read the screen). */
   data?: Readonly<Record<`data-${string}`, string | number>>;
+  /** The screen's test id; "exercise-screen" unless told. */
+  testId?: string;
   top: ReactNode;
+  /** The top bar's height share; 2 unless told. */
+  topShare?: number;
   middle: ReactNode;
   middleClassName: string;
   middleShare: number;
@@ -25,10 +29,10 @@ export function ExerciseBands(p: ExerciseBandsProps) {
     <div
       className={`exercise-screen ${p.className}`}
       style={p.style}
-      data-testid="exercise-screen"
+      data-testid={p.testId ?? 'exercise-screen'}
       {...p.data}
     >
-      <div className="exercise-band exercise-top" style={{ flexGrow: 2 }}>
+      <div className="exercise-band exercise-top" style={{ flexGrow: p.topShare ?? 2 }}>
         {p.top}
       </div>
       <div

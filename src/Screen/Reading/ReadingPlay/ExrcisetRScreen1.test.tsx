@@ -3,11 +3,15 @@ import { ReadingController, type lessonReadingCategory } from '../../../controll
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { byTestId } from '../../../test/ExerciseTestKit';
 import type { Harness } from '../../../test/harness';
-import { mountReadingExercise, playedSince as playedSinceIn, press } from '../../../test/ReadingExerciseKit';
+import {
+  mountReadingExercise,
+  playedSince as playedSinceIn,
+  press,
+  TOK,
+} from '../../../test/ReadingExerciseKit';
 import { lesson_10 } from '../DataList/ReadingLessons';
 import { ExrcisetRScreen1Screen } from '../readingScreens';
 
-const TOK = 'sounds/Effect/tok.mp3';
 const whole = (w: lessonReadingCategory) => `sounds/Reading/words/${w.Id}_01.mp3`;
 
 let h: Harness;

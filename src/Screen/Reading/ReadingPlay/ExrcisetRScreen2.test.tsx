@@ -3,22 +3,22 @@ import { MarkController } from '../../../controllers/mark_controller';
 import { lessonReadingCategory } from '../../../controllers/reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { RouteArguments } from '../../../platform/navigation';
-import { byTestId, BelowScreen, topLayer } from '../../../test/ExerciseTestKit';
+import { byTestId, BelowScreen } from '../../../test/ExerciseTestKit';
 import { mountScreen, type Harness } from '../../../test/harness';
 import {
+  DONE,
   mountReadingExercise,
   playedSince as playedSinceIn,
   press,
+  progressOf,
+  RIGHT,
   tapElement,
+  TOK,
+  WRONG,
 } from '../../../test/ReadingExerciseKit';
 import { lesson_1, lesson_10, lessonWordLists } from '../DataList/ReadingLessons';
 import { ExrcisetRScreen2Screen } from '../readingScreens';
 import { wordSequence } from '../widgets/wordSequence';
-
-const RIGHT = 'sounds/Effect/true_bells_small.mp3';
-const WRONG = 'sounds/Effect/false button click.mp3';
-const DONE = 'sounds/Effect/NextScreen.mp3';
-const TOK = 'sounds/Effect/tok.mp3';
 
 let h: Harness;
 let words: readonly lessonReadingCategory[];
@@ -43,7 +43,7 @@ const rows = () =>
   byTestId(h, 'rx-answer-row').map((r) =>
     [...r.querySelectorAll<HTMLElement>('[data-testid="rx-answer"]')].map((a) => a.dataset.text!),
   );
-const progress = () => topLayer(h).querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow');
+const progress = () => progressOf(h);
 const marksShown = () =>
   answers().flatMap((a) => [
     ...(a.dataset.right === 'true' ? [`${a.dataset.text}:T`] : []),

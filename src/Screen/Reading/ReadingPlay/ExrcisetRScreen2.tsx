@@ -35,6 +35,7 @@ import { PictureButton } from '../widgets/PictureButton';
 import { WordPicture } from '../widgets/WordPicture';
 import { playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
+import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import './readingExercises.css';
 
 export const NEXT_QUESTION_MS = 3000;
@@ -269,7 +270,7 @@ class _ExrcisetRScreen2State extends State {
 
   NextScreen(): ReactNode {
     return (
-      <div className="rx-next">
+      <div className="exercise-next">
         <NextArrowButton testId="rx-next" label="التالي" handlers={{ onClick: () => this.openExercise3() }} />
       </div>
     );
@@ -305,23 +306,17 @@ class _ExrcisetRScreen2State extends State {
 
   build(): ReactNode {
     return (
-      <div
+      <ExerciseBands
         className="rx-screen rx-screen-2"
-        data-testid="rx-screen-2"
-        data-question={this.questionIndex}
-        data-questions={this.questionCount}
-      >
-        <div className="rx-band rx-top" style={{ flexGrow: 2 }}>
-          <BackReadingButton targetScreen={HomeReadingScreen} showAd />
-        </div>
-        <div className="rx-band" style={{ flexGrow: 10 }}>
-          {this.middleLine()}
-        </div>
-        <div className="rx-band rx-progress" style={{ flexGrow: 2 }}>
-          {this.questionCount > 0 && this.LinearIndicatorAndNextScreen()}
-        </div>
-        {this.Dinlemek()}
-      </div>
+        testId="rx-screen-2"
+        data={{ 'data-question': this.questionIndex, 'data-questions': this.questionCount }}
+        top={<BackReadingButton targetScreen={HomeReadingScreen} showAd />}
+        middle={this.middleLine()}
+        middleClassName="rx-middle"
+        middleShare={10}
+        bottom={this.questionCount > 0 && this.LinearIndicatorAndNextScreen()}
+        overlay={this.Dinlemek()}
+      />
     );
   }
 }

@@ -3,24 +3,24 @@ import { MarkController } from '../../../controllers/mark_controller';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { RouteArguments } from '../../../platform/navigation';
-import { byTestId, topLayer } from '../../../test/ExerciseTestKit';
+import { byTestId } from '../../../test/ExerciseTestKit';
 import type { Harness } from '../../../test/harness';
 import {
+  DONE,
   mountReadingExercise,
   playedSince as playedSinceIn,
   press,
+  progressOf,
+  RIGHT,
   tapElement,
+  TOK,
+  WRONG,
 } from '../../../test/ReadingExerciseKit';
 import { lesson_1, lesson_10 } from '../DataList/ReadingLessons';
 import { ExrcisetRScreen3Screen } from '../readingScreens';
 import { wordSequence } from '../widgets/wordSequence';
 import { WordFormationController } from './WordFormationController';
 import { createPairs } from './wordPieces';
-
-const RIGHT = 'sounds/Effect/true_bells_small.mp3';
-const WRONG = 'sounds/Effect/false button click.mp3';
-const DONE = 'sounds/Effect/NextScreen.mp3';
-const TOK = 'sounds/Effect/tok.mp3';
 
 let h: Harness;
 let words: readonly lessonReadingCategory[];
@@ -37,7 +37,7 @@ async function open(list: readonly lessonReadingCategory[] = lesson_10, args?: R
 const game = () => h.registry.find(WordFormationController);
 const marks = () => h.registry.find(MarkController);
 const tiles = () => byTestId(h, 'wf-tile');
-const progress = () => topLayer(h).querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow');
+const progress = () => progressOf(h);
 const question = () => Number(byTestId(h, 'rx-screen-3')[0]?.dataset.question);
 const tap = (el: HTMLElement) => tapElement(h, el);
 

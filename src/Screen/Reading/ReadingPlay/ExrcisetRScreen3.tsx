@@ -29,6 +29,7 @@ import { PictureButton } from '../widgets/PictureButton';
 import { playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
 import { WordFormation, WordFormationController } from './WordFormattion';
+import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import './readingExercises.css';
 
 class _ExrcisetRScreen3State extends State {
@@ -112,7 +113,7 @@ class _ExrcisetRScreen3State extends State {
   SoundButton(): ReactNode {
     return (
       <PictureButton
-        className="rx-raised rx-speaker"
+        className="exercise-raised rx-raised rx-speaker"
         testId="rx-speaker"
         label="استمع"
         picture={SOUND_PICTURE}
@@ -131,7 +132,7 @@ class _ExrcisetRScreen3State extends State {
         />
       );
     return (
-      <div className="rx-next">
+      <div className="exercise-next">
         <NextArrowButton testId="rx-next" label="التالي" handlers={onPress(() => this.NextQuestion())} />
       </div>
     );
@@ -160,26 +161,22 @@ class _ExrcisetRScreen3State extends State {
   }
 
   build(): ReactNode {
-    if (this.markController.exerciseDone) return <div className="rx-screen">{this.theEndImage()}</div>;
+    if (this.markController.exerciseDone)
+      return <div className="exercise-screen rx-screen">{this.theEndImage()}</div>;
     const reading = this.readingController;
     return (
-      <div
+      <ExerciseBands
         className="rx-screen rx-screen-3"
-        data-testid="rx-screen-3"
-        data-question={reading.questionIndex}
-        data-questions={this.questionCount}
-      >
-        <div className="rx-band rx-top" style={{ flexGrow: 3 }}>
-          <BackReadingButton targetScreen={HomeReadingScreen} showAd />
-        </div>
-        <div className="rx-band" style={{ flexGrow: 12 }}>
-          {this.questionCount > 0 && <WordFormation readingController={reading} />}
-        </div>
-        <div className="rx-band rx-progress" style={{ flexGrow: 2 }}>
-          {this.LinearIndicatorAndNextScreen()}
-        </div>
-        {this.SoundButton()}
-      </div>
+        testId="rx-screen-3"
+        data={{ 'data-question': reading.questionIndex, 'data-questions': this.questionCount }}
+        top={<BackReadingButton targetScreen={HomeReadingScreen} showAd />}
+        topShare={3}
+        middle={this.questionCount > 0 && <WordFormation readingController={reading} />}
+        middleClassName="rx-middle"
+        middleShare={12}
+        bottom={this.LinearIndicatorAndNextScreen()}
+        overlay={this.SoundButton()}
+      />
     );
   }
 }

@@ -3,6 +3,7 @@ import type { MouseEvent as ReactMouseEvent } from 'react';
 import { assetUrl } from '../../../platform/assets';
 import type { PressProps } from '../../../platform/press';
 import { NEXT_ARROW } from '../../../widgets/exerciseMedia';
+import '../../../widgets/exerciseButtons.css';
 import '../ReadingPlay/readingExercises.css';
 
 export interface NextArrowButtonProps {
@@ -16,7 +17,7 @@ export function NextArrowButton({ testId, label, handlers }: NextArrowButtonProp
   return (
     <button
       type="button"
-      className="rx-raised rx-next-button"
+      className="exercise-raised rx-raised exercise-next-button"
       data-testid={testId}
       aria-label={label}
       {...handlers}
