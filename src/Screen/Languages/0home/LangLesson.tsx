@@ -13,6 +13,7 @@ import { image_Word } from '../Widget/image_Word';
 import { LangLessonCategoryList } from '../DataList/LangLessonCategoryList';
 import { SelectLessonCategory } from '../DataList/SelectLessonCategory';
 import { AvatarText } from '../Widget/AvatarText';
+import '../../../widgets/areaPage.css';
 import './languages.css';
 
 /** The width a card is taken to have before the row is laid out. */
@@ -88,7 +89,7 @@ class _LangLessonState extends State {
 
   build() {
     return (
-      <div className="lang-lesson" data-testid="lang-lesson-screen">
+      <div className="area-page lang-lesson" data-testid="lang-lesson-screen">
         <h1 className="lang-lesson-heading" dir="rtl">
           الدروس
         </h1>

@@ -12,6 +12,7 @@ import { StripScrollController } from '../../../widgets/StripScrollController';
 import { ReadingCategoryList } from '../DataList/ReadingCategoryList';
 import { AvatarText } from './AvatarText';
 import { SelectReadingCategory } from './SelectReadingCategory';
+import '../../../widgets/areaPage.css';
 import './HomeReading.css';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 
@@ -62,7 +63,7 @@ class _HomeReadingState extends State {
   build() {
     const lessonIndex = this.readingController.lessonIndex;
     return (
-      <div className="home-reading">
+      <div className="area-page home-reading">
         <h1 className="home-reading-title" dir="rtl">
           الدروس و المحتويات
         </h1>

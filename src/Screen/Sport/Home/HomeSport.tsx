@@ -16,6 +16,7 @@ import { SportPlayMainScreen, SportPlayScreen } from '../sportScreens';
 import { sportColours } from '../widgets/sportColours';
 import { AvatarWithBorder } from './AvatarWithBorder';
 import { SelectSportCategory } from './SelectSportCategory';
+import '../../../widgets/areaPage.css';
 import './HomeSport.css';
 
 class _HomeSportState extends State {
@@ -46,7 +47,7 @@ class _HomeSportState extends State {
     const colours = sportColours(type);
     return (
       <div
-        className="home-sport"
+        className="area-page home-sport"
         data-testid="home-sport"
         data-type={type}
         style={{ background: colours.bar }}
