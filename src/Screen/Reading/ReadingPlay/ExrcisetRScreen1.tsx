@@ -19,7 +19,7 @@ import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
 import { ExrcisetRScreen2Screen, HomeReadingScreen } from '../readingScreens';
-import { BackReadingButton } from '../widgets/BackReadingButton';
+import { ReadingTopBar } from '../widgets/ReadingTopBar';
 import { buildColoredText } from '../widgets/buildColoredText';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import type { StripColours } from '../widgets/Lowerbar';
@@ -132,17 +132,9 @@ class _ExrcisetRScreen1State extends State {
 
   topLine(): ReactNode {
     return (
-      <div className="reading-top">
-        <BackReadingButton targetScreen={HomeReadingScreen} showAd />
-        <FittedText
-          className="reading-title"
-          text={TITLE}
-          dir="rtl"
-          style={{ fontFamily: 'ScheherazadeNew', fontSize: 40, color: '#000000' }}
-          boxStyle={{ height: '100%' }}
-        />
+      <ReadingTopBar title={TITLE}>
         <ExerciseLink testId="rx-to-exercise-2" text="الاختبارات" onClick={() => this.openExercise2()} />
-      </div>
+      </ReadingTopBar>
     );
   }
 

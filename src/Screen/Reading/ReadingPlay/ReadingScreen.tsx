@@ -19,7 +19,7 @@ import type { TimerHandle } from '../../../platform/timers';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
-import { BackReadingButton } from '../widgets/BackReadingButton';
+import { ReadingTopBar } from '../widgets/ReadingTopBar';
 import { Lowerbar } from '../widgets/Lowerbar';
 import { ReadingCard } from '../widgets/PictureButton';
 import { WordCarouselAndStrip } from '../widgets/WordCarouselAndStrip';
@@ -149,17 +149,9 @@ class _ReadingScreenState extends State {
 
   topBar(): ReactNode {
     return (
-      <div className="reading-top">
-        <BackReadingButton targetScreen={HomeReadingScreen} showAd />
-        <FittedText
-          className="reading-title"
-          text={this.title}
-          dir="rtl"
-          style={{ fontFamily: 'ScheherazadeNew', fontSize: 40, color: '#000000' }}
-          boxStyle={{ height: '100%' }}
-        />
+      <ReadingTopBar title={this.title}>
         <ExerciseLink testId="reading-exercises" onClick={() => this.openExercises()} />
-      </div>
+      </ReadingTopBar>
     );
   }
 
