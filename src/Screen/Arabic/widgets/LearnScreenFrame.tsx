@@ -19,6 +19,7 @@ import { joinedRuns, type TextRun } from './colouredRuns';
 import { BackArabicButton } from './BackArabicButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { ExerciseLink } from '../../../widgets/TopBarButtons';
+import '../../../widgets/learnBands.css';
 import './learnScreen.css';
 import { onPress } from '../../../platform/press';
 
@@ -340,7 +341,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
 
   build(): ReactNode {
     return (
-      <div className={`learn-screen learn-${this.family}`} data-testid="learn-screen">
+      <div className={`learn-bands learn-screen learn-${this.family}`} data-testid="learn-screen">
         {this.topLine()}
         {this.middleLline()}
         {this.bottomLine()}

@@ -22,6 +22,7 @@ import { wordFromItem, type WordCategory } from '../../../controllers/word_categ
 import { LangExrcisetScreen1Screen, LangLessonScreen } from '../languagesScreens';
 import { BackLangButton } from '../Widget/BackLangButton';
 import { LETTERS_TITLE, arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
+import '../../../widgets/learnBands.css';
 import './langWordScreen.css';
 
 export const FIRST_WORD_MS = 1000;
@@ -233,7 +234,11 @@ class _LangWordScreenState extends State {
   build(): ReactNode {
     const words = this.words;
     return (
-      <div className="lang-word-screen" data-testid="lang-word-screen" data-current={this.currentIndex}>
+      <div
+        className="learn-bands lang-word-screen"
+        data-testid="lang-word-screen"
+        data-current={this.currentIndex}
+      >
         {this.topBar()}
         <div className="lang-word-middle">
           <Carousel

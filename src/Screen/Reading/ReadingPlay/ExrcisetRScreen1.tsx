@@ -26,6 +26,7 @@ import type { StripColours } from '../widgets/Lowerbar';
 import { WordCarouselAndStrip } from '../widgets/WordCarouselAndStrip';
 import { PictureButton, ReadingCard } from '../widgets/PictureButton';
 import { SoundWaveformWidget } from '../widgets/SoundWaveformWidget';
+import '../../../widgets/learnBands.css';
 import './readingScreen.css';
 import './readingExercises.css';
 
@@ -187,7 +188,7 @@ class _ExrcisetRScreen1State extends State {
   build(): ReactNode {
     const words = this.lessonWordList;
     return (
-      <div className="reading-screen" data-testid="rx-screen-1" data-current={this.currentIndex}>
+      <div className="learn-bands reading-screen" data-testid="rx-screen-1" data-current={this.currentIndex}>
         {this.topLine()}
         <WordCarouselAndStrip
           words={words}

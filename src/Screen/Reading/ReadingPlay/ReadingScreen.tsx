@@ -27,6 +27,7 @@ import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
 import { playWordSequence, wordSequence } from '../widgets/wordSequence';
 import { WordCards } from '../widgets/WordCards';
+import '../../../widgets/learnBands.css';
 import './readingScreen.css';
 
 const OPENING_DELAY_MS = 1000;
@@ -181,7 +182,7 @@ class _ReadingScreenState extends State {
   build(): ReactNode {
     const words = this.lessonWordList;
     return (
-      <div className="reading-screen" data-testid="reading-screen">
+      <div className="learn-bands reading-screen" data-testid="reading-screen">
         {this.topBar()}
         <WordCarouselAndStrip
           words={words}
