@@ -19,5 +19,8 @@ export function loadHomeRoutes(): Promise<HomeRoutes> {
 /** Runs fn with the route tables: at once when they are in, else once they have loaded. */
 export function withHomeRoutes(fn: (routes: HomeRoutes) => void): void {
   if (loaded) return fn(loaded);
-  loadHomeRoutes().then(fn, () => undefined);
+  loadHomeRoutes().then(fn, (error: unknown) => {
+    // The tap is dropped; the next one tries again. Say why, or a dead tap leaves no trace.
+    console.warn('Could not load the screens the home screen opens:', error);
+  });
 }

@@ -1,5 +1,6 @@
 // A bare page with one painter canvas and a handle on window, for the browser tests and the bench:
 // they draw through the real component and read its pixels. Not part of the app's screens.
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import type { DrawingCanvasOptions } from '../domain/models/drawingCanvasOptions';
@@ -138,7 +139,8 @@ const lab = {
   },
   setOptions(o: Partial<DrawingCanvasOptions>) {
     mounted = { ...mounted, options: { ...mounted.options, ...o } };
-    render();
+    // Committed before this returns, so the test's next pointer event meets the new tool.
+    flushSync(render);
   },
   setStrokes(list: LabStroke[]) {
     strokes.value = [...strokes.value, ...list.map(strokeFromJson)];
