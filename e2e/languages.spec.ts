@@ -46,6 +46,8 @@ async function openLanguages(page: Page): Promise<Locator> {
   const card = page.locator(
     '[data-route="/HomeScreen"] [data-testid="home-card"][data-category="Languages"][data-center="true"]',
   );
+  // A tap that stops the carousel's glide only stops it: tap once it is at rest.
+  await atRest(card);
   await card.click();
   const screen = route(page, 'Languages');
   // The area's code may still be loading on a busy machine.

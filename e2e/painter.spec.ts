@@ -15,6 +15,8 @@ async function openPainterHome(page: Page, savedPainter?: number): Promise<Locat
   }, savedPainter);
   await openApp(page, '?adsFail=1');
   await expect(centreCard(page)).toHaveAttribute('data-category', 'painter');
+  // A tap that stops the carousel's glide only stops it: tap once it is at rest.
+  await atRest(centreCard(page));
   await centreCard(page).click();
   const home = route(page, 'HomePainter');
   await expect(home.getByTestId('painter-category')).toHaveCount(3);

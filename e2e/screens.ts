@@ -109,6 +109,8 @@ export async function openGrid(page: Page, savedLesson?: number): Promise<Locato
   await page.mouse.move(width * 0.7, y, { steps: 8 });
   await page.mouse.up();
   await expect(centreCard(page)).toHaveAttribute('data-category', 'Reading');
+  // A tap that stops the carousel's glide only stops it: tap once it is at rest.
+  await atRest(centreCard(page));
   await centreCard(page).click();
   const grid = route(page, 'HomeReading');
   await expect(grid.getByTestId('reading-lesson')).toHaveCount(17);
