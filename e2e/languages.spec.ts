@@ -2,7 +2,7 @@
 // its words -> the four exercises, answered by reading the screen.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, NETWORK_FAILURES } from './fixtures';
-import { atRest, route, settled, shots, PHONE, TABLET } from './screens';
+import { atRest, centreCard, route, settled, shots, tapCentreCard, PHONE, TABLET } from './screens';
 
 // A few pictures exist only as ".jpg": their ".jpeg" is asked first and answers 404 (each test
 // checks that nothing else fails).
@@ -20,9 +20,6 @@ function failures(page: Page): string[] {
 function expectOnlyPictureFallbacks(failed: string[]): void {
   for (const path of failed) expect(path).toMatch(/^\/quorvane\/languages\/image\/.+\.jpeg$/);
 }
-
-const centreCard = (page: Page) =>
-  page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
 
 /** Media-server files the page fetched from now on (decoded paths under /quorvane/). */
 function mediaRequests(page: Page): string[] {
@@ -43,12 +40,7 @@ async function openLanguages(page: Page): Promise<Locator> {
   await page.addInitScript(() => localStorage.setItem('kv:CurrentHomeIndex', JSON.stringify(2)));
   await openApp(page, '?adsFail=1');
   await expect(centreCard(page)).toHaveAttribute('data-category', 'Languages');
-  const card = page.locator(
-    '[data-route="/HomeScreen"] [data-testid="home-card"][data-category="Languages"][data-center="true"]',
-  );
-  // A tap that stops the carousel's glide only stops it: tap once it is at rest.
-  await atRest(card);
-  await card.click();
+  await tapCentreCard(page);
   const screen = route(page, 'Languages');
   // The area's code may still be loading on a busy machine.
   await expect(screen.getByTestId('language-card')).toHaveCount(4, { timeout: 15_000 });

@@ -2,10 +2,17 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openApp, NETWORK_FAILURES } from './fixtures';
-import { atRest, PHONE, route, settled, shots, shotsAtBothSizes, TABLET } from './screens';
-
-const centreCard = (page: Page) =>
-  page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
+import {
+  atRest,
+  centreCard,
+  PHONE,
+  route,
+  settled,
+  shots,
+  shotsAtBothSizes,
+  tapCentreCard,
+  TABLET,
+} from './screens';
 
 /** The app with ads failing (no interstitial covers the pages), the home carousel at the painter. */
 async function openPainterHome(page: Page, savedPainter?: number): Promise<Locator> {
@@ -15,9 +22,7 @@ async function openPainterHome(page: Page, savedPainter?: number): Promise<Locat
   }, savedPainter);
   await openApp(page, '?adsFail=1');
   await expect(centreCard(page)).toHaveAttribute('data-category', 'painter');
-  // A tap that stops the carousel's glide only stops it: tap once it is at rest.
-  await atRest(centreCard(page));
-  await centreCard(page).click();
+  await tapCentreCard(page);
   const home = route(page, 'HomePainter');
   await expect(home.getByTestId('painter-category')).toHaveCount(3);
   await settled(page);

@@ -88,8 +88,15 @@ export async function swipeRight(page: Page, carousel: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-const centreCard = (page: Page) =>
+/** The home carousel's centre card. */
+export const centreCard = (page: Page) =>
   page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
+
+/** Taps the centre home card once the carousel is at rest: a tap during a glide only stops it. */
+export async function tapCentreCard(page: Page): Promise<void> {
+  await atRest(centreCard(page));
+  await centreCard(page).click();
+}
 
 /** Opens the app with ads failing (no interstitial covers the screens) and the reading grid. */
 export async function openGrid(page: Page, savedLesson?: number): Promise<Locator> {
@@ -109,9 +116,7 @@ export async function openGrid(page: Page, savedLesson?: number): Promise<Locato
   await page.mouse.move(width * 0.7, y, { steps: 8 });
   await page.mouse.up();
   await expect(centreCard(page)).toHaveAttribute('data-category', 'Reading');
-  // A tap that stops the carousel's glide only stops it: tap once it is at rest.
-  await atRest(centreCard(page));
-  await centreCard(page).click();
+  await tapCentreCard(page);
   const grid = route(page, 'HomeReading');
   await expect(grid.getByTestId('reading-lesson')).toHaveCount(17);
   await settled(page);

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
-import { PHONE, route, settled, shots, soundRequests } from './screens';
-
-const centreCard = (page: Page) =>
-  page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
+import { centreCard, PHONE, route, settled, shots, soundRequests } from './screens';
 
 /** Lets the page's own clock run: the screen transitions and the player's timers. */
 async function run(page: Page, ms: number): Promise<void> {
