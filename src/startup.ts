@@ -3,16 +3,17 @@ import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/fonts
 import { put } from './platform/registry';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { loadMoreIcons } from './platform/FaIcon';
-import { loadAudio } from './platform/services';
+import { loadAds, loadAudio } from './platform/services';
 import { lockLandscape, requestImmersive } from './platform/system';
-import { whenSettled } from './platform/timers';
+import { whenDrawn, whenSettled } from './platform/timers';
 
 /**
  * Start-up, in order: full screen, the ads controller and its two ads, the landscape lock, and
  * only when the lock has been answered and the first screen's faces are in (`firstFaces`) the
  * root element. Nothing before the lock is awaited.
- * What the first screen does not need (the other faces, the asset warm-up) waits until it has
- * been drawn with its pictures and faces and the page is idle.
+ * What the first screen does not need waits: the house ads' code until it has been drawn, the other
+ * faces and the asset warm-up until it has been drawn with its pictures and faces and the page is
+ * idle.
  */
 export function main(runApp: () => void, firstFaces: Promise<void> = Promise.resolve()): void {
   requestImmersive();
@@ -24,6 +25,7 @@ export function main(runApp: () => void, firstFaces: Promise<void> = Promise.res
   ads.reloadBanner();
   void Promise.all([lockLandscape(), firstFaces]).then(() => {
     runApp();
+    whenDrawn(loadAds);
     whenSettled(
       () => {
         void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);

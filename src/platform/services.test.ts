@@ -1,9 +1,9 @@
 import { getAdsService, setAdsService } from './ads';
-import { LocalAdsService } from './ads.local';
 import { createAudioPlayer, setAudioBackend } from './audio';
 import { WebAudioPlayer } from './audio.web';
 import { downloadCache, setDownloadCache } from './downloadCache';
-import { installPlatformServices, loadAudio } from './services';
+import { BANNER_SIZE } from './ads';
+import { installPlatformServices, loadAds, loadAudio } from './services';
 
 afterEach(() => {
   setAdsService(undefined);
@@ -21,5 +21,24 @@ it('nothing is installed until start-up picks the browser implementations', asyn
   expect(createAudioPlayer().state).toBe('stopped');
   await loadAudio();
   expect(createAudioPlayer()).toBeInstanceOf(WebAudioPlayer);
-  expect(getAdsService()).toBeInstanceOf(LocalAdsService);
+});
+
+it('the house ads wait for loadAds, then answer through the house ads service', async () => {
+  vi.useFakeTimers();
+  onTestFinished(() => void vi.useRealTimers());
+  installPlatformServices();
+  const loaded = vi.fn();
+  const banner = getAdsService().createBanner({
+    unitId: 'house-banner',
+    size: BANNER_SIZE,
+    listener: { onAdLoaded: loaded, onAdFailedToLoad: loaded },
+  });
+  void banner.load();
+  await vi.advanceTimersByTimeAsync(2000);
+  expect(loaded).not.toHaveBeenCalled();
+  loadAds();
+  await vi.waitFor(async () => {
+    await vi.advanceTimersByTimeAsync(500);
+    expect(loaded).toHaveBeenCalledWith(banner);
+  });
 });

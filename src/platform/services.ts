@@ -1,7 +1,7 @@
 // The one place that picks the browser's implementations of the platform's services. The
 // interface files never import an implementation, so a test cannot pull a real one by accident.
 import { setAdsService } from './ads';
-import { LocalAdsService } from './ads.local';
+import { deferredAdsService } from './ads.deferred';
 import { setAudioBackend } from './audio';
 import { deferredAudioBackend } from './audio.deferred';
 import { setGallerySaver } from './gallerySaver';
@@ -16,6 +16,13 @@ const webAudio = deferredAudioBackend(() =>
   })),
 );
 
+let startAds: () => void = () => undefined;
+
+/** Lets the house ads' code load; start-up calls it once the first screen has been drawn. */
+export function loadAds(): void {
+  startAds();
+}
+
 /** Loads the browser's audio code; start-up calls it once the first screen has settled. */
 export function loadAudio(): Promise<void> {
   return webAudio.load().then(
@@ -26,7 +33,13 @@ export function loadAudio(): Promise<void> {
 
 export function installPlatformServices(): void {
   setAudioBackend(webAudio);
-  setAdsService(new LocalAdsService());
+  // The ads asked for at start-up wait for the house ads' code, fetched after the first frame.
+  const adsWanted = new Promise<void>((resolve) => (startAds = resolve));
+  setAdsService(
+    deferredAdsService(() =>
+      adsWanted.then(() => import('./ads.local')).then((m) => new m.LocalAdsService()),
+    ),
+  );
   // The saver's code loads with the first save, not with the first screen.
   const saver = () => import('./gallerySaver.web').then((m) => m.createWebGallerySaver());
   setGallerySaver({

@@ -1,4 +1,4 @@
-import { Timers, whenSettled } from './timers';
+import { Timers, whenDrawn, whenSettled } from './timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -41,7 +41,7 @@ describe('Timers', () => {
   });
 });
 
-describe('whenSettled', () => {
+describe('whenSettled and whenDrawn', () => {
   beforeEach(() => {
     vi.useRealTimers();
     vi.useFakeTimers({
@@ -98,5 +98,32 @@ describe('whenSettled', () => {
     await vi.advanceTimersByTimeAsync(6000);
     expect(late).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('whenDrawn runs a frame after the pictures have arrived, once, and never once cancelled', async () => {
+    const arrive = loadingPicture();
+    const fn = vi.fn();
+    const cancelled = vi.fn();
+    whenDrawn(fn);
+    const cancel = whenDrawn(cancelled);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fn).not.toHaveBeenCalled();
+    cancel();
+    arrive();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fn).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('whenDrawn runs anyway once a picture has taken too long', async () => {
+    loadingPicture();
+    const fn = vi.fn();
+    whenDrawn(fn);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fn).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(fn).toHaveBeenCalledTimes(1);
   });
 });

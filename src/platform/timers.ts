@@ -152,6 +152,28 @@ export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> 
 }
 
 /**
+ * Runs fn in the frame after the one that shows what the page is drawing (its pictures and faces
+ * loaded); returns a cancel. For work the first screen does not need but should follow it soon.
+ */
+export function whenDrawn(fn: () => void): () => void {
+  let done = false;
+  let cancelFrame: (() => void) | undefined;
+  const go = (): void => {
+    globalThis.clearTimeout(cap);
+    if (!done) cancelFrame = nextFrame(fn);
+    done = true;
+  };
+  // A picture that never comes holds back nothing for good.
+  const cap = globalThis.setTimeout(go, SETTLE_CAP_MS);
+  void pageLoads(() => done).then(go, go);
+  return () => {
+    done = true;
+    globalThis.clearTimeout(cap);
+    cancelFrame?.();
+  };
+}
+
+/**
  * Runs fn once what the page is drawing has loaded (its pictures and faces, and first whatever
  * `shown` waits for, such as a banner still being chosen) and the page is then idle; returns a
  * cancel, after which nothing of it is left waiting. Work that can wait goes here, so it takes
