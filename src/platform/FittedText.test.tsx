@@ -73,7 +73,7 @@ describe('inkLayout', () => {
 });
 
 describe('FittedText', () => {
-  it('shrinks a line wider than its box and leaves one that fits alone', () => {
+  it('shrinks a line wider than its box and leaves one that fits alone', async () => {
     // Layout sizes as a browser would report them: the box 100 x 40, the line as wide as its text.
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.classList.contains('fitted-text') ? 100 : 0;
@@ -90,6 +90,8 @@ describe('FittedText', () => {
       <FittedText text="الحروف العربية والكلمات" style={{ fontSize: 35 }} dir="rtl" align="start" />,
     );
     const line = container.querySelector('.fitted-text__line') as HTMLElement;
+    // Lines are fitted together, before the next paint.
+    await Promise.resolve();
     expect(line.textContent).toBe('الحروف العربية والكلمات');
     expect(line.style.fontSize).toBe('35px');
     const scale = Number(/^scale\(([\d.]+)\)$/.exec(line.style.transform)?.[1]);
@@ -97,6 +99,64 @@ describe('FittedText', () => {
     expect(line.style.transformOrigin).toBe('100% 50%');
 
     rerender(<FittedText text="الرسام" dir="rtl" />);
+    await Promise.resolve();
     expect(line.style.transform).toBe('');
+  });
+});
+
+describe('FittedText fitting', () => {
+  it('fits many lines in one pass and refits only on a real resize or a new font', async () => {
+    // A fresh copy of the module, so its one resize observer is this fake.
+    vi.resetModules();
+    let report: (targets: Element[]) => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: (entries: { target: Element }[]) => void) {
+          report = (targets) => cb(targets.map((target) => ({ target })));
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(document, 'fonts'));
+    let boxWidth = 100;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('fitted-text') ? boxWidth : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('fitted-text__line') ? 200 : 0;
+    });
+    const { FittedText: Fresh } = await import('./FittedText');
+    const { container } = render(
+      <>
+        {[1, 2, 3].map((n) => (
+          <Fresh key={n} text={`سطر ${n}`} />
+        ))}
+      </>,
+    );
+    await Promise.resolve();
+    const lines = [...container.querySelectorAll<HTMLElement>('.fitted-text__line')];
+    expect(lines.map((l) => l.style.transform)).toEqual(['scale(0.5)', 'scale(0.5)', 'scale(0.5)']);
+    // Each line fitted reads its box's computed style once.
+    const fitted = vi.spyOn(window, 'getComputedStyle');
+    // The first report of each element repeats the sizes just fitted: nothing is done again.
+    report([...container.querySelectorAll('.fitted-text, .fitted-text__line')]);
+    await Promise.resolve();
+    expect(fitted).not.toHaveBeenCalled();
+    // The boxes grow: each line is fitted again.
+    boxWidth = 150;
+    report([...container.querySelectorAll('.fitted-text')]);
+    await Promise.resolve();
+    expect(fitted).toHaveBeenCalledTimes(3);
+    expect(lines.map((l) => l.style.transform)).toEqual(['scale(0.75)', 'scale(0.75)', 'scale(0.75)']);
+    // A font arriving refits every line, whatever its size.
+    fitted.mockClear();
+    fonts.dispatchEvent(new Event('loadingdone'));
+    await Promise.resolve();
+    expect(fitted).toHaveBeenCalledTimes(3);
   });
 });

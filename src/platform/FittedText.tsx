@@ -174,6 +174,125 @@ export function scaleOrigin(align: FittedAlign, rtl: boolean): string {
   return left ? '0% 50%' : '100% 50%';
 }
 
+/** One fitted line: its elements, how it is aligned, and its sizes when it was last fitted. */
+interface Fitter {
+  box: HTMLDivElement;
+  line: HTMLSpanElement;
+  baseline: HTMLSpanElement;
+  align: FittedAlign;
+  dir: FittedTextProps['dir'];
+  /** Box client width and height, line width and height, after the last fit. */
+  seen?: readonly [number, number, number, number];
+}
+
+const pending = new Set<Fitter>();
+let flushQueued = false;
+const mounted = new Set<Fitter>();
+const fitterOf = new WeakMap<Element, Fitter>();
+let observer: ResizeObserver | null | undefined;
+
+const px = (v: string) => parseFloat(v) || 0;
+
+/**
+ * Fits every line asked for since the last flush. The writes and the reads of all of them are
+ * done in separate passes, so a screen of N labels costs two layouts instead of 2N.
+ */
+function flushFits(): void {
+  flushQueued = false;
+  const fits = [...pending].filter((f) => f.box.isConnected);
+  pending.clear();
+  for (const { line } of fits) {
+    line.style.transform = '';
+    line.style.margin = '';
+  }
+  const measured = fits.map((f) => {
+    const css = getComputedStyle(f.box);
+    const rtl = f.dir === 'rtl' || (f.dir !== 'ltr' && css.direction === 'rtl');
+    const padding = {
+      width: px(css.paddingLeft) + px(css.paddingRight),
+      height: px(css.paddingTop) + px(css.paddingBottom),
+    };
+    const size = { width: f.line.offsetWidth, height: f.line.offsetHeight };
+    const ink = size.width > 0 ? measureInk(f.line, f.baseline) : undefined;
+    const layout = ink ? inkLayout(ink, size, f.align, rtl) : undefined;
+    return { f, rtl, padding, size, layout };
+  });
+  for (const { f, layout } of measured) {
+    if (layout) f.line.style.margin = layout.margin.map((m) => `${m}px`).join(' ');
+  }
+  const scales = measured.map(({ f, padding, size, layout }) => {
+    const box = { width: f.box.clientWidth, height: f.box.clientHeight };
+    f.seen = [box.width, box.height, size.width, size.height];
+    return fitScale(
+      { width: box.width - padding.width, height: box.height - padding.height },
+      layout?.natural ?? size,
+    );
+  });
+  measured.forEach(({ f, rtl, layout }, i) => {
+    const scale = scales[i]!;
+    f.line.style.transformOrigin = layout?.origin ?? scaleOrigin(f.align, rtl);
+    f.line.style.transform = scale < 1 ? `scale(${scale})` : '';
+  });
+}
+
+/** Fits the line before the next paint, together with every other line asked for meanwhile. */
+function requestFit(f: Fitter): void {
+  pending.add(f);
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(flushFits);
+}
+
+/** Whether the box or the line has a size other than at its last fit. */
+function resizedSinceFit(f: Fitter): boolean {
+  const seen = f.seen;
+  return (
+    !seen ||
+    seen[0] !== f.box.clientWidth ||
+    seen[1] !== f.box.clientHeight ||
+    seen[2] !== f.line.offsetWidth ||
+    seen[3] !== f.line.offsetHeight
+  );
+}
+
+// A web font arriving changes the ink even where it leaves the line box as it was.
+const refitAll = (): void => mounted.forEach(requestFit);
+
+/** One observer for all lines: its first report of each only repeats the fit just made. */
+function sharedObserver(): ResizeObserver | null {
+  if (observer === undefined) {
+    observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const f = fitterOf.get(entry.target);
+              if (f && mounted.has(f) && resizedSinceFit(f)) requestFit(f);
+            }
+          });
+  }
+  return observer;
+}
+
+function mount(f: Fitter): () => void {
+  const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
+  if (mounted.size === 0) fonts?.addEventListener('loadingdone', refitAll);
+  mounted.add(f);
+  fitterOf.set(f.box, f);
+  fitterOf.set(f.line, f);
+  const ro = sharedObserver();
+  ro?.observe(f.box);
+  ro?.observe(f.line);
+  return () => {
+    ro?.unobserve(f.box);
+    ro?.unobserve(f.line);
+    mounted.delete(f);
+    pending.delete(f);
+    f.seen = undefined;
+    if (mounted.size === 0) fonts?.removeEventListener('loadingdone', refitAll);
+  };
+}
+
 export function FittedText({
   text,
   children,
@@ -186,52 +305,33 @@ export function FittedText({
   const boxRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
   const baselineRef = useRef<HTMLSpanElement>(null);
+  const fitter = useRef<Fitter | null>(null);
 
-  // Measured after every render (text or style may have changed) and on every resize of the box
+  // Fitted after every render (text or style may have changed) and on every resize of the box
   // or of the line (a web font swapping in changes the line's size).
-  const fit = useRef(() => {});
-  fit.current = () => {
-    const box = boxRef.current;
-    const line = lineRef.current;
-    const baseline = baselineRef.current;
-    if (!box || !line || !baseline) return;
-    const css = getComputedStyle(box);
-    const px = (v: string) => parseFloat(v) || 0;
-    const rtl = dir === 'rtl' || (dir !== 'ltr' && css.direction === 'rtl');
-    line.style.transform = '';
-    line.style.margin = '';
-    const size = { width: line.offsetWidth, height: line.offsetHeight };
-    const ink = size.width > 0 ? measureInk(line, baseline) : undefined;
-    const layout = ink ? inkLayout(ink, size, align, rtl) : undefined;
-    if (layout) line.style.margin = layout.margin.map((m) => `${m}px`).join(' ');
-    const scale = fitScale(
-      {
-        width: box.clientWidth - px(css.paddingLeft) - px(css.paddingRight),
-        height: box.clientHeight - px(css.paddingTop) - px(css.paddingBottom),
-      },
-      layout?.natural ?? size,
-    );
-    line.style.transformOrigin = layout?.origin ?? scaleOrigin(align, rtl);
-    line.style.transform = scale < 1 ? `scale(${scale})` : '';
-  };
-
-  useLayoutEffect(() => fit.current());
+  useLayoutEffect(() => {
+    const f = fitter.current;
+    if (!f) return;
+    f.align = align;
+    f.dir = dir;
+    requestFit(f);
+  });
 
   useLayoutEffect(() => {
     const box = boxRef.current;
     const line = lineRef.current;
-    if (!box || !line || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => fit.current());
-    observer.observe(box);
-    observer.observe(line);
-    // A web font arriving changes the ink even where it leaves the line box as it was.
-    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
-    const refit = () => fit.current();
-    fonts?.addEventListener('loadingdone', refit);
+    const baseline = baselineRef.current;
+    if (!box || !line || !baseline) return;
+    const f: Fitter = { box, line, baseline, align, dir };
+    fitter.current = f;
+    requestFit(f);
+    const unmount = mount(f);
     return () => {
-      observer.disconnect();
-      fonts?.removeEventListener('loadingdone', refit);
+      fitter.current = null;
+      unmount();
     };
+    // Made once per mount; the effect above keeps its alignment current.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
