@@ -27,12 +27,13 @@ async function press(page, target, holdMs) {
       const b = window.__bench;
       const pressedAt = b.presses[n.presses];
       const started = b.starts.slice(n.starts).find((t) => t >= pressedAt);
-      return pressedAt !== undefined && started !== undefined ? started - pressedAt : null;
+      // Wrapped: a delay of 0 (press and start in one timer tick) is falsy and would keep it waiting.
+      return pressedAt !== undefined && started !== undefined ? { ms: started - pressedAt } : null;
     },
     before,
     { timeout: 5_000, polling: 'raf' },
   );
-  return handle.jsonValue();
+  return (await handle.jsonValue()).ms;
 }
 
 /** Opens the app's alphabet screen (ads off, so no interstitial) and returns its letter button. */
