@@ -12,7 +12,6 @@ import { TURN_DEVICE_TEXT } from './src/platform/turnDeviceText.ts';
 import { HOME_PICTURES } from './src/Screen/0HomeScreen/homePictures.ts';
 import { homePicturesPlugin } from './tools/vite-home-pictures.ts';
 import { inlineEntryCssPlugin } from './tools/vite-inline-css.ts';
-import { inlineTabIconPlugin } from './tools/vite-inline-icon.ts';
 import { mediaPictureCaching } from './tools/vite-media-pictures.ts';
 import { SEPARATE_PAGE_ENV, separatePagePlugin } from './tools/vite-separate-page.ts';
 
@@ -29,7 +28,6 @@ export default defineConfig({
     assetManifestPlugin(assetsRoot),
     iconShapesPlugin(ICON_SET, FIRST_SCREEN_ICONS),
     inlineEntryCssPlugin(),
-    inlineTabIconPlugin(publicRoot),
     homePicturesPlugin(publicRoot, Object.values(HOME_PICTURES)),
     firstScreenFontPlugin('NotoSansArabicFirstScreen', [...Object.values(HOME_TITLES), TURN_DEVICE_TEXT]),
     separatePagePlugin(),
