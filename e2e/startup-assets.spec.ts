@@ -147,3 +147,25 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 });
+
+test('the house ads and the tab icon are asked for only once the first screen is drawn, then arrive', async ({
+  page,
+}) => {
+  const events: string[] = [];
+  const name = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+  page.on('request', (r) => events.push(`ask ${name(r.url())}`));
+  page.on('requestfinished', (r) => events.push(`got ${name(r.url())}`));
+  await openApp(page);
+  const banner = page.locator('[data-route="/HomeScreen"] [data-testid="banner-slot"] img');
+  await expect(banner).toBeVisible();
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/icons/icon.svg');
+  await expect.poll(() => events.includes('got icon.svg')).toBe(true);
+  const at = (prefix: string, pattern: RegExp) =>
+    events.findIndex((e) => e.startsWith(prefix) && pattern.test(e));
+  const picture = at('got', /home-1A-.*\.webp$/);
+  expect(picture).toBeGreaterThanOrEqual(0);
+  expect(at('ask', /ads\.local-.*\.js$/)).toBeGreaterThan(picture);
+  expect(at('ask', /icon\.svg$/)).toBeGreaterThan(picture);
+  // No other tab icon was asked for before it.
+  expect(events.filter((e) => e.startsWith('ask favicon'))).toEqual([]);
+});

@@ -32,4 +32,19 @@ describe('start-up', () => {
     facesIn();
     await vi.waitFor(() => expect(runApp).toHaveBeenCalledTimes(1));
   });
+
+  it('names the tab icon once the first screen has been drawn', async () => {
+    const services = installTestServices({ timers: 'real' });
+    onTestFinished(() => services.restore());
+    const link = document.createElement('link');
+    link.rel = 'icon';
+    link.setAttribute('href', 'data:,');
+    link.dataset.href = '/icons/icon.svg';
+    document.head.append(link);
+    onTestFinished(() => link.remove());
+    main(vi.fn());
+    expect(link.getAttribute('href')).toBe('data:,');
+    release();
+    await vi.waitFor(() => expect(link.getAttribute('href')).toBe('/icons/icon.svg'));
+  });
 });
