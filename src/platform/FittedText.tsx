@@ -181,50 +181,45 @@ interface Fitter {
   baseline: HTMLSpanElement;
   align: FittedAlign;
   dir: FittedTextProps['dir'];
-  /** Box client width and height, line width and height, after the last fit. */
-  seen?: readonly [number, number, number, number];
+  seen?: string;
 }
 
 const pending = new Set<Fitter>();
-let flushQueued = false;
 const mounted = new Set<Fitter>();
 const fitterOf = new WeakMap<Element, Fitter>();
 let observer: ResizeObserver | null | undefined;
 
 const px = (v: string) => parseFloat(v) || 0;
 
+/** The box's client size and the line's size, as they were when it was fitted. */
+const sizes = (f: Fitter) =>
+  `${f.box.clientWidth} ${f.box.clientHeight} ${f.line.offsetWidth} ${f.line.offsetHeight}`;
+
 /**
  * Fits every line asked for since the last flush. The writes and the reads of all of them are
  * done in separate passes, so a screen of N labels costs two layouts instead of 2N.
  */
 function flushFits(): void {
-  flushQueued = false;
   const fits = [...pending].filter((f) => f.box.isConnected);
   pending.clear();
-  for (const { line } of fits) {
-    line.style.transform = '';
-    line.style.margin = '';
-  }
+  for (const { line } of fits) line.style.transform = line.style.margin = '';
   const measured = fits.map((f) => {
     const css = getComputedStyle(f.box);
     const rtl = f.dir === 'rtl' || (f.dir !== 'ltr' && css.direction === 'rtl');
-    const padding = {
-      width: px(css.paddingLeft) + px(css.paddingRight),
-      height: px(css.paddingTop) + px(css.paddingBottom),
-    };
     const size = { width: f.line.offsetWidth, height: f.line.offsetHeight };
     const ink = size.width > 0 ? measureInk(f.line, f.baseline) : undefined;
     const layout = ink ? inkLayout(ink, size, f.align, rtl) : undefined;
-    return { f, rtl, padding, size, layout };
+    return { f, css, rtl, size, layout };
   });
-  for (const { f, layout } of measured) {
+  for (const { f, layout } of measured)
     if (layout) f.line.style.margin = layout.margin.map((m) => `${m}px`).join(' ');
-  }
-  const scales = measured.map(({ f, padding, size, layout }) => {
-    const box = { width: f.box.clientWidth, height: f.box.clientHeight };
-    f.seen = [box.width, box.height, size.width, size.height];
+  const scales = measured.map(({ f, css, size, layout }) => {
+    f.seen = sizes(f);
     return fitScale(
-      { width: box.width - padding.width, height: box.height - padding.height },
+      {
+        width: f.box.clientWidth - px(css.paddingLeft) - px(css.paddingRight),
+        height: f.box.clientHeight - px(css.paddingTop) - px(css.paddingBottom),
+      },
       layout?.natural ?? size,
     );
   });
@@ -237,59 +232,37 @@ function flushFits(): void {
 
 /** Fits the line before the next paint, together with every other line asked for meanwhile. */
 function requestFit(f: Fitter): void {
+  if (pending.size === 0) queueMicrotask(flushFits);
   pending.add(f);
-  if (flushQueued) return;
-  flushQueued = true;
-  queueMicrotask(flushFits);
 }
 
-/** Whether the box or the line has a size other than at its last fit. */
-function resizedSinceFit(f: Fitter): boolean {
-  const seen = f.seen;
-  return (
-    !seen ||
-    seen[0] !== f.box.clientWidth ||
-    seen[1] !== f.box.clientHeight ||
-    seen[2] !== f.line.offsetWidth ||
-    seen[3] !== f.line.offsetHeight
-  );
-}
-
-// A web font arriving changes the ink even where it leaves the line box as it was.
-const refitAll = (): void => mounted.forEach(requestFit);
-
-/** One observer for all lines: its first report of each only repeats the fit just made. */
-function sharedObserver(): ResizeObserver | null {
+function mount(f: Fitter): () => void {
   if (observer === undefined) {
+    // One observer for all lines: its first report of each repeats the fit just made.
     observer =
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver((entries) => {
-            for (const entry of entries) {
-              const f = fitterOf.get(entry.target);
-              if (f && mounted.has(f) && resizedSinceFit(f)) requestFit(f);
+            for (const { target } of entries) {
+              const g = fitterOf.get(target);
+              if (g && mounted.has(g) && g.seen !== sizes(g)) requestFit(g);
             }
           });
+    // A web font arriving changes the ink even where it leaves the line box as it was.
+    if (typeof document.fonts?.addEventListener === 'function')
+      document.fonts.addEventListener('loadingdone', () => mounted.forEach(requestFit));
   }
-  return observer;
-}
-
-function mount(f: Fitter): () => void {
-  const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
-  if (mounted.size === 0) fonts?.addEventListener('loadingdone', refitAll);
+  const ro = observer;
   mounted.add(f);
-  fitterOf.set(f.box, f);
-  fitterOf.set(f.line, f);
-  const ro = sharedObserver();
-  ro?.observe(f.box);
-  ro?.observe(f.line);
+  for (const el of [f.box, f.line]) {
+    fitterOf.set(el, f);
+    ro?.observe(el);
+  }
   return () => {
     ro?.unobserve(f.box);
     ro?.unobserve(f.line);
     mounted.delete(f);
     pending.delete(f);
-    f.seen = undefined;
-    if (mounted.size === 0) fonts?.removeEventListener('loadingdone', refitAll);
   };
 }
 
