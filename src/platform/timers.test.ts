@@ -100,7 +100,7 @@ describe('whenSettled and whenDrawn', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
-  it('whenDrawn runs a frame after the pictures have arrived, once, and never once cancelled', async () => {
+  it('whenDrawn runs once the pictures have arrived and been drawn, once, and never once cancelled', async () => {
     const arrive = loadingPicture();
     const fn = vi.fn();
     const cancelled = vi.fn();

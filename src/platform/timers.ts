@@ -152,24 +152,36 @@ export function settleWithin(work: Promise<unknown>, ms: number): Promise<void> 
 }
 
 /**
- * Runs fn in the frame after the one that shows what the page is drawing (its pictures and faces
- * loaded); returns a cancel. For work the first screen does not need but should follow it soon.
+ * Runs fn once what the page is drawing (its pictures and faces) has loaded and been put on
+ * screen: in a task after the frame that follows it. Returns a cancel. For work the first screen
+ * does not need but should follow it soon, without sharing the network with it.
  */
 export function whenDrawn(fn: () => void): () => void {
-  let done = false;
-  let cancelFrame: (() => void) | undefined;
-  const go = (): void => {
+  let state: 'loading' | 'drawing' | 'over' = 'loading';
+  let cancelTask: (() => void) | undefined;
+  const drawn = (): void => {
     globalThis.clearTimeout(cap);
-    if (!done) cancelFrame = nextFrame(fn);
-    done = true;
+    if (state !== 'loading') return;
+    state = 'drawing';
+    // The frame that draws it, the next one, then a task of its own.
+    void frame()
+      .then(frame)
+      .then(() => {
+        if (state !== 'drawing') return;
+        const id = globalThis.setTimeout(() => {
+          state = 'over';
+          fn();
+        }, 0);
+        cancelTask = () => globalThis.clearTimeout(id);
+      });
   };
   // A picture that never comes holds back nothing for good.
-  const cap = globalThis.setTimeout(go, SETTLE_CAP_MS);
-  void pageLoads(() => done).then(go, go);
+  const cap = globalThis.setTimeout(drawn, SETTLE_CAP_MS);
+  void pageLoads(() => state !== 'loading').then(drawn, drawn);
   return () => {
-    done = true;
+    state = 'over';
     globalThis.clearTimeout(cap);
-    cancelFrame?.();
+    cancelTask?.();
   };
 }
 
