@@ -7,6 +7,7 @@
 import { useEffect, type CSSProperties } from 'react';
 import shapes from 'virtual:icon-shapes';
 import { iconKey } from './iconSet';
+import { retryableOnce } from './retryableOnce';
 import { Box } from './tracked';
 import { useTracked } from './TrackedView';
 import './ui.css';
@@ -49,17 +50,14 @@ type Shapes = typeof shapes;
 
 // The icons the first screen does not draw, once loaded.
 const more = new Box<Shapes | undefined>(undefined, 'icons');
-let loadingMore: Promise<void> | undefined;
+const loadMore = retryableOnce(() => import('virtual:icon-shapes-more').then((m) => more.set(m.default)));
 
-/** Loads the icons the first screen does not draw (start-up asks once it has settled). */
+/**
+ * Loads the icons the first screen does not draw (start-up asks once it has settled); never
+ * rejects. Offline before they were cached, the next icon asks again.
+ */
 export function loadMoreIcons(): Promise<void> {
-  return (loadingMore ??= import('virtual:icon-shapes-more').then(
-    (m) => more.set(m.default),
-    () => {
-      // Offline before it was cached: the next icon asks again.
-      loadingMore = undefined;
-    },
-  ));
+  return loadMore().catch(() => undefined);
 }
 
 function shapeOf(key: string): Shapes[string] | undefined {

@@ -1,18 +1,13 @@
 // An ads service whose code loads on first use: the banner and the interstitial come after the
 // first screen anyway (a load takes a moment), so the house ads' code stays out of its script.
 import type { AdError, AdsService, BannerAd, BannerAdOptions, InterstitialLoadOptions } from './ads';
+import { retryableOnce } from './retryableOnce';
 import { Signal } from './signal';
 
 const NOT_LOADED: AdError = { code: 0, message: 'The ads code could not be loaded' };
 
 export function deferredAdsService(load: () => Promise<AdsService>): AdsService {
-  let loading: Promise<AdsService> | undefined;
-  const service = (): Promise<AdsService> =>
-    (loading ??= load().catch((error: unknown) => {
-      // Offline before it was cached: the next use tries again.
-      loading = undefined;
-      throw error;
-    }));
+  const service = retryableOnce(load);
   return {
     initialize: () =>
       service().then(

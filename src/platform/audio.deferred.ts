@@ -2,6 +2,7 @@
 // code stays out of its script. Start-up loads it once the first screen has settled; a player
 // made before that forwards its calls, in order, once the code is in.
 import type { AudioBackend, AudioPlayer, AudioSource, PlayerState } from './audio';
+import { retryableOnce } from './retryableOnce';
 
 export interface DeferredAudioBackend extends AudioBackend {
   /** Starts loading the real backend (once). */
@@ -10,22 +11,15 @@ export interface DeferredAudioBackend extends AudioBackend {
 
 export function deferredAudioBackend(load: () => Promise<AudioBackend>): DeferredAudioBackend {
   let real: AudioBackend | undefined;
-  let loading: Promise<AudioBackend> | undefined;
   let silenced = false;
   const backend: DeferredAudioBackend = {
-    load: () =>
-      (loading ??= load().then(
-        (b) => {
-          real = b;
-          if (silenced) b.silence();
-          return b;
-        },
-        (error: unknown) => {
-          // Offline before it was cached: the next use tries again.
-          loading = undefined;
-          throw error;
-        },
-      )),
+    load: retryableOnce(() =>
+      load().then((b) => {
+        real = b;
+        if (silenced) b.silence();
+        return b;
+      }),
+    ),
     createPlayer: () => real?.createPlayer() ?? new DeferredPlayer(backend.load()),
     silence: () => {
       silenced = true;

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { appNavigator, type Navigator, type Route, type ScreenDef } from './navigation';
 import { assetUrl } from './assets';
+import { retryableOnce } from './retryableOnce';
 import { Timers } from './timers';
 import { tracked } from './TrackedView';
 
@@ -162,22 +163,16 @@ export function lazyScreen<N extends string>(
   name: N,
   load: () => Promise<{ readonly [K in N]: AnyComponent } & ScreenModuleExtras>,
 ): LazyScreenDef {
-  let loading: Promise<{ default: AnyComponent }> | undefined;
   let loaded: AnyComponent | undefined;
   let pictures: readonly string[] = [];
-  const loadOnce = (): Promise<{ default: AnyComponent }> =>
-    (loading ??= load().then(
-      (m) => {
-        loaded = m[name];
-        pictures = m.firstPictures ?? [];
-        return { default: m[name] };
-      },
-      (error: unknown) => {
-        // Offline before it was cached: the next visit may load it.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // Offline before it was cached: the next visit may load it.
+  const loadOnce = retryableOnce<{ default: AnyComponent }>(() =>
+    load().then((m) => {
+      loaded = m[name];
+      pictures = m.firstPictures ?? [];
+      return { default: m[name] };
+    }),
+  );
   const Lazy = lazy(loadOnce);
   function LazyScreen(props: object) {
     // Fixed per mount: a mounted screen never changes from one element type to the other.

@@ -1,20 +1,15 @@
 // The route tables the home screen opens, loaded on demand: right after its first frame, or by
-// the first tap that needs them before that.
+// the first tap that needs them before that. Offline before they were cached, the next tap tries
+// again.
+import { retryableOnce } from '../../platform/retryableOnce';
+
 type HomeRoutes = typeof import('./homeRoutes');
 
 let loaded: HomeRoutes | undefined;
-let loading: Promise<HomeRoutes> | undefined;
 
-export function loadHomeRoutes(): Promise<HomeRoutes> {
-  return (loading ??= import('./homeRoutes').then(
-    (m) => (loaded = m),
-    (error: unknown) => {
-      // Offline before it was cached: the next tap tries again.
-      loading = undefined;
-      throw error;
-    },
-  ));
-}
+export const loadHomeRoutes: () => Promise<HomeRoutes> = retryableOnce(() =>
+  import('./homeRoutes').then((m) => (loaded = m)),
+);
 
 /** Runs fn with the route tables: at once when they are in, else once they have loaded. */
 export function withHomeRoutes(fn: (routes: HomeRoutes) => void): void {
