@@ -18,7 +18,7 @@ import { whenDrawn, whenSettled } from './platform/timers';
 /** The page's tab icon, named empty until now so that it is not fetched beside the first screen. */
 export function showTabIcon(): void {
   const link = document.querySelector<HTMLLinkElement>('link[rel="icon"][data-href]');
-  if (link?.dataset.href && link.getAttribute('href') !== link.dataset.href) link.href = link.dataset.href;
+  if (link?.dataset.href) link.href = link.dataset.href;
 }
 
 export function main(runApp: () => void, firstFaces: Promise<void> = Promise.resolve()): void {
