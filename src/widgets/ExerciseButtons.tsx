@@ -1,24 +1,40 @@
 // The arrow to the next screen and the listen button of the exercise frames.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent as ReactMouseEvent } from 'react';
 import { assetUrl } from '../platform/assets';
-import { onPress } from '../platform/press';
+import { onPress, type PressProps } from '../platform/press';
 import './exerciseButtons.css';
 
 import { LISTEN_PICTURE, NEXT_ARROW } from './exerciseMedia';
 
-/** The blue arrow on a raised button at the end of the band; navigation on the click. */
+export interface NextArrowProps {
+  testId: string;
+  label: string;
+  /** Added to the raised button's classes (an area's own look). */
+  className?: string;
+  /** onPress(...) where the arrow plays a sound, a plain click where it only navigates. */
+  handlers: PressProps | { onClick(e: ReactMouseEvent): void; onPointerDown?(): void };
+}
+
+/** The blue arrow on a raised button: Next in the bottom band, or the way out of an end view. */
+export function NextArrow({ testId, label, className, handlers }: NextArrowProps) {
+  return (
+    <button
+      type="button"
+      className={`exercise-raised ${className ? `${className} ` : ''}exercise-next-button`}
+      data-testid={testId}
+      aria-label={label}
+      {...handlers}
+    >
+      <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
+    </button>
+  );
+}
+
+/** The arrow at the end of the band to the next screen; navigation on the click. */
 export function NextArrowButton({ onClick }: { onClick(): void }) {
   return (
     <div className="exercise-next">
-      <button
-        type="button"
-        className="exercise-raised exercise-next-button"
-        data-testid="next-screen"
-        aria-label="التالي"
-        onClick={onClick}
-      >
-        <img src={assetUrl(NEXT_ARROW)} alt="" draggable={false} />
-      </button>
+      <NextArrow testId="next-screen" label="التالي" handlers={{ onClick }} />
     </div>
   );
 }

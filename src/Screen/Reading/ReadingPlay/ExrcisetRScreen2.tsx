@@ -1,6 +1,7 @@
 // The second reading exercise: the child hears a word and picks its right vowelling among four
 // spellings. A right answer rings, shows its mark and the picture, and moves on 3 s later; a wrong
 // one clicks and shows its mark for 2 s. After the last question Next leads to the third exercise.
+import { NextArrow } from '../../../widgets/ExerciseButtons';
 import type { ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
 import { MarkController } from '../../../controllers/mark_controller';
@@ -30,7 +31,6 @@ import { ExrcisetRScreen3Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
 import { readingWordSounds } from '../DataList/readingPaths';
-import { NextArrowButton } from '../widgets/NextArrowButton';
 import { PictureButton } from '../widgets/PictureButton';
 import { WordPicture } from '../widgets/WordPicture';
 import { playWordSequence } from '../widgets/wordSequence';
@@ -271,7 +271,12 @@ class _ExrcisetRScreen2State extends State {
   NextScreen(): ReactNode {
     return (
       <div className="exercise-next">
-        <NextArrowButton testId="rx-next" label="التالي" handlers={{ onClick: () => this.openExercise3() }} />
+        <NextArrow
+          testId="rx-next"
+          label="التالي"
+          className="rx-raised"
+          handlers={{ onClick: () => this.openExercise3() }}
+        />
       </div>
     );
   }

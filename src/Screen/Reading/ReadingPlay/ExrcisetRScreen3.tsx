@@ -1,6 +1,7 @@
 // The last reading exercise: the word formation game over the first ten words of the lesson's
 // new order, with a speaker button, the progress bar that turns into Next while the right mark
 // shows, and an end picture whose arrow leads back to the lesson grid.
+import { NextArrow } from '../../../widgets/ExerciseButtons';
 import type { MouseEvent as ReactMouseEvent, ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
 import { MarkController } from '../../../controllers/mark_controller';
@@ -24,7 +25,6 @@ import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
-import { NextArrowButton } from '../widgets/NextArrowButton';
 import { PictureButton } from '../widgets/PictureButton';
 import { playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
@@ -133,7 +133,12 @@ class _ExrcisetRScreen3State extends State {
       );
     return (
       <div className="exercise-next">
-        <NextArrowButton testId="rx-next" label="التالي" handlers={onPress(() => this.NextQuestion())} />
+        <NextArrow
+          testId="rx-next"
+          label="التالي"
+          className="rx-raised"
+          handlers={onPress(() => this.NextQuestion())}
+        />
       </div>
     );
   }
@@ -144,9 +149,10 @@ class _ExrcisetRScreen3State extends State {
         <div className="rx-end-picture">
           <img src={assetUrl(END_PICTURE)} alt="" draggable={false} />
         </div>
-        <NextArrowButton
+        <NextArrow
           testId="rx-to-start"
           label="الدروس"
+          className="rx-raised"
           handlers={{
             onPointerDown: () => (this.endArrowPressed = true),
             // The end view comes in under the finger that pressed the last Next: the click that
