@@ -8,7 +8,6 @@ import { MarkController } from '../../../controllers/mark_controller';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
 import { FittedText } from '../../../platform/FittedText';
 import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
 import { Observer, runInAction } from '../../../platform/observable';
@@ -18,14 +17,8 @@ import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
-import {
-  DONE_SOUND,
-  FALSE_MARK,
-  LISTEN_PICTURE,
-  RIGHT_SOUND,
-  TRUE_MARK,
-  WRONG_SOUND,
-} from '../../../widgets/exerciseMedia';
+import { DONE_SOUND, LISTEN_PICTURE, RIGHT_SOUND, WRONG_SOUND } from '../../../widgets/exerciseMedia';
+import { AnswerMarks } from '../../../widgets/AnswerMarks';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { ExrcisetRScreen3Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
@@ -196,17 +189,7 @@ class _ExrcisetRScreen2State extends State {
             >
               <span className="rx-answer-box">
                 {this.LetterText(t)}
-                {right && (
-                  <img className="rx-answer-mark" data-testid="true-mark" src={assetUrl(TRUE_MARK)} alt="" />
-                )}
-                {wrong && (
-                  <img
-                    className="rx-answer-mark"
-                    data-testid="false-mark"
-                    src={assetUrl(FALSE_MARK)}
-                    alt=""
-                  />
-                )}
+                <AnswerMarks className="rx-answer-mark" right={() => right} wrong={() => wrong} />
               </span>
             </button>
           );

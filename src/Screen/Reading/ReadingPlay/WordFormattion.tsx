@@ -4,14 +4,13 @@
 import { useState } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
 import type { ReadingController } from '../../../controllers/reading_controller';
-import { assetUrl } from '../../../platform/assets';
 import { FaIcon, MaterialIcon } from '../../../platform/FaIcon';
 import { FittedText } from '../../../platform/FittedText';
 import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
-import { FALSE_MARK, TRUE_MARK } from '../../../widgets/exerciseMedia';
+import { AnswerMarks } from '../../../widgets/AnswerMarks';
 import { buildColoredText } from '../widgets/buildColoredText';
 import { WordPicture } from '../widgets/WordPicture';
 import { WordFormationController } from './WordFormationController';
@@ -66,24 +65,11 @@ export const WordFormation = observer(function WordFormation({ readingController
           </button>
         </div>
         <div className="wf-display" data-testid="wf-display">
-          {marks.showTrueMark && (
-            <img
-              className="wf-mark"
-              data-testid="true-mark"
-              src={assetUrl(TRUE_MARK)}
-              alt=""
-              draggable={false}
-            />
-          )}
-          {marks.showFalseMark && (
-            <img
-              className="wf-mark"
-              data-testid="false-mark"
-              src={assetUrl(FALSE_MARK)}
-              alt=""
-              draggable={false}
-            />
-          )}
+          <AnswerMarks
+            className="wf-mark"
+            right={() => marks.showTrueMark}
+            wrong={() => marks.showFalseMark}
+          />
           <FittedText
             className="wf-text"
             dir="rtl"
