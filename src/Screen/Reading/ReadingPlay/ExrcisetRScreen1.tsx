@@ -101,10 +101,10 @@ class _ExrcisetRScreen1State extends State {
     this.playlSounds();
   }
 
+  // The strip moves the carousel itself (Lowerbar).
   updateCurrentIndex(index: number): void {
     if (index === this.currentIndex) return;
     this.setState(() => (this.currentIndex = index));
-    void this.carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
   }
 
   _scrollToItem(index: number): void {
