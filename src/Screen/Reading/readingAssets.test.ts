@@ -6,7 +6,7 @@ import { lessonWordLists } from './DataList/ReadingLessons';
 import { readingWordPicture } from './DataList/readingPaths';
 import { HOUSE_ARROW } from '../../widgets/HouseArrowButton';
 import { firstPictures as gridPictures } from './Home/HomeReading';
-import { wordSequence } from './ReadingPlay/ReadingScreen';
+import { wordSequence } from './widgets/wordSequence';
 
 const words = Object.values(lessonWordLists).flat();
 const missing = (paths: readonly string[]) => paths.filter((p) => !assetExists(p));

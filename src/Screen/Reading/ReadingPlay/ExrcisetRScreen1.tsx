@@ -17,7 +17,8 @@ import type { TimerHandle } from '../../../platform/timers';
 import { LISTEN_PICTURE } from '../../../widgets/exerciseMedia';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
-import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
+import { readingWordPicture } from '../DataList/readingPaths';
+import { playWholeWord } from '../widgets/wordSequence';
 import { ExrcisetRScreen2Screen, HomeReadingScreen } from '../readingScreens';
 import { ReadingTopBar } from '../widgets/ReadingTopBar';
 import { buildColoredText } from '../widgets/buildColoredText';
@@ -84,8 +85,7 @@ class _ExrcisetRScreen1State extends State {
 
   /** The whole word on view, alone. */
   playlSounds(): void {
-    const word = this.lessonWordList[this.currentIndex];
-    if (word) void this.soundController.playMSounds(readingWordSounds(word.Id)[0]);
+    playWholeWord(this.soundController, this.lessonWordList[this.currentIndex]);
   }
 
   /** Shows the wave for a second; a second tap within it starts the second again. */

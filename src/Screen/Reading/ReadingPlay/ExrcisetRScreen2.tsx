@@ -23,10 +23,9 @@ import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { ExrcisetRScreen3Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
-import { readingWordSounds } from '../DataList/readingPaths';
 import { PictureButton } from '../widgets/PictureButton';
 import { WordPicture } from '../widgets/WordPicture';
-import { playWordSequence } from '../widgets/wordSequence';
+import { playWholeWord, playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
 import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import './readingExercises.css';
@@ -153,8 +152,7 @@ class _ExrcisetRScreen2State extends State {
 
   /** The picture shown after a right answer says the word again. */
   private onTapPicture(): void {
-    const word = this.currentWord;
-    if (word) void this.soundController.playMSounds(readingWordSounds(word.Id)[0]);
+    playWholeWord(this.soundController, this.currentWord);
   }
 
   LetterText(t: string): ReactNode {

@@ -20,12 +20,11 @@ import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { ReadingTopBar } from '../widgets/ReadingTopBar';
-import { Lowerbar } from '../widgets/Lowerbar';
 import { ReadingCard } from '../widgets/PictureButton';
 import { WordCarouselAndStrip } from '../widgets/WordCarouselAndStrip';
 import { readLessonArguments } from '../widgets/lessonArguments';
-import { readingWordPicture, readingWordSounds } from '../DataList/readingPaths';
-import { playWordSequence, wordSequence } from '../widgets/wordSequence';
+import { readingWordPicture } from '../DataList/readingPaths';
+import { playWholeWord, playWordSequence } from '../widgets/wordSequence';
 import { WordCards } from '../widgets/WordCards';
 import '../../../widgets/learnBands.css';
 import './readingScreen.css';
@@ -35,8 +34,6 @@ const PAGE_SOUND_DELAY_MS = 200;
 const MOVE_MS = 500;
 /** The width a strip item is taken to have before the strip is laid out. */
 const STRIP_ITEM_WIDTH = 120;
-
-export { wordSequence };
 
 interface WholeWordButtonProps {
   word: lessonReadingCategory;
@@ -66,8 +63,6 @@ const WholeWordButton = observer(function WholeWordButton({ word, sound, play }:
     </button>
   );
 });
-
-export { Lowerbar };
 
 class _ReadingScreenState extends State {
   readonly readingController = put(ReadingController, () => new ReadingController());
@@ -163,10 +158,7 @@ class _ReadingScreenState extends State {
           <WholeWordButton
             word={word}
             sound={this.localSoundController}
-            play={() => {
-              const shown = this.lessonWordList[this.currentIndex];
-              if (shown) void this.localSoundController.playMSounds(readingWordSounds(shown.Id)[0]);
-            }}
+            play={() => playWholeWord(this.localSoundController, this.lessonWordList[this.currentIndex])}
           />
           <div className="reading-sections">
             <WordCards word={word.word} wordIndex={this.currentIndex} />

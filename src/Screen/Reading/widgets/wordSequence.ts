@@ -19,3 +19,8 @@ export function playWordSequence(sound: SoundController, word: lessonReadingCate
   const [whole, ...sections] = wordSequence(word);
   void sound.playMSounds(whole, ...sections);
 }
+
+/** Plays the whole word alone, or nothing when there is no word. */
+export function playWholeWord(sound: SoundController, word: lessonReadingCategory | undefined): void {
+  if (word) void sound.playMSounds(readingWordSounds(word.Id)[0]);
+}
