@@ -122,10 +122,10 @@ class _LangWordScreenState extends State {
     this.pageTimer = this.timers.after(PAGE_SOUND_MS, () => this.playWord(i));
   }
 
+  // The strip moves the carousel itself (Lowerbar).
   updateCurrentIndex(index: number): void {
     if (index === this.currentIndex) return;
     this.setState(() => (this.currentIndex = index));
-    void this.carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
   }
 
   /** The thumbnail of word `index` towards the middle, by where it is laid out. */
