@@ -58,8 +58,10 @@ export class PointerDrag<T> {
   }
 
   private move(e: ReactPointerEvent<HTMLElement>): void {
-    const at = { x: e.clientX, y: e.clientY };
     const before = this.machine.state;
+    // A pointer passing over a tile without dragging it needs no hit test.
+    if (before.phase !== 'dragging' || before.pointerId !== e.pointerId) return;
+    const at = { x: e.clientX, y: e.clientY };
     const effects = this.machine.move(e.pointerId, at, this.targetAt(at));
     if (before !== this.machine.state) this.apply(effects);
   }
