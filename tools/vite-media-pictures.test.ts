@@ -34,6 +34,8 @@ describe('which requests the picture cache takes', () => {
     ['a look-alike host', MEDIA, 'https://media.test.evil.example/quorvane/languages/image/cat.jpeg', false],
     ['a look-alike in the query', MEDIA, `https://evil.example/?${MEDIA}/quorvane/languages/image/x`, false],
     ['the app origin once a media server is set', MEDIA, `${APP}/quorvane/languages/image/cat.jpeg`, false],
+    ['a media server with a path', `${MEDIA}/media/`, `${MEDIA}/media/quorvane/languages/image/cat.jpeg`, true],
+    ['outside that path', `${MEDIA}/media`, `${MEDIA}/quorvane/languages/image/cat.jpeg`, false],
   ])('%s', (_label, base, address, taken) => {
     expect(takes(mediaPicturePattern(base), address, APP)).toBe(taken);
   });

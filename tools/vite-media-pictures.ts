@@ -21,8 +21,11 @@ function escapeRegExp(text: string): string {
 export function mediaPicturePattern(mediaBaseUrl: string | undefined): RuntimeCaching['urlPattern'] {
   const base = mediaBaseUrl?.trim();
   if (base) {
-    // Cross-origin addresses must match from the start of the URL.
-    return new RegExp(`^${escapeRegExp(new URL(base).origin)}${FOLDERS}`);
+    // Cross-origin addresses must match from the start of the URL. A base with a path of its own
+    // (a media folder on a CDN) has the folders below that path.
+    const url = new URL(base);
+    const root = url.origin + url.pathname.replace(/\/+$/, '');
+    return new RegExp(`^${escapeRegExp(root)}${FOLDERS}`);
   }
   // Serialised into the worker, so it may use nothing from this file.
   return ({ url, sameOrigin }) =>
