@@ -7,20 +7,20 @@ import { loadAds, loadAudio } from './platform/services';
 import { lockLandscape, requestImmersive } from './platform/system';
 import { whenDrawn, whenSettled } from './platform/timers';
 
-/**
- * Start-up, in order: full screen, the ads controller and its two ads, the landscape lock, and
- * only when the lock has been answered and the first screen's faces are in (`firstFaces`) the
- * root element. Nothing before the lock is awaited.
- * What the first screen does not need waits: the house ads' code and the tab icon until it has been drawn, the other
- * faces and the asset warm-up until it has been drawn with its pictures and faces and the page is
- * idle.
- */
 /** The page's tab icon, named empty until now so that it is not fetched beside the first screen. */
-export function showTabIcon(): void {
+function showTabIcon(): void {
   const link = document.querySelector<HTMLLinkElement>('link[rel="icon"][data-href]');
   if (link?.dataset.href) link.href = link.dataset.href;
 }
 
+/**
+ * Start-up, in order: full screen, the ads controller and its two ads, the landscape lock, and
+ * only when the lock has been answered and the first screen's faces are in (`firstFaces`) the
+ * root element. Nothing before the lock is awaited.
+ * What the first screen does not need waits: the house ads' code and the tab icon until it
+ * has been drawn, the other faces and the asset warm-up until it has been drawn with its pictures
+ * and faces and the page is idle.
+ */
 export function main(runApp: () => void, firstFaces: Promise<void> = Promise.resolve()): void {
   requestImmersive();
   registerServiceWorker();
