@@ -1,8 +1,6 @@
 import { test, expect, openApp, shot, NETWORK_FAILURES } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const centreCard = (page: Page) =>
-  page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]');
+import { centreCard } from './screens';
 
 /** Where the centre card stands and which it is, once it is at rest in the middle of the screen. */
 async function centreAtRest(page: Page): Promise<string> {

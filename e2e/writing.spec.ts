@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, shot } from './fixtures';
+import { centreCard } from './screens';
 
 // The game's words by Id, read from its table: the test spells what the picture names.
 const WORDS = new Map(
@@ -16,7 +17,7 @@ const game = (page: Page) => page.locator('[data-route="/WritingScreen"]');
 /** From the home screen through the Arabic card and its writing tile. */
 async function openWritingGame(page: Page): Promise<void> {
   await openApp(page);
-  await page.locator('[data-route="/HomeScreen"] [data-testid="home-card"][data-center="true"]').click();
+  await centreCard(page).click();
   const arabicHome = page.locator('[data-route="/HomeArabic"]');
   await expect(arabicHome).toHaveAttribute('data-phase', 'idle', { timeout: 3000 });
   const tile = arabicHome.locator('[data-testid="arabic-category"][data-key="learnWrite"]');
