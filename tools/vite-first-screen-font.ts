@@ -2,12 +2,11 @@
 // of the texts that screen draws (a few KiB instead of ~60 with its Latin part), so the home
 // cards' titles and the turn-the-device notice do not wait for the whole face. Exposed as the virtual module "virtual:first-screen-font"
 // ({ family, url, unicodeRange }); the built page preloads the file.
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { virtualModule } from './vite-virtual-module.ts';
+import { emitHashed, preloadLink, virtualModule } from './vite-virtual-module.ts';
 
 const require = createRequire(import.meta.url);
 const ID = 'virtual:first-screen-font';
@@ -65,9 +64,9 @@ export function firstScreenFontPlugin(family: string, texts: readonly string[]):
         return `export default { ${fields}, url: ${JSON.stringify(url)} };`;
       }
       base = config.base;
-      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-      fileName = `${config.build.assetsDir}/first-screen-font-${hash}.woff2`;
-      const ref = ctx.emitFile({ type: 'asset', fileName, source });
+      const emitted = emitHashed(ctx, config, 'first-screen-font', 'woff2', source);
+      fileName = emitted.fileName;
+      const ref = emitted.ref;
       return `export default { ${fields}, url: import.meta.ROLLUP_FILE_URL_${ref} };`;
     },
     {
@@ -76,19 +75,7 @@ export function firstScreenFontPlugin(family: string, texts: readonly string[]):
         handler() {
           if (!fileName) return undefined;
           // Fetched beside the entry script instead of after it has drawn the first screen.
-          return [
-            {
-              tag: 'link',
-              attrs: {
-                rel: 'preload',
-                href: base + fileName,
-                as: 'font',
-                type: 'font/woff2',
-                crossorigin: '',
-              },
-              injectTo: 'head',
-            },
-          ];
+          return [preloadLink(base + fileName, { as: 'font', type: 'font/woff2', crossorigin: '' })];
         },
       },
     },

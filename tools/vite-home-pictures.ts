@@ -2,12 +2,11 @@
 // and PNG files), emitted beside the scripts and exposed as the virtual module
 // "virtual:home-pictures" ({ [asset path]: url }); the built page preloads the first card's copy.
 // The dev server and the unit tests get an empty table and draw the files themselves.
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-import { virtualModule } from './vite-virtual-module.ts';
+import { emitHashed, preloadLink, virtualModule } from './vite-virtual-module.ts';
 
 const ID = 'virtual:home-pictures';
 
@@ -33,11 +32,9 @@ export function homePicturesPlugin(publicDir: string, paths: readonly string[]):
       const entries: string[] = [];
       for (const [i, path] of paths.entries()) {
         const source = await toWebp(join(publicDir, path));
-        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
         const name = path.slice(path.lastIndexOf('/') + 1, path.lastIndexOf('.'));
-        const fileName = `${config.build.assetsDir}/home-${name}-${hash}.webp`;
+        const { fileName, ref } = emitHashed(ctx, config, `home-${name}`, 'webp', source);
         if (i === 0) first = fileName;
-        const ref = ctx.emitFile({ type: 'asset', fileName, source });
         entries.push(`${JSON.stringify(path)}: import.meta.ROLLUP_FILE_URL_${ref}`);
       }
       return `export default { ${entries.join(', ')} };`;
@@ -48,13 +45,7 @@ export function homePicturesPlugin(publicDir: string, paths: readonly string[]):
         handler() {
           if (!first) return undefined;
           // Fetched beside the entry script instead of after it has drawn the first screen.
-          return [
-            {
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'image', href: base + first, fetchpriority: 'high' },
-              injectTo: 'head',
-            },
-          ];
+          return [preloadLink(base + first, { as: 'image', fetchpriority: 'high' })];
         },
       },
     },

@@ -1,5 +1,6 @@
 // A Vite plugin that serves data made at build time as the default export of a "virtual:" module.
-import type { Plugin, ResolvedConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 
 /** What a module's code may do while it is made: emit the files it names. */
 export interface EmitContext {
@@ -44,4 +45,25 @@ export function virtualModule(
       return requested === resolved ? code(this, config) : undefined;
     },
   };
+}
+
+/**
+ * Emits bytes made at build time as `<assetsDir>/<stem>-<hash>.<ext>`; returns the file's name and
+ * the reference its URL is written with (`import.meta.ROLLUP_FILE_URL_<ref>`).
+ */
+export function emitHashed(
+  ctx: EmitContext,
+  config: ResolvedConfig,
+  stem: string,
+  ext: string,
+  source: Uint8Array,
+): { fileName: string; ref: string } {
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+  const fileName = `${config.build.assetsDir}/${stem}-${hash}.${ext}`;
+  return { fileName, ref: ctx.emitFile({ type: 'asset', fileName, source }) };
+}
+
+/** A link in the page's head that fetches a built file beside the entry script. */
+export function preloadLink(href: string, attrs: Record<string, string>): HtmlTagDescriptor {
+  return { tag: 'link', attrs: { rel: 'preload', href, ...attrs }, injectTo: 'head' };
 }
