@@ -1,5 +1,5 @@
 // The canvas inside the canvas area, rebuilt with a fresh options record whenever one of the
-// page's drawing notifiers changes (once per pointer move while a stroke is drawn).
+// notifiers that record is made from changes.
 import type { ComponentType } from 'react';
 import type { DrawingCanvasOptions } from '../../domain/models/drawingCanvasOptions';
 import type { CanvasKey } from '../widgets/canvas/canvasKey';

@@ -138,11 +138,7 @@ class _ColoringPageState extends PainterPageState {
             data-scale={s}
             style={{ transform: `scale(${s}) translate(${o.x}px, ${o.y}px)` }}
           >
-            {this.canvasView(
-              DrawingCanvas,
-              [this.currentStroke, this.allStrokes, this.selectedColor, this.strokeSize, this.drawingTool],
-              Math.min(MAX_RESOLUTION_SCALE, s),
-            )}
+            {this.canvasView(DrawingCanvas, Math.min(MAX_RESOLUTION_SCALE, s))}
             <div className="painter-line-art" data-testid="line-art" data-url={url}>
               {/* In CORS mode, so a saved picture may contain it from another media origin. */}
               <NetworkImage

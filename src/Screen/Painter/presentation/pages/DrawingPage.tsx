@@ -23,17 +23,7 @@ export class _DrawingPageState extends PainterPageState {
   }
 
   protected canvas(): ReactNode {
-    return this.canvasView(this.canvasComponent, [
-      this.currentStroke,
-      this.allStrokes,
-      this.selectedColor,
-      this.strokeSize,
-      this.drawingTool,
-      this.filled,
-      this.polygonSides,
-      this.stickerMode,
-      this.showGrid,
-    ]);
+    return this.canvasView(this.canvasComponent);
   }
 
   DrawingSpaceCenter(): ReactNode {

@@ -20,7 +20,7 @@ import { DrawingTool } from '../../domain/models/drawingTool';
 import type { Stroke } from '../../domain/models/stroke';
 import { UndoRedoStack } from '../../domain/models/undoRedoStack';
 import { CurrentStrokeValueNotifier } from '../notifiers/currentStrokeValueNotifier';
-import { ValueNotifier, useValue, type Listenable } from '../notifiers/valueNotifier';
+import { ValueNotifier, useValue } from '../notifiers/valueNotifier';
 import { CanvasArea, type CanvasProps } from './CanvasArea';
 import { HomePainterScreen } from '../../painterScreens';
 import { ActionHistory } from './actionHistory';
@@ -421,12 +421,12 @@ export abstract class PainterPageState extends State {
 
   // ---------------------------------------------------------------- shared views
 
-  /** The page's canvas, rebuilt with a fresh options record whenever one of `watch` notifies. */
-  canvasView(
-    canvas: ComponentType<CanvasProps>,
-    watch: readonly Listenable[],
-    resolutionScale?: number,
-  ): ReactNode {
+  /**
+   * The page's canvas, rebuilt with a fresh options record whenever a notifier the record is made
+   * from changes. The strokes are not among them: the canvas follows those itself, so a pointer
+   * move redraws the canvas without a rebuild.
+   */
+  canvasView(canvas: ComponentType<CanvasProps>, resolutionScale?: number): ReactNode {
     return (
       <CanvasArea
         canvas={canvas}
@@ -435,7 +435,14 @@ export abstract class PainterPageState extends State {
         canvasKey={this.canvasKey}
         resolutionScale={resolutionScale}
         options={() => this.options()}
-        watch={watch}
+        watch={[
+          this.selectedColor,
+          this.strokeSize,
+          this.drawingTool,
+          this.showGrid,
+          this.polygonSides,
+          this.filled,
+        ]}
       />
     );
   }
