@@ -1,8 +1,9 @@
 import { langController } from '../../../controllers/lang_controller';
-import { appNavigator, type Navigator, type ScreenTarget } from '../../../platform/navigation';
+import { appNavigator, type Navigator } from '../../../platform/navigation';
+import { preloadScreens, type LazyScreenDef } from '../../../platform/screen';
 import { ColoringPageScreen, DrawingPageScreen, NeonPageScreen } from '../painterScreens';
 
-const PAGES: ReadonlyArray<readonly [key: string, index: number, page: ScreenTarget]> = [
+const PAGES: ReadonlyArray<readonly [key: string, index: number, page: LazyScreenDef]> = [
   ['drawing', 0, DrawingPageScreen],
   ['neon', 1, NeonPageScreen],
   ['colorBook', 2, ColoringPageScreen],
@@ -21,9 +22,8 @@ export class SelectPainterCategory {
     this.navigator.offAll(page, { transition: 'leftToRight', duration: 1000 });
   }
 
+  /** Loads the three pages' code; one that fails (offline) is left for its first visit. */
   static preload(): Promise<void> {
-    return Promise.all(PAGES.map(([, , p]) => (p as { preload?: () => Promise<void> }).preload?.())).then(
-      () => undefined,
-    );
+    return preloadScreens(PAGES.map(([, , p]) => p));
   }
 }
