@@ -1,6 +1,7 @@
 // The colouring book: line art from the media server over the canvas (touches pass through it),
 // zoom buttons held to zoom, the tool bar's arrows to shift the zoomed picture, and a gallery of
 // 167 pictures sliding in from the left.
+import { argb } from '../../../../platform/color';
 import type { ReactNode } from 'react';
 import { reaction } from '../../../../platform/observable';
 import { mediaAddress } from '../../../../platform/mediaAddress';
@@ -16,7 +17,7 @@ import { AnimationController } from './animationController';
 import { CanvasSideBarToolColoring, CanvasSideSize, ColorPalette, DrawingCanvas } from './engine';
 import { GalleryImagesColoring } from './GalleryImagesColoring';
 import { ImageController } from './ImageController';
-import { PAGE_BACKGROUND, PainterPageState, cssColor } from './PainterPage';
+import { PAGE_BACKGROUND, PainterPageState } from './PainterPage';
 import { NO_OFFSET, ZOOM_TICK_MS, offsetText, zoomStep } from './zoom';
 
 const GALLERY_MS = 300;
@@ -164,7 +165,7 @@ class _ColoringPageState extends PainterPageState {
           className="painter-capture"
           data-testid="capture-area"
           ref={this.captureKey}
-          style={{ background: cssColor(PAGE_BACKGROUND) }}
+          style={{ background: argb(PAGE_BACKGROUND) }}
         >
           {this.Upper_lower_frame()}
           {this.DrawingSpaceCenter()}
@@ -200,11 +201,7 @@ class _ColoringPageState extends PainterPageState {
 
   build(): ReactNode {
     return (
-      <div
-        className="painter-page"
-        data-testid="painter-page"
-        style={{ background: cssColor(PAGE_BACKGROUND) }}
-      >
+      <div className="painter-page" data-testid="painter-page" style={{ background: argb(PAGE_BACKGROUND) }}>
         {this.theBody()}
         {this.chrome(this.animationController.value !== 0)}
       </div>

@@ -1,10 +1,11 @@
 // The free-drawing page: a frame in the current colour around the canvas, stickers and bursts at
 // the finger, the tool bar, the palette, the right panel and the reference-picture viewer.
+import { argb } from '../../../../platform/color';
 import type { ComponentType, ReactNode } from 'react';
 import { statefulComponent } from '../../../../platform/screen';
 import type { CanvasProps } from './CanvasArea';
 import { CanvasSideBarTool, CanvasSideSize, ColorPalette, DrawingCanvas } from './engine';
-import { PAGE_BACKGROUND, PainterPageState, cssColor, type ReferencePictures } from './PainterPage';
+import { PAGE_BACKGROUND, PainterPageState, type ReferencePictures } from './PainterPage';
 
 export class _DrawingPageState extends PainterPageState {
   protected readonly canvasBackground: number = PAGE_BACKGROUND;
@@ -64,7 +65,7 @@ export class _DrawingPageState extends PainterPageState {
           className="painter-capture"
           data-testid="capture-area"
           ref={this.captureKey}
-          style={{ background: cssColor(this.ground) }}
+          style={{ background: argb(this.ground) }}
         >
           {this.frameCaptured ? this.Upper_lower_frame() : null}
           {this.DrawingSpaceCenter()}
@@ -89,7 +90,7 @@ export class _DrawingPageState extends PainterPageState {
 
   build(): ReactNode {
     return (
-      <div className="painter-page" data-testid="painter-page" style={{ background: cssColor(this.ground) }}>
+      <div className="painter-page" data-testid="painter-page" style={{ background: argb(this.ground) }}>
         {this.theBody()}
         {this.chrome()}
       </div>

@@ -1,5 +1,6 @@
 // The colouring gallery: 167 line-art tiles in five columns, loaded as they scroll into view.
 // A tile chooses its picture and slides the gallery out.
+import { argb } from '../../../../platform/color';
 import { useState } from 'react';
 import { MaterialIcon } from '../../../../platform/FaIcon';
 import { mediaAddress } from '../../../../platform/mediaAddress';
@@ -7,7 +8,6 @@ import { NetworkImage, Spinner } from '../../../../platform/NetworkImage';
 import { find } from '../../../../platform/registry';
 import type { AnimationController } from './animationController';
 import { ImageController } from './ImageController';
-import { cssColor } from './PainterPage';
 
 export const COLORING_COUNT = 167;
 
@@ -56,7 +56,7 @@ export function GalleryImagesColoring({
       data-testid="coloring-gallery"
       style={{
         width,
-        background: cssColor(backgroundColor),
+        background: argb(backgroundColor),
         transform: `translateX(${-width * (1 - animationController.value)}px)`,
         visibility: animationController.value === 0 ? 'hidden' : 'visible',
       }}

@@ -5,6 +5,7 @@ import { createRef, type ComponentType, type PointerEvent as ReactPointerEvent, 
 import { effectAddress } from '../../../../constant/mediaPaths';
 import { SoundUrlController } from '../../../../controllers/sound_url_controller';
 import { MobAdsController } from '../../../../mob_ads/MobAdsController';
+import { argb } from '../../../../platform/color';
 import { assetUrl } from '../../../../platform/assets';
 import { MaterialIcon } from '../../../../platform/FaIcon';
 import { getGallerySaver } from '../../../../platform/gallerySaver';
@@ -42,14 +43,6 @@ const SNACK_MS = 4000;
 const STICKER_SIZE = 50;
 /** The canvas area's inner corner in the capture area. */
 export const CANVAS_INSET = { left: 5, top: 10, right: 40, bottom: 45 } as const;
-
-export const cssColor = (argb: number): string => {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${a})`;
-};
 
 export interface PlacedSticker {
   readonly id: number;
@@ -337,7 +330,7 @@ export abstract class PainterPageState extends State {
           top: this.viewerY,
           width: size.width,
           height: size.height,
-          background: cssColor(this.reference.background),
+          background: argb(this.reference.background),
         }}
         {...drag}
       >
@@ -448,7 +441,7 @@ export abstract class PainterPageState extends State {
   }
 
   Upper_lower_frame(): ReactNode {
-    const colour = cssColor(this.selectedColor.value);
+    const colour = argb(this.selectedColor.value);
     return (
       <div className="painter-frame" data-testid="painter-frame">
         <div className="painter-frame-top" style={{ background: colour }} />
@@ -502,7 +495,7 @@ export abstract class PainterPageState extends State {
       <div
         className="painter-right"
         data-testid="painter-right"
-        style={{ background: cssColor(this.selectedColor.value) }}
+        style={{ background: argb(this.selectedColor.value) }}
       >
         <div className="painter-right-gap" />
         <button
@@ -616,11 +609,7 @@ function LeaveDialog({
 }) {
   const colour = useValue(selectedColor);
   return (
-    <div
-      className="painter-leave-dialog"
-      data-testid="leave-dialog"
-      style={{ borderColor: cssColor(colour) }}
-    >
+    <div className="painter-leave-dialog" data-testid="leave-dialog" style={{ borderColor: argb(colour) }}>
       <button
         type="button"
         data-testid="leave-yes"
