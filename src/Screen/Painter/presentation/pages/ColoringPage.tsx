@@ -4,7 +4,6 @@
 import { argb } from '../../../../platform/color';
 import type { ReactNode } from 'react';
 import { reaction } from '../../../../platform/observable';
-import { mediaAddress } from '../../../../platform/mediaAddress';
 import { MaterialIcon } from '../../../../platform/FaIcon';
 import { NetworkImage, Spinner } from '../../../../platform/NetworkImage';
 import { put } from '../../../../platform/registry';
@@ -15,7 +14,7 @@ import type { Offset } from '../../extensions/offsetExtensions';
 import { ValueNotifier } from '../notifiers/valueNotifier';
 import { AnimationController } from './animationController';
 import { CanvasSideBarToolColoring, CanvasSideSize, ColorPalette, DrawingCanvas } from './engine';
-import { GalleryImagesColoring } from './GalleryImagesColoring';
+import { coloringAddress, GalleryImagesColoring } from './GalleryImagesColoring';
 import { ImageController } from './ImageController';
 import { PAGE_BACKGROUND, PainterPageState } from './PainterPage';
 import { NO_OFFSET, ZOOM_TICK_MS, offsetText, zoomStep } from './zoom';
@@ -45,9 +44,7 @@ class _ColoringPageState extends PainterPageState {
     super.initState();
     // The first picture of a visit: chosen here so the first build already shows it.
     if (this.imageController.imageUrl === '') {
-      this.imageController.imageUrl = mediaAddress(
-        `/quorvane/Painter/coloring/${randomInt(START_PICTURES) + 1}.png`,
-      );
+      this.imageController.imageUrl = coloringAddress(randomInt(START_PICTURES) + 1);
     }
   }
 

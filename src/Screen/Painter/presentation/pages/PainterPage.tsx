@@ -33,6 +33,7 @@ import {
   showStickerDialog,
   type StickerPicture,
 } from './engine';
+import { stickerAsset, TOOL_PICTURES } from '../widgets/painterAssets';
 import { SaveSequence } from './saveSequence';
 import { centredViewer, clampViewer, stepPicture, viewerSize, type Point, type Size } from './viewer';
 import './painterPages.css';
@@ -505,13 +506,7 @@ export abstract class PainterPageState extends State {
           aria-label="تراجع"
           onClick={() => this.checkAndExecute()}
         >
-          <img
-            src={assetUrl('assets/images/Painter/Return.png')}
-            alt=""
-            width={30}
-            height={30}
-            draggable={false}
-          />
+          <img src={assetUrl(TOOL_PICTURES.undo)} alt="" width={30} height={30} draggable={false} />
         </button>
         <SizePicture strokeSize={this.strokeSize} drawingTool={this.drawingTool} />
         {items}
@@ -584,10 +579,10 @@ function SizePicture({
   const tool = useValue(drawingTool);
   const image =
     tool === DrawingTool.eraser
-      ? 'assets/images/Painter/Volume eraser.png'
+      ? TOOL_PICTURES.eraser
       : tool === DrawingTool.sticker
-        ? 'assets/images/Painter/stickers/sticker1.png'
-        : 'assets/images/Painter/Volume brush.png';
+        ? stickerAsset(1)
+        : TOOL_PICTURES.pencil;
   const scale = tool === DrawingTool.sticker ? 1 : (size + 5) / 20;
   return (
     <div className="painter-size-picture" data-testid="size-picture" data-scale={scale}>
