@@ -1,5 +1,5 @@
 // The square tool button of the painter's tool bars.
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argb } from '../../../../platform/color';
 import { assetUrl } from '../../../../platform/assets';
 import { onPress } from '../../../../platform/press';
@@ -15,7 +15,6 @@ export interface ToolImageBoxProps {
   pressProps?: Record<string, unknown>;
   opacity?: number;
   testId?: string;
-  children?: ReactNode;
 }
 
 const LOOKS = {
@@ -60,10 +59,9 @@ export function ToolImageBox({
  * a 40-high gap.
  */
 export function SideBarPanel({ color, children }: { color: number; children: ReactNode }) {
-  const scrollController = useRef<HTMLDivElement>(null);
   return (
     <div className="painter-side-bar" data-testid="side-bar" style={{ background: argb(color) }}>
-      <div className="painter-side-bar-list" ref={scrollController}>
+      <div className="painter-side-bar-list">
         <div className="painter-side-bar-wrap">
           <div style={{ height: 40 }} />
           {children}
