@@ -35,7 +35,6 @@ export async function captureElement(root: HTMLElement, options: CaptureOptions 
 
   const elements = [root, ...root.querySelectorAll<Element>('*')];
   for (const el of elements) {
-    if (el.closest('[data-capture="skip"]')) continue;
     const style = getComputedStyle(el);
     if (style.display === 'none' || style.visibility === 'hidden') continue;
     if (el instanceof SVGElement && !(el instanceof SVGSVGElement)) continue;
