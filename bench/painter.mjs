@@ -150,7 +150,7 @@ export const PAINTER_HEADER = [
 export function painterNotes() {
   return [
     `Painter: the real canvas on painter-lab.html, ${CANVAS.width} x ${CANVAS.height} logical pixels, headless Chromium.`,
-    `  lift: the pointerup of a ${LIFTS - 1 > 0 ? 'scribble of up to 30 points' : ''} on a canvas holding that many strokes (${LIFTS} lifts);`,
+    `  lift: the pointerup of a scribble of up to 30 points on a canvas holding that many strokes (${LIFTS} lifts);`,
     "  The page gets an idle moment after each lift and each undo, as between a child's strokes.",
     `  undo: ${LIFTS} undos in a row; pointer move: one move at the end of a ${LONG_STROKE}-point stroke (${MOVES} moves).`,
     '  Each time runs from the event to the drawn bitmap: the pending frame is drawn at once and a 1-pixel',
