@@ -17,7 +17,8 @@ import { CanvasSideBarToolColoring, CanvasSideSize, ColorPalette, DrawingCanvas 
 import { coloringAddress, GalleryImagesColoring } from './GalleryImagesColoring';
 import { ImageController } from './ImageController';
 import { PAGE_BACKGROUND, PainterPageState } from './PainterPage';
-import { NO_OFFSET, ZOOM_TICK_MS, offsetText, zoomStep } from './zoom';
+import { offsetText } from '../widgets/canvasMover';
+import { NO_OFFSET, ZOOM_TICK_MS, zoomStep } from './zoom';
 
 const GALLERY_MS = 300;
 const GALLERY_BACKGROUND = 0xffd7ccc8;

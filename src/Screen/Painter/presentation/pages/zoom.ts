@@ -38,8 +38,3 @@ export function zoomStep(state: ZoomState, zoomIn: boolean): ZoomState {
     offset: { x: tidy(clampTo(state.offset.x, lx)), y: tidy(clampTo(state.offset.y, ly)) },
   };
 }
-
-/** The text form of an offset in the console lines. */
-export function offsetText(o: Offset): string {
-  return `Offset(${o.x.toFixed(1)}, ${o.y.toFixed(1)})`;
-}

@@ -3,6 +3,7 @@
 import type { Timers, TimerHandle } from '../../../../platform/timers';
 import type { Offset } from '../../extensions/offsetExtensions';
 import type { ValueListenable, ValueNotifier } from '../notifiers/valueNotifier';
+import { offsetLimits } from '../pages/zoom';
 
 export const MOVE_EVERY_MS = 100;
 export const MOVE_STEP = 10;
@@ -12,10 +13,9 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), h
 /** The offset after one step at zoom s, or none while the zoom is off (s <= 1). */
 export function movedOffset(offset: Offset, step: Offset, s: number): Offset | undefined {
   if (s <= 1) return undefined;
-  const xr = 125 * s - 70;
-  const yr = 100 * s - 100;
-  const x = clamp(clamp(offset.x + step.x, -xr, xr), -240, 270);
-  const y = clamp(clamp(offset.y + step.y, -yr, yr), -120, 145);
+  const { lx, ly } = offsetLimits(s);
+  const x = clamp(clamp(offset.x + step.x, -lx, lx), -240, 270);
+  const y = clamp(clamp(offset.y + step.y, -ly, ly), -120, 145);
   return { x, y };
 }
 
@@ -24,6 +24,7 @@ export function decimalText(v: number): string {
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
 }
 
+/** The text form of an offset in the console lines. */
 export function offsetText(o: Offset): string {
   return `Offset(${decimalText(o.x)}, ${decimalText(o.y)})`;
 }
