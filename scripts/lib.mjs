@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BROTLI_STATIC_MODULE } from '../deploy/nginx.mjs';
+import { FONT_PACKAGE, fontsAvailable } from '../tools/assetgen/fonts.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 const stamp = join(root, 'node_modules', '.install-stamp');
@@ -44,6 +45,23 @@ function aptHas(name) {
   return spawnSync('apt-cache', ['show', name], { stdio: 'ignore' }).status === 0;
 }
 
+const canApt = () => process.getuid?.() === 0 && Boolean(onPath('apt-get'));
+let aptUpdated = false;
+
+/** Brings the package lists up to date, once a run. */
+function aptUpdate() {
+  if (aptUpdated) return;
+  aptGet(['update']);
+  aptUpdated = true;
+}
+
+/** Installs Debian packages as root. */
+function aptInstall(names) {
+  aptUpdate();
+  console.log(`Installing Debian ${names.join(' ')} (apt-get)...`);
+  aptGet(['install', '-y', '--no-install-recommends', ...names]);
+}
+
 /**
  * A program found by find(), else Debian's packages installed when we are root, else undefined
  * after printing how to get it: the steps that need it then fail with that message.
@@ -51,17 +69,45 @@ function aptHas(name) {
 function ensureProgram({ label, find, packages, hint }) {
   let path = find();
   if (path) return path;
-  if (process.getuid?.() === 0 && onPath('apt-get')) {
-    aptGet(['update']);
-    const names = packages();
-    console.log(`Installing Debian ${names.join(' ')} (apt-get)...`);
-    aptGet(['install', '-y', '--no-install-recommends', ...names]);
+  if (canApt()) {
+    // Asked after the update, when the lists know every package.
+    aptUpdate();
+    aptInstall(packages());
     path = find();
     if (path) return path;
   }
   console.error(`${label} was not found. ${hint}`);
   return undefined;
 }
+
+/**
+ * Debian packages that some tests need, each with a check for what it installs: the missing ones
+ * are installed when we are root. Returns the names still missing after that (printing how to get
+ * them), so only the steps that need them fail.
+ * @param {string} purpose what needs them, for the message
+ * @param {{ name: string, present: () => boolean }[]} packages
+ */
+export function ensurePackages(purpose, packages) {
+  let missing = packages.filter((p) => !p.present());
+  if (missing.length > 0 && canApt()) {
+    aptInstall(missing.map((p) => p.name));
+    missing = missing.filter((p) => !p.present());
+  }
+  const names = missing.map((p) => p.name);
+  if (names.length > 0) {
+    console.error(
+      `${purpose} need the Debian packages ${names.join(', ')}, which are not installed. ` +
+        `Install them (Debian/Ubuntu: \`sudo apt-get install ${names.join(' ')}\`), then run the command again.`,
+    );
+  }
+  return names;
+}
+
+/** What the asset generator's tests draw and speak with. */
+export const ASSET_TOOL_PACKAGES = [
+  { name: FONT_PACKAGE, present: fontsAvailable },
+  ...['espeak-ng', 'sox', 'lame'].map((name) => ({ name, present: () => Boolean(onPath(name)) })),
+];
 
 /** The Chromium to drive: $CHROMIUM_PATH, else chromium on PATH; installs Debian's package as root. */
 export function ensureChromium() {
@@ -94,7 +140,6 @@ export function ensureNginx() {
   const path = ensureProgram({
     label: 'nginx',
     find,
-    // Asked after apt-get update, when the lists know every package.
     packages: () => (aptHas(BROTLI_PACKAGE) ? ['nginx', BROTLI_PACKAGE] : ['nginx']),
     hint:
       'Install it (Debian/Ubuntu: `sudo apt-get install nginx libnginx-mod-http-brotli-static`) ' +
@@ -102,9 +147,8 @@ export function ensureNginx() {
   });
   // An nginx that was there already may still lack the Brotli module.
   const module = BROTLI_STATIC_MODULE;
-  if (path && hadNginx && !existsSync(module) && process.getuid?.() === 0 && aptHas(BROTLI_PACKAGE)) {
-    console.log(`Installing Debian ${BROTLI_PACKAGE} (apt-get)...`);
-    aptGet(['install', '-y', '--no-install-recommends', BROTLI_PACKAGE]);
+  if (path && hadNginx && !existsSync(module) && canApt() && aptHas(BROTLI_PACKAGE)) {
+    aptInstall([BROTLI_PACKAGE]);
   }
   if (path && !existsSync(module)) console.log('nginx has no Brotli module: it serves the gzip copies only.');
   return path;

@@ -2,31 +2,22 @@
 // placement measured by resvg itself, so a long label shrinks instead of running off the card.
 import { existsSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
+import { FONT_PACKAGE, FONTS, fontFiles as allFontFiles } from './fonts.mjs';
 
-export const FONT_DIR = '/usr/share/fonts/truetype/noto';
-
-export const FONTS = {
-  sans: { family: 'Noto Sans Arabic', file: 'NotoSansArabic-Bold.ttf' },
-  naskh: { family: 'Noto Naskh Arabic', file: 'NotoNaskhArabic-Bold.ttf' },
-  latin: { family: 'Noto Sans', file: 'NotoSans-Bold.ttf' },
-};
+export { FONT_DIR, FONTS, fontsAvailable } from './fonts.mjs';
 
 let fontFiles;
 
 /** Font files handed to resvg; only these are used, so the output does not depend on the machine's other fonts. */
 export function fontOptions() {
   if (!fontFiles) {
-    fontFiles = Object.values(FONTS).map((f) => `${FONT_DIR}/${f.file}`);
-    const missing = fontFiles.filter((f) => !existsSync(f));
+    const missing = allFontFiles().filter((f) => !existsSync(f));
     if (missing.length > 0) {
-      throw new Error(`Missing fonts (Debian package fonts-noto-core): ${missing.join(', ')}`);
+      throw new Error(`Missing fonts (Debian package ${FONT_PACKAGE}): ${missing.join(', ')}`);
     }
+    fontFiles = allFontFiles();
   }
   return { fontFiles, loadSystemFonts: false, defaultFontFamily: FONTS.sans.family };
-}
-
-export function fontsAvailable() {
-  return Object.values(FONTS).every((f) => existsSync(`${FONT_DIR}/${f.file}`));
 }
 
 export function escapeXml(text) {
