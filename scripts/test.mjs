@@ -3,12 +3,27 @@
 // Ends with one line "N passed, N failed" over every test and check.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureNginx, ensureNodeModules, root, run } from './lib.mjs';
+import {
+  ASSET_TOOL_PACKAGES,
+  ensureChromium,
+  ensureNginx,
+  ensureNodeModules,
+  ensurePackages,
+  root,
+  run,
+} from './lib.mjs';
 
 ensureNodeModules();
 // Missing programs fail only the steps that need them; the rest still run.
 const chromium = ensureChromium();
 const nginx = ensureNginx();
+const missingAssetTools = ensurePackages('The asset generator tests', ASSET_TOOL_PACKAGES);
+
+// Tests that draw and speak with the Debian tools above: a step of their own, so a machine
+// without them fails only that step.
+const ASSET_TESTS = ['tools/vector.test.ts', 'tools/word-pictures.test.ts', 'tools/generate-assets.test.ts'];
+// Its own step below, with nginx.
+const NGINX_TESTS = 'server/nginx.test.mjs';
 
 const reports = join(root, 'test-results', 'reports');
 rmSync(reports, { recursive: true, force: true });
@@ -49,7 +64,10 @@ function readJson(file) {
   }
 }
 
-/** Runs a test tool that writes a JSON report and counts its tests; a failed run with no failed test counts once. */
+/**
+ * Runs a test tool that writes a JSON report and counts its tests. A test file that cannot be
+ * loaded or crashes counts as a failure of its own; a failed run with no failure counted counts once.
+ */
 function testStep(name, cmd, args, env, report, count) {
   console.log(`\n== ${name}`);
   const status = run(cmd, args, { env: { ...baseEnv, ...env } });
@@ -58,20 +76,48 @@ function testStep(name, cmd, args, env, report, count) {
     passed += counts.passed;
     failed += counts.failed;
     if (counts.failed > 0) failures.push(`${counts.failed} ${name}`);
+    for (const skipped of counts.skipped) console.log(`Skipped: ${skipped}`);
   }
   if (status !== 0 && (!counts || counts.failed === 0)) fail(`${name} run`);
 }
 
-function vitest(name, files, env = {}) {
+/** Vitest's report: failed tests, and files that failed with no failed test (they did not load). */
+function vitestCounts(json) {
+  if (!json) return undefined;
+  const results = json.testResults ?? [];
+  const brokenFiles = results.filter(
+    (file) => file.status === 'failed' && !file.assertionResults.some((t) => t.status === 'failed'),
+  );
+  for (const file of brokenFiles) console.error(`Failed to run ${file.name}: ${file.message ?? ''}`);
+  const skipped = results.flatMap((file) =>
+    file.assertionResults
+      .filter((t) => t.status !== 'passed' && t.status !== 'failed')
+      .map((t) => t.fullName),
+  );
+  return { passed: json.numPassedTests, failed: json.numFailedTests + brokenFiles.length, skipped };
+}
+
+function vitest(name, args, env = {}) {
   const report = join(reports, `${name.replaceAll(' ', '-')}.json`);
   testStep(
     name,
     'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...files],
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...args],
     env,
     report,
-    (json) => json && { passed: json.numPassedTests, failed: json.numFailedTests },
+    vitestCounts,
   );
+}
+
+/** Playwright's report: unexpected results, and errors outside any test (a spec that did not load). */
+function playwrightCounts(json) {
+  if (!json?.stats) return undefined;
+  const errors = json.errors ?? [];
+  return {
+    passed: json.stats.expected + (json.stats.flaky ?? 0),
+    failed: json.stats.unexpected + errors.length,
+    skipped: json.stats.skipped ? [`${json.stats.skipped} browser tests`] : [],
+  };
 }
 
 function playwright(name, args, env) {
@@ -82,14 +128,22 @@ function playwright(name, args, env) {
     ['playwright', 'test', ...args],
     { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report, ...env },
     report,
-    (json) =>
-      json?.stats && { passed: json.stats.expected + (json.stats.flaky ?? 0), failed: json.stats.unexpected },
+    playwrightCounts,
   );
 }
 
 check('type-check', 'npx', ['tsc', '-b', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-vitest('unit tests', []);
+vitest(
+  'unit tests',
+  [NGINX_TESTS, ...ASSET_TESTS].flatMap((file) => ['--exclude', file]),
+);
+if (missingAssetTools.length > 0) {
+  notRun(
+    'asset generator tests',
+    `Not run: they need ${missingAssetTools.join(', ')} (see the message at the start).`,
+  );
+} else vitest('asset generator tests', ASSET_TESTS, { ASSET_TOOLS_REQUIRED: '1' });
 
 console.log('\n== build');
 const buildOk = run('npx', ['vite', 'build', '--logLevel', 'warn'], { env: baseEnv }) === 0;
@@ -109,9 +163,7 @@ else if (!chromium) notRun('browser tests', NO_CHROMIUM);
 else playwright('browser tests', ['--project', 'app'], {});
 
 if (!nginx) notRun('nginx header tests', NO_NGINX);
-// Only the tests that need nginx: the rest of the file ran with the unit tests.
-else
-  vitest('nginx header tests', ['server/nginx.test.mjs', '-t', 'nginx with deploy'], { NGINX_PATH: nginx });
+else vitest('nginx header tests', [NGINX_TESTS], { NGINX_PATH: nginx });
 
 if (!built) notRun('nginx browser test', NO_BUILD);
 else if (!chromium) notRun('nginx browser test', NO_CHROMIUM);

@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The generator is needed only to add assets; these tests skip the parts whose tools
-// (espeak-ng, sox, lame, the Noto fonts) a machine does not have.
+// The generator is needed only to add assets. Run by hand, these tests skip the parts whose tools
+// (espeak-ng, sox, lame, the Noto fonts) a machine does not have, saying so; `npm test` installs the
+// tools and sets ASSET_TOOLS_REQUIRED, so there nothing skips.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,9 +13,10 @@ import { fontsAvailable } from './assetgen/text.mjs';
 
 type Row = Parameters<typeof checkRow>[0];
 
-const hasFonts = fontsAvailable();
-const hasEffectTools = await soundToolsAvailable('effect');
-const hasSpeechTools = await soundToolsAvailable('speech');
+const required = Boolean(process.env.ASSET_TOOLS_REQUIRED);
+const hasFonts = required || fontsAvailable();
+const hasEffectTools = required || (await soundToolsAvailable('effect'));
+const hasSpeechTools = required || (await soundToolsAvailable('speech'));
 
 const temps: string[] = [];
 function tempRoots() {
@@ -62,17 +64,15 @@ const picture: Row = {
 };
 
 describe('generator determinism', () => {
-  it.skipIf(!hasFonts)(
-    'draws the same picture bytes twice, at the asked size, without metadata',
-    async () => {
-      const [first, second] = await makeTwice(picture);
-      expect(first.equals(second)).toBe(true);
-      const meta = await sharp(first).metadata();
-      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 320, 200]);
-      expect(meta.exif).toBeUndefined();
-      expect(meta.icc).toBeUndefined();
-    },
-  );
+  it('draws the same picture bytes twice, at the asked size, without metadata', async ({ skip }) => {
+    skip(!hasFonts, 'needs the Noto fonts (Debian package fonts-noto-core)');
+    const [first, second] = await makeTwice(picture);
+    expect(first.equals(second)).toBe(true);
+    const meta = await sharp(first).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 320, 200]);
+    expect(meta.exif).toBeUndefined();
+    expect(meta.icc).toBeUndefined();
+  });
 
   it.for([
     [
@@ -84,7 +84,7 @@ describe('generator determinism', () => {
   ] as const)(
     'makes the same %s bytes twice, as mono 22.05 kHz 32 kbps MP3 without ID3',
     async ([, tools, row], { skip }) => {
-      if (!tools) skip();
+      skip(!tools, 'needs espeak-ng, sox and lame (Debian packages of the same names)');
       const [first, second] = await makeTwice(row as Row);
       expect(first.equals(second)).toBe(true);
       expect(first.subarray(0, 3).toString('latin1')).not.toBe('ID3');
