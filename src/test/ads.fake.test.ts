@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { BANNER_SIZE, BannerAdView, getAdsService, setAdsService } from '../platform/ads';
 import { FakeAdsService } from './ads.fake';
@@ -45,7 +45,7 @@ it('a loaded banner renders through BannerAdView; a disposed one renders nothing
   banner.succeedLoad();
   const { rerender } = render(createElement(BannerAdView, { ad: banner }));
   expect(screen.getByTestId('banner-ad')).toBeTruthy();
-  await banner.dispose();
+  await act(() => banner.dispose());
   rerender(createElement(BannerAdView, { ad: banner }));
   expect(screen.queryByTestId('banner-ad')).toBeNull();
 });

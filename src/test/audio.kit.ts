@@ -9,6 +9,14 @@ import { FakeWebAudioEnv, type FakeSourceNode, type ServedSound } from './webAud
 // kit (a handle that lives for the whole run) still shows up in the current test's plays.
 let currentPlays: string[] = [];
 
+// A clip's end reaches the screens; under a mounted harness it runs inside React's act().
+let runEnd: (end: () => void) => void = (end) => end();
+
+/** How the end of a clip is delivered (the harness wraps it in act while a screen is mounted). */
+export function setClipEndRunner(runner: ((end: () => void) => void) | undefined): void {
+  runEnd = runner ?? ((end) => end());
+}
+
 /** The real player, recording each call before it runs. */
 export class RecordedPlayer extends WebAudioPlayer {
   /** Every call on this player: "play sounds/x.mp3", "pause", "resume", "stop", "dispose", "loop true". */
@@ -70,7 +78,7 @@ export class RecordedPlayer extends WebAudioPlayer {
       throw new Error(`finish: nothing is playing (state ${this.state})`);
     }
     if (node.loop) throw new Error('finish: a looping playback never ends by itself');
-    node.end();
+    runEnd(() => node.end());
   }
 }
 

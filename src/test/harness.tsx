@@ -9,7 +9,7 @@ import type { RandomSource } from '../platform/random';
 import type { Registry } from '../platform/registry';
 import type { KeyValueStore } from '../platform/storage';
 import type { FakeAdsService } from './ads.fake';
-import type { AudioKit } from './audio.kit';
+import { setClipEndRunner, type AudioKit } from './audio.kit';
 import type { ServedSound } from './webAudio';
 import { installTestServices, type NetworkTable, type TestServices } from './services';
 
@@ -72,6 +72,7 @@ export async function mountScreen(target: ScreenTarget, options: MountOptions = 
     });
   };
   let view!: RenderResult;
+  setClipEndRunner((end) => act(end));
   await act(async () => {
     view = render(
       <StrictMode>
@@ -107,6 +108,7 @@ export async function mountScreen(target: ScreenTarget, options: MountOptions = 
     flush,
     plays: () => audio.plays(),
     unmount: () => {
+      setClipEndRunner(undefined);
       view.unmount();
       services.restore();
     },

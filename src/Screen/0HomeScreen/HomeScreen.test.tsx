@@ -119,6 +119,8 @@ describe('HomeScreen back and exit', () => {
     { answer: 'لا ', closes: false },
     { answer: 'outside', closes: false },
   ])('system back asks first; $answer', async ({ answer, closes }) => {
+    // No media server here: the promoted apps' titles fail, as the dialog reports.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     h = await mountScreen(HomeScreenDef);
     let exited = false;
     h.navigator.onExit = () => (exited = true);
@@ -126,7 +128,9 @@ describe('HomeScreen back and exit', () => {
       void h.navigator.back();
     });
     // The dialog's code is fetched on its first use.
-    const dialog = await vi.waitFor(() => screen.getByRole('dialog'));
+    await h.advance(0);
+    const dialog = screen.getByRole('dialog');
+    expect(log).toHaveBeenCalledWith('Error fetching folder title: Error: Failed to load folder title');
     if (answer === 'outside') fireEvent.click(screen.getByTestId('dialog-barrier'));
     else fireEvent.click(within(dialog).getByText(answer.trim()));
     await h.flush();
