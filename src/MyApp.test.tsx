@@ -42,6 +42,8 @@ async function closeFromExitButton(): Promise<void> {
 
 describe('the closed app', () => {
   it('runs nothing: no back routing, no carousel, no connection alerts, no timers', async () => {
+    // No media server here: the exit dialog's promoted titles fail, as it reports.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const view = render(<MyApp />);
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -49,6 +51,7 @@ describe('the closed app', () => {
 
     await closeFromExitButton();
     expect(screen.getByTestId('closed-app')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Error fetching folder title: Error: Failed to load folder title');
 
     fireEvent.keyDown(window, { key: 'Escape' });
     window.dispatchEvent(new PopStateEvent('popstate'));

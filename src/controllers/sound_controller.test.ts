@@ -149,12 +149,14 @@ describe('SoundController sequences', () => {
   });
 
   it('a missing file: playSound fails for its caller; in a sequence it ends the sequence quietly', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     audio.setMissing('missing.mp3');
     const c = new SoundController();
     await expect(c.playSound('missing.mp3')).rejects.toThrow();
     await c.playMSounds('missing.mp3', 'b.mp3');
     await settle();
     expect(c.currentPart).toBe(0);
+    expect(warn.mock.calls).toEqual([['Audio file not found: missing.mp3']]);
     expect(audio.plays()).toEqual(['missing.mp3', 'missing.mp3']);
   });
 

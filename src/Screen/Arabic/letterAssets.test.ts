@@ -20,8 +20,11 @@ let sound: SoundController;
 beforeAll(() => {
   services = installTestServices({ timers: 'real' });
   services.navigator.start({ name: '/HomeScreen', component: () => null } as ScreenDef<object>);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   sound = new SoundController();
+});
+// The shape tables log each name they build; mocks are restored after every test.
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => services.restore());
 const names = (ids: readonly { Id: string }[], keys: string) =>

@@ -29,6 +29,8 @@ describe('HomeArabic', () => {
     ['lettersDiacritics', '/LettersDiacritics'],
     ['learnWrite', '/WritingScreen'],
   ])('a tap on %s replaces the whole stack with %s, left to right, without a sound', async (key, route) => {
+    // The writing game logs its word as it deals it.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     h = await mountScreen(HomeArabicScreen, { below: [HomeArabicScreen] });
     const before = h.plays().length;
     fireEvent.click(tiles().find((t) => t.dataset.key === key)!);

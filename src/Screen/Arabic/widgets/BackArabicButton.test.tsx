@@ -19,6 +19,8 @@ describe('BackArabicButton', () => {
   ])(
     'with showAd $showAd: tok, $ads ad request, then $route from the left',
     async ({ showAd, target, route, ads }) => {
+      // With no interstitial loaded the ad controller says so (asserted in the next test).
+      vi.spyOn(console, 'log').mockImplementation(() => {});
       const show = vi.spyOn(MobAdsController.prototype, 'showInterstitialAd');
       h = await mountScreen(screenObject(Bar, { targetScreen: target, showAd }), { below: [LearnBelow] });
       fireEvent.click(screen.getByTestId('back-arabic-button'));
