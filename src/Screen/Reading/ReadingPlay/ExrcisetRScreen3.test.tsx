@@ -226,8 +226,10 @@ describe('ExrcisetRScreen3', () => {
     await h.advance(1000);
   });
 
-  it('an empty list leads back to the grid', async () => {
+  it('an empty list leads back to the grid, drawing no progress of nothing', async () => {
+    const errors = vi.spyOn(console, 'error');
     await open([], { LessonWordList: [] });
+    expect(errors).not.toHaveBeenCalled();
     expect(h.stack()).toEqual(['/HomeReading']);
     await h.advance(2000);
     expect(words).toEqual([]);

@@ -123,6 +123,8 @@ class _ExrcisetRScreen3State extends State {
   }
 
   LinearIndicatorAndNextScreen(): ReactNode {
+    // A lesson without words is left at once: it has no progress to draw.
+    if (this.questionCount === 0) return null;
     if (!this.markController.showTrueMark)
       return (
         <LinearIndicator
