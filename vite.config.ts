@@ -83,6 +83,8 @@ export default defineConfig({
     emptyOutDir: !labBuild,
     rollupOptions: {
       input: labBuild ? { painterLab: 'painter-lab.html' } : { main: 'index.html' },
+      // The plugins' timing table is noise in every test run; `--profile` style work uses --cpu-prof.
+      checks: { bundlerTimings: false },
     },
   },
   test: {
