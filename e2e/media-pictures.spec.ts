@@ -30,7 +30,14 @@ function pictureCached(page: Page, url: string): Promise<boolean> {
 async function openControlled(page: Page, media: CacheTestServer): Promise<void> {
   await page.goto(media.origin + '/?adsFail=1');
   await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // The first install precaches the whole app before it takes the page: wait for that, however long.
+  await page.evaluate(
+    () =>
+      navigator.serviceWorker.controller !== null ||
+      new Promise<boolean>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }),
+      ),
+  );
 }
 
 const FOLDERS: [string, string] = ['/quorvane/languages/image/', '/quorvane/Painter/image/Animals/'];
