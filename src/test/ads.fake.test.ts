@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { BANNER_SIZE, BannerAdView, getAdsService, setAdsService } from '../platform/ads';
 import { FakeAdsService } from './ads.fake';
@@ -39,15 +39,16 @@ it('nothing loads until the test decides, and each decision reaches the listener
   expect(ads.log).toEqual(['createBanner b 320x50', 'banner.load', 'banner.dispose', 'banner.load']);
 });
 
-it('a loaded banner renders through BannerAdView; a disposed one renders nothing of its own', async () => {
+it('a loaded banner renders through BannerAdView, which keeps that creative once the banner is disposed', async () => {
   const { banner } = setup();
   expect(banner.render()).toBeNull();
   await banner.load();
   banner.succeedLoad();
   render(createElement(BannerAdView, { ad: banner }));
   expect(screen.getByTestId('banner-ad')).toBeTruthy();
-  await banner.dispose();
+  await act(() => banner.dispose());
   expect(banner.render()).toBeNull();
+  expect(screen.getByTestId('banner-ad')).toBeTruthy();
 });
 
 it('interstitial loads wait in order for the test to settle them', async () => {
