@@ -63,6 +63,15 @@ async function formWord(board: Locator): Promise<string> {
   return word;
 }
 
+/** A mark stands over its answer's box at the box's left middle, inside it. */
+async function expectAtLeftMiddle(answer: Locator, mark: 'true-mark' | 'false-mark'): Promise<void> {
+  const box = (await answer.locator('.rx-answer-box').boundingBox())!;
+  const at = (await answer.getByTestId(mark).boundingBox())!;
+  expect(Math.abs(at.x - box.x)).toBeLessThan(1);
+  expect(Math.abs(at.y + at.height / 2 - (box.y + box.height / 2))).toBeLessThan(1);
+  expect(at.x + at.width).toBeLessThanOrEqual(box.x + box.width);
+}
+
 for (const size of [TABLET, PHONE]) {
   test(`grid -> lesson -> exercises 1, 2 and 3 -> the grid, at ${size.width}x${size.height}`, async ({
     page,
@@ -117,6 +126,10 @@ for (const size of [TABLET, PHONE]) {
           'data-wrong',
           'true',
         );
+        await expectAtLeftMiddle(
+          two.locator(`[data-testid="rx-answer"][data-text="${wrong}"]`),
+          'false-mark',
+        );
         await look(page, 'rx2-wrong', size);
         await expect(two.getByTestId('false-mark')).toHaveCount(0);
       }
@@ -126,7 +139,13 @@ for (const size of [TABLET, PHONE]) {
       await expect(two.getByTestId('rx-picture')).toBeVisible();
       // The answers keep their places while the mark shows.
       expect(await answerTexts(two)).toEqual(order);
-      if (q === 0) await look(page, 'rx2-right', size);
+      if (q === 0) {
+        await expectAtLeftMiddle(
+          two.locator(`[data-testid="rx-answer"][data-text="${right}"]`).first(),
+          'true-mark',
+        );
+        await look(page, 'rx2-right', size);
+      }
     }
     await expect(two.getByTestId('rx-next')).toBeVisible({ timeout: 6000 });
     await look(page, 'rx2-done', size);

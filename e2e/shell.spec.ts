@@ -98,6 +98,26 @@ test('the banner comes back on the home screen reached again from the about scre
   }
 });
 
+test('on a later home visit the banner keeps its picture while it reloads', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  const banner = page.locator('[data-route="/HomeScreen"] [data-testid="banner-slot"] img');
+  await expect(banner).toBeVisible();
+  await page.getByTestId('about-button').click();
+  const about = page.locator('[data-route="/AboutCompanyScreen"]');
+  await expect(about).toHaveAttribute('data-phase', 'idle');
+  // From here the page's time moves only in the steps below, through the reload's own wait.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await page.goBack();
+  await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(1);
+  for (let t = 0; t <= 1500; t += 100) {
+    await expect(banner, `${t} ms after the home screen came back`).toBeVisible();
+    await page.clock.runFor(100);
+  }
+  await expect(about).toHaveCount(0);
+});
+
 test.describe('the closed app', () => {
   test.use({ expectedConsoleErrors: NETWORK_FAILURES });
 

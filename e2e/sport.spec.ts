@@ -92,7 +92,7 @@ test('home -> girl -> a group -> the third exercise: standby, counting, pause, b
   await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '1');
   await run(page, 2000 * 3);
   await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '4');
-  await expect(play.getByTestId('sport-set')).toHaveText('١');
+  await expect(play.getByTestId('sport-set')).toHaveText('1');
   await shots(page, 'sport-counting');
   await expect.poll(() => heard.filter((p) => p === 'sounds/Effect/titClock.mp3').length).toBeGreaterThan(0);
   await expect.poll(() => heard).toContain('sounds/Sport/1G.mp3');
@@ -110,12 +110,12 @@ test('home -> girl -> a group -> the third exercise: standby, counting, pause, b
   // Five more counts and the end of the set: then the break.
   await run(page, 2000 * 6);
   await expect(play).toHaveAttribute('data-state', 'break');
-  await expect(play.getByTestId('sport-break-seconds')).toHaveText('١٠');
+  await expect(play.getByTestId('sport-break-seconds')).toHaveText('10');
   await expect(play.getByTestId('sport-counter')).toHaveCount(0);
   await expect(play.getByTestId('sport-picture')).toHaveAttribute('data-src', /G0_1\.png$/);
   await expect(play.getByTestId('sport-dots')).toHaveAttribute('data-current', '3');
   await run(page, 3000);
-  await expect(play.getByTestId('sport-break-seconds')).toHaveText('٧');
+  await expect(play.getByTestId('sport-break-seconds')).toHaveText('7');
   await shots(page, 'sport-break');
 
   await play.getByTestId('sport-play-back').click();
@@ -158,7 +158,7 @@ test('the list switches save at once and the player counts that many sets', asyn
   // TBoy60: 1000 ms frames, 2000 ms counts; the second set shows its badge. Twelve dots fit the
   // phone's bar too.
   await run(page, 6000 + 1000 + 2000 * 11 - 1100);
-  await expect(play.getByTestId('sport-set')).toHaveText('٢');
+  await expect(play.getByTestId('sport-set')).toHaveText('2');
   await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '1');
   await expect(play.getByTestId('sport-play-music')).toHaveAttribute('data-value', '0');
   await shots(page, 'sport-second-set');

@@ -50,9 +50,8 @@ class _WritingScreenState extends State {
   foundLetters = new Map<number, boolean>();
   poolState = new Map<number, number>();
   chModeList: ChModel[] = [];
-  // Steps pending for the word on screen; a new word cancels them so none can reach it.
+  // Wrong flashes pending on the pool on screen; a new pool cancels them so none frees its tiles.
   private flashResets: TimerHandle[] = [];
-  private replay: TimerHandle | undefined;
 
   override onMount(): void {
     requestImmersive();
@@ -91,8 +90,6 @@ class _WritingScreenState extends State {
   startGame(): void {
     for (const h of this.flashResets) h.cancel();
     this.flashResets = [];
-    this.replay?.cancel();
-    this.replay = undefined;
 
     this.initChModeList();
     this.letterIndex = 0;
@@ -185,8 +182,9 @@ class _WritingScreenState extends State {
     this.onWordListProcessingComplete();
   }
 
-  // These steps outlive the screen: their sounds still play after it is left, but they change
-  // nothing on a screen that is gone.
+  // These steps outlive the screen and the word: their sounds still play after it is left, but
+  // they change nothing on a screen that is gone. The replay says the word on screen when it
+  // falls due, so after a quick next-word press it is the new word that is heard again.
   onWordListProcessingComplete(): void {
     if (!this.isWordComplete) return;
     if (this.indexQuestion === this.totalWords - 1) {
@@ -195,9 +193,7 @@ class _WritingScreenState extends State {
         this.play('sounds/Effect/NextScreen.mp3');
       });
     }
-    const row = this.currentRow;
-    this.replay?.cancel();
-    this.replay = appTimers.after(1500, () => this.playRecording(row));
+    appTimers.after(1500, () => this.playRecording());
   }
 
   /** The next word, once per finished word; the tenth word has none. */

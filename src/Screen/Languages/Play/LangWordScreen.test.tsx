@@ -33,12 +33,6 @@ const press = async (el: HTMLElement) => {
   await h.flush();
 };
 
-/** Moves time on in small steps until the carousel shows `index`. */
-async function settleOn(index: number): Promise<void> {
-  for (let t = 0; t < 2000 && current() !== index; t += 10) await h.advance(10);
-  expect(current()).toBe(index);
-}
-
 describe('LangWordScreen', () => {
   it.each([
     ['a word lesson: Arabic, then the foreign word', 'Fr', 2, [AR('أب'), FR('3_1')]],
@@ -65,15 +59,24 @@ describe('LangWordScreen', () => {
     expect(serverPlays(h, from)).toEqual([AR(lesson[2]!.soundAr), FR(lesson[2]!.soundFrn)]);
   });
 
-  it('a move in the first second calls off word 0, so the word moved to is not cut off', async () => {
+  it('a move in the first second leaves word 0 due: it starts at 1000 ms and cuts off the word moved to', async () => {
     await open('Fr', 2);
+    const lesson = CurrentLesson;
     await h.advance(100);
     fireEvent.click(strip()[1]!);
-    await settleOn(1);
-    await h.advance(1500);
+    // Word 1 starts 200 ms after the carousel reports its page, inside the first second.
+    let t = 100;
+    for (; serverPlays(h).length === 0 && t < 1000; t += 10) await h.advance(10);
+    expect(t).toBeLessThan(1000);
+    expect(serverPlays(h)).toEqual([AR(lesson[1]!.soundAr)]);
+    const cutOff = h.audio.last();
+    expect(cutOff.state).toBe('playing');
+    await h.advance(1000 - t);
+    await h.flush();
+    expect(cutOff.state).not.toBe('playing');
     await playThrough(h);
-    const lesson = CurrentLesson;
-    expect(serverPlays(h)).toEqual([AR(lesson[1]!.soundAr), FR(lesson[1]!.soundFrn)]);
+    expect(serverPlays(h)).toEqual([AR(lesson[1]!.soundAr), AR(lesson[0]!.soundAr), FR(lesson[0]!.soundFrn)]);
+    expect(current()).toBe(1);
   });
 
   it('shows the numbers in Eastern digits on the Arabic button and Western ones on the foreign', async () => {

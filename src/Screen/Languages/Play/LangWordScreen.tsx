@@ -113,9 +113,9 @@ class _LangWordScreenState extends State {
   }
 
   onPageChanged(i: number): void {
+    // Only the page start gives way: word 0's start stays due, and when it comes it cuts off a
+    // word that a swipe in the first second has begun.
     if (this.pageTimer?.isActive) this.pageTimer.cancel();
-    // The child has moved on: word 0 must not cut off the word swiped to.
-    if (this.startTimer?.isActive) this.startTimer.cancel();
     this.setState(() => (this.currentIndex = i));
     this._scrollToItem(i);
     if (this.left) return;

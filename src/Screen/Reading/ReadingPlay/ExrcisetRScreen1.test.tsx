@@ -73,8 +73,13 @@ describe('ExrcisetRScreen1', () => {
   it.each<[string, number[], number, boolean]>([
     ['the wave shows for a second after a listen tap', [0], 999, true],
     ['then hides', [0], 1000, false],
-    ['a second tap within the second starts the second again', [0, 600], 1599, true],
-    ['and it hides a second after that tap', [0, 600], 1600, false],
+    ['a second tap within the second does not hold it longer', [0, 600], 999, true],
+    ['it hides when the first tap’s second ends', [0, 600], 1000, false],
+    ['and stays hidden when the second tap’s ends', [0, 600], 1600, false],
+    ['a tap after the first hide shows it again', [0, 600, 1100], 1599, true],
+    ['until the second tap’s second ends', [0, 600, 1100], 1600, false],
+    ['a tap once every second has ended shows it for a full second', [0, 600, 1700], 2699, true],
+    ['then hides', [0, 600, 1700], 2700, false],
   ])('%s', async (_, taps, at, shown) => {
     await open();
     let t = 0;

@@ -13,7 +13,6 @@ import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
-import type { TimerHandle } from '../../../platform/timers';
 import { LISTEN_PICTURE } from '../../../widgets/exerciseMedia';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
@@ -48,7 +47,6 @@ class _ExrcisetRScreen1State extends State {
   showWave = false;
   /** Each listen tap restarts the word button's pulse. */
   pulse = 0;
-  private waveTimer: TimerHandle | undefined;
   private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
 
   get lessonWordList(): readonly lessonReadingCategory[] {
@@ -88,11 +86,13 @@ class _ExrcisetRScreen1State extends State {
     playWholeWord(this.soundController, this.lessonWordList[this.currentIndex]);
   }
 
-  /** Shows the wave for a second; a second tap within it starts the second again. */
+  /**
+   * Shows the wave for a second. Each tap starts its own second and none is cancelled, so after
+   * two quick taps the wave hides when the first tap's second ends.
+   */
   showSoundWave(): void {
-    this.waveTimer?.cancel();
     this.setState(() => (this.showWave = true));
-    this.waveTimer = this.timers.after(WAVE_MS, () => this.setState(() => (this.showWave = false)));
+    this.timers.after(WAVE_MS, () => this.setState(() => (this.showWave = false)));
   }
 
   onListen(): void {

@@ -10,7 +10,7 @@ import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { FittedText } from '../../../platform/FittedText';
 import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
-import { Observer, runInAction } from '../../../platform/observable';
+import { Observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
@@ -112,13 +112,10 @@ class _ExrcisetRScreen2State extends State {
     if (!word) return;
     if (t === word.word) {
       void this.soundController.playMSounds(RIGHT_SOUND);
-      // A pending wrong-answer reset gives way: its mark goes with it.
-      this.answerTimer?.cancel();
-      runInAction(() => {
-        marks.showTrueMark = true;
-        marks.showFalseMark = false;
-      });
+      marks.showTrueMark = true;
       this.clickable = false;
+      // A wrong answer's reset still pending runs at its time: its mark stays beside the right
+      // one until then. Only the handle moves on; the screen's timers all end with it.
       this.answerTimer = this.timers.after(NEXT_QUESTION_MS, () => this.afterRightAnswer());
       return;
     }

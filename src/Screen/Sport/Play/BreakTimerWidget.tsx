@@ -6,7 +6,6 @@ import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { SKIP_SYMBOL } from '../DataList/sportPaths';
 import { SportController } from '../SportController';
-import { arabicNumber } from '../widgets/arabicNumber';
 
 export const BreakTimerWidget = observer(function BreakTimerWidget() {
   // The registry keeps the player's live controller: this changes nothing while it is shown.
@@ -15,7 +14,7 @@ export const BreakTimerWidget = observer(function BreakTimerWidget() {
     <div className="sport-break" data-testid="sport-break">
       <div className="sport-break-panel">
         <div className="sport-break-card" data-testid="sport-break-seconds">
-          {c.breakSeconds === 0 ? '' : arabicNumber(c.breakSeconds)}
+          {c.breakSeconds === 0 ? '' : String(c.breakSeconds)}
         </div>
       </div>
       <button

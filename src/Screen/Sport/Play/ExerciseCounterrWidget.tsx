@@ -7,7 +7,6 @@ import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { PAUSE_SYMBOL, RESTART_SYMBOL, RESUME_SYMBOL, SET_BADGE, countPicture } from '../DataList/sportPaths';
 import { SportController } from '../SportController';
-import { arabicNumber } from '../widgets/arabicNumber';
 
 export const ExerciseCounterrWidget = observer(function ExerciseCounterrWidget() {
   // The live controller of the player.
@@ -28,7 +27,7 @@ export const ExerciseCounterrWidget = observer(function ExerciseCounterrWidget()
       </div>
       <div className="sport-counter-set" data-testid="sport-set">
         <img src={assetUrl(SET_BADGE)} alt="" draggable={false} />
-        <span>{arabicNumber(c.setsDone + 1)}</span>
+        <span>{String(c.setsDone + 1)}</span>
       </div>
       <button
         type="button"

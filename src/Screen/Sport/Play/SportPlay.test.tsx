@@ -41,15 +41,38 @@ describe('SportPlay', () => {
     expect(screen.queryByTestId('sport-counter')).toBeNull();
     await h.advance(1000);
     expect(count()).toBe('1');
-    expect(screen.getByTestId('sport-set').textContent).toBe('١');
+    expect(screen.getByTestId('sport-set').textContent).toBe('1');
     await h.advance(2000 * 10);
     expect(state()).toBe('break');
     expect(screen.queryByTestId('sport-counter')).toBeNull();
     expect(picture()).toBe('assets/images/Sport/Play/B0_1.png');
-    expect(screen.getByTestId('sport-break-seconds').textContent).toBe('١٠');
+    expect(screen.getByTestId('sport-break-seconds').textContent).toBe('10');
     expect(current()).toBe(3);
     await h.advance(11000);
     expect(state()).toBe('standby');
+  });
+
+  it('the set badge and the break countdown show their numbers in plain digits', async () => {
+    // Two sets: the first count 1000 ms after the 6000 ms standby, then a step every 2000 ms.
+    h = await open({ indexGame: 0, Group: group1, titl: '' }, { keymusicSound: 0, keyRepeatCount: 2 });
+    const set = () => screen.queryByTestId('sport-set')?.textContent ?? null;
+    const seconds = () => screen.queryByTestId('sport-break-seconds')?.textContent ?? null;
+    // [time since the screen opened, set badge, break countdown]
+    const steps: [number, string | null, string | null][] = [
+      [7000, '1', null],
+      [25000, '1', null],
+      [29000, '2', null],
+      [47000, '2', null],
+      [49000, null, '10'],
+      [52000, null, '7'],
+      [58000, null, '1'],
+    ];
+    let now = 0;
+    for (const [at, badge, countdown] of steps) {
+      await h.advance(at - now);
+      now = at;
+      expect([at, set(), seconds()]).toEqual([at, badge, countdown]);
+    }
   });
 
   it('pause and resume from the counter keep the count; restart says 1 again', async () => {

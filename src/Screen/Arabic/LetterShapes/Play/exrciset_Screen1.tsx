@@ -27,6 +27,16 @@ class _LetterShapesExrcisetScreen1State extends Exercise1State {
     this.SoundShapeLetter(name);
   }
 
+  /**
+   * The right option also takes the wrong mark's place: given within the lock of a wrong answer,
+   * it shows its right mark with the wrong mark drawn over it until the reset, and the wrong
+   * option shows none.
+   */
+  override onPressed_Exercise(option: string): void {
+    if (this.isRightAnswer(option)) this.selectedAnswer = option;
+    super.onPressed_Exercise(option);
+  }
+
   /** The letter, then the name of its place in the word. */
   SoundShapeLetter(name: string): void {
     this.series.prompt(this.soundController, name);
