@@ -136,7 +136,7 @@ export function decode(body, encoding) {
 }
 
 /**
- * @typedef {{ port: number, brotli: boolean, close: () => Promise<void> }} Target
+ * @typedef {{ port: number, close: () => Promise<void> }} Target
  * @param {string} label
  * @param {(fixture: Awaited<ReturnType<typeof createFixture>>) => Promise<Target>} start
  *   serves the fixture's dist and media with a media age of 600 s and MEDIA_ORIGIN allowed in the page
@@ -547,21 +547,20 @@ export function defineHeaderTests(label, start) {
         const plain = await get(url, { headers: { 'Accept-Encoding': 'identity' } });
         expect(plain.status).toBe(200);
         for (const [accept, wanted] of codings) {
-          const expected = wanted === 'br' && !target.brotli ? 'gzip' : wanted;
           const res = await get(url, { headers: accept === undefined ? {} : { 'Accept-Encoding': accept } });
           expect(res.status, `${url} ${accept}`).toBe(200);
-          expect(res.headers['content-encoding'], `${url} ${accept}`).toBe(expected);
+          expect(res.headers['content-encoding'], `${url} ${accept}`).toBe(wanted);
           expect(res.headers.vary, `${url} ${accept}`).toMatch(/accept-encoding/i);
           expect(res.headers['content-type']).toBe(plain.headers['content-type']);
           expect(res.headers['cache-control']).toBe(plain.headers['cache-control']);
           expect(Number(res.headers['content-length'])).toBe(res.body.length);
-          expect(decode(res.body, expected).equals(plain.body), `${url} ${accept}`).toBe(true);
+          expect(decode(res.body, wanted).equals(plain.body), `${url} ${accept}`).toBe(true);
         }
       });
 
       it('the copies are smaller than the script itself', async () => {
         const plain = await get('/build/app-abc123.js');
-        for (const coding of target.brotli ? ['br', 'gzip'] : ['gzip']) {
+        for (const coding of ['br', 'gzip']) {
           const res = await get('/build/app-abc123.js', { headers: { 'Accept-Encoding': coding } });
           expect(res.body.length).toBeLessThan(plain.body.length / 2);
         }
@@ -569,7 +568,7 @@ export function defineHeaderTests(label, start) {
 
       it('each coding has its own ETag, and a 304 only for the ETag of the coding sent', async () => {
         const url = '/build/app-abc123.js';
-        const codingsSent = target.brotli ? ['br', 'gzip', 'identity'] : ['gzip', 'identity'];
+        const codingsSent = ['br', 'gzip', 'identity'];
         const tags = new Map();
         for (const coding of codingsSent) {
           tags.set(coding, (await get(url, { headers: { 'Accept-Encoding': coding } })).headers.etag);
@@ -595,6 +594,15 @@ export function defineHeaderTests(label, start) {
         expect(res.headers['content-range']).toBe(`bytes 0-99/${plain.body.length}`);
         expect(res.body.equals(plain.body.subarray(0, 100))).toBe(true);
       });
+
+      it.each(['/__br/index.html', '/__br/build/app-abc123.js'])(
+        'the way nginx sends a Brotli copy, %s, is no address of its own',
+        async (url) => {
+          const res = await get(url, { headers: { 'Accept-Encoding': 'br, gzip' } });
+          expect(res.status).toBe(404);
+          expect(res.headers['content-encoding']).toBeUndefined();
+        },
+      );
 
       it('a text file without compressed copies is sent as it is', async () => {
         const res = await get('/build/late-abc123.js', { headers: { 'Accept-Encoding': 'br, gzip' } });

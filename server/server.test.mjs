@@ -31,7 +31,7 @@ defineHeaderTests('app server', async ({ distDir, mediaDir }) => {
     mediaMaxAge: 600,
     extraConnectSrc: [`${MEDIA_ORIGIN}/base/`],
   });
-  return { port: await listen(server), brotli: true, close: () => close(server) };
+  return { port: await listen(server), close: () => close(server) };
 });
 
 /** @type {Awaited<ReturnType<typeof createFixture>>} */
