@@ -4,7 +4,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BROTLI_STATIC_MODULE } from '../deploy/nginx.mjs';
 import { FONT_PACKAGE, fontsAvailable } from '../tools/assetgen/fonts.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -41,23 +40,15 @@ function aptGet(args) {
   return run('apt-get', args, { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
 }
 
-function aptHas(name) {
-  return spawnSync('apt-cache', ['show', name], { stdio: 'ignore' }).status === 0;
-}
-
 const canApt = () => process.getuid?.() === 0 && Boolean(onPath('apt-get'));
 let aptUpdated = false;
 
-/** Brings the package lists up to date, once a run. */
-function aptUpdate() {
-  if (aptUpdated) return;
-  aptGet(['update']);
-  aptUpdated = true;
-}
-
-/** Installs Debian packages as root. */
+/** Installs Debian packages as root, bringing the package lists up to date once a run. */
 function aptInstall(names) {
-  aptUpdate();
+  if (!aptUpdated) {
+    aptGet(['update']);
+    aptUpdated = true;
+  }
   console.log(`Installing Debian ${names.join(' ')} (apt-get)...`);
   aptGet(['install', '-y', '--no-install-recommends', ...names]);
 }
@@ -70,9 +61,7 @@ function ensureProgram({ label, find, packages, hint }) {
   let path = find();
   if (path) return path;
   if (canApt()) {
-    // Asked after the update, when the lists know every package.
-    aptUpdate();
-    aptInstall(packages());
+    aptInstall(packages);
     path = find();
     if (path) return path;
   }
@@ -118,38 +107,27 @@ export function ensureChromium() {
       onPath('chromium') ||
       onPath('chromium-browser') ||
       onPath('google-chrome'),
-    packages: () => ['chromium'],
+    packages: ['chromium'],
     hint:
       'Install it (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome binary, then run the command again.',
   });
 }
 
-const BROTLI_PACKAGE = 'libnginx-mod-http-brotli-static';
-
 /**
  * The nginx to test deploy/nginx.conf with: $NGINX_PATH, else nginx on PATH or in /usr/sbin; as root
- * installs Debian's nginx, and its Brotli module where apt has one (else nginx serves gzip only).
+ * installs Debian's nginx. It needs no module: the configuration picks the precompressed copies itself.
  */
 export function ensureNginx() {
-  const find = () =>
-    process.env.NGINX_PATH ||
-    onPath('nginx') ||
-    (existsSync('/usr/sbin/nginx') ? '/usr/sbin/nginx' : undefined);
-  const hadNginx = Boolean(find());
-  const path = ensureProgram({
+  return ensureProgram({
     label: 'nginx',
-    find,
-    packages: () => (aptHas(BROTLI_PACKAGE) ? ['nginx', BROTLI_PACKAGE] : ['nginx']),
+    find: () =>
+      process.env.NGINX_PATH ||
+      onPath('nginx') ||
+      (existsSync('/usr/sbin/nginx') ? '/usr/sbin/nginx' : undefined),
+    packages: ['nginx'],
     hint:
-      'Install it (Debian/Ubuntu: `sudo apt-get install nginx libnginx-mod-http-brotli-static`) ' +
+      'Install it (Debian/Ubuntu: `sudo apt-get install nginx`) ' +
       'or set NGINX_PATH to an nginx binary, then run the command again.',
   });
-  // An nginx that was there already may still lack the Brotli module.
-  const module = BROTLI_STATIC_MODULE;
-  if (path && hadNginx && !existsSync(module) && canApt() && aptHas(BROTLI_PACKAGE)) {
-    aptInstall([BROTLI_PACKAGE]);
-  }
-  if (path && !existsSync(module)) console.log('nginx has no Brotli module: it serves the gzip copies only.');
-  return path;
 }
