@@ -95,6 +95,7 @@ export default defineConfig({
       'server/**/*.test.{ts,mjs}',
       'tools/**/*.test.{ts,mjs}',
       'bench/**/*.test.mjs',
+      'scripts/**/*.test.mjs',
     ],
     restoreMocks: true,
     // Headroom for a busy machine; no test measures speed.

@@ -12,6 +12,7 @@ import {
   root,
   run,
 } from './lib.mjs';
+import { playwrightCounts, vitestCounts } from './tally.mjs';
 
 ensureNodeModules();
 // Missing programs fail only the steps that need them; the rest still run.
@@ -76,25 +77,10 @@ function testStep(name, cmd, args, env, report, count) {
     passed += counts.passed;
     failed += counts.failed;
     if (counts.failed > 0) failures.push(`${counts.failed} ${name}`);
+    for (const broken of counts.broken) console.error(`Failed to run ${broken}`);
     for (const skipped of counts.skipped) console.log(`Skipped: ${skipped}`);
   }
   if (status !== 0 && (!counts || counts.failed === 0)) fail(`${name} run`);
-}
-
-/** Vitest's report: failed tests, and files that failed with no failed test (they did not load). */
-function vitestCounts(json) {
-  if (!json) return undefined;
-  const results = json.testResults ?? [];
-  const brokenFiles = results.filter(
-    (file) => file.status === 'failed' && !file.assertionResults.some((t) => t.status === 'failed'),
-  );
-  for (const file of brokenFiles) console.error(`Failed to run ${file.name}: ${file.message ?? ''}`);
-  const skipped = results.flatMap((file) =>
-    file.assertionResults
-      .filter((t) => t.status !== 'passed' && t.status !== 'failed')
-      .map((t) => t.fullName),
-  );
-  return { passed: json.numPassedTests, failed: json.numFailedTests + brokenFiles.length, skipped };
 }
 
 function vitest(name, args, env = {}) {
@@ -107,17 +93,6 @@ function vitest(name, args, env = {}) {
     report,
     vitestCounts,
   );
-}
-
-/** Playwright's report: unexpected results, and errors outside any test (a spec that did not load). */
-function playwrightCounts(json) {
-  if (!json?.stats) return undefined;
-  const errors = json.errors ?? [];
-  return {
-    passed: json.stats.expected + (json.stats.flaky ?? 0),
-    failed: json.stats.unexpected + errors.length,
-    skipped: json.stats.skipped ? [`${json.stats.skipped} browser tests`] : [],
-  };
 }
 
 function playwright(name, args, env) {
