@@ -7,10 +7,10 @@
 // themselves, so their pictures show the letter or the number. A few pictures exist only as
 // ".jpg", the ending the app falls back to.
 
-import { ARABIC_NUMBER_WORDS, readingSpeechText } from '../assetgen/arabic-speech.mjs';
+import { ARABIC_NUMBER_WORDS, phraseSpeechText, readingSpeechText } from '../assetgen/arabic-speech.mjs';
 import { wordArt } from '../assetgen/drawings.mjs';
 import { loadLanguagesData } from '../assetgen/languages-data.mjs';
-import { ARABIC_SAID } from '../assetgen/languages-speech.mjs';
+import { ARABIC_SAID, FOREIGN_SAID } from '../assetgen/languages-speech.mjs';
 
 const ROOT = 'media';
 const BASE = 'quorvane/languages';
@@ -382,8 +382,8 @@ const pictures = pictureWords.map((image, i) => ({
   size: PICTURE,
 }));
 
-/** Vowelled Arabic as the voice needs it, word by word. */
-const sayArabic = (text) => text.split(' ').map(readingSpeechText).join(' ');
+/** Vowelled Arabic as the voice needs it: the phrase said in one breath, then word by word. */
+const sayArabic = (text) => phraseSpeechText(text).split(' ').map(readingSpeechText).join(' ');
 
 /** The Arabic recording of a row: the vowelled word, a number said in words, or a letter name. */
 function arabicSpeech(word, lang) {
@@ -398,9 +398,17 @@ function arabicSpeech(word, lang) {
   return { lang: 'ar', text: sayArabic(said) };
 }
 
-/** The foreign recording of a row: the word, a letter by its capital, a number in digits. */
+/** The foreign recording of a row: the word (respelt where the voice needs it), a letter by its capital, a number in digits. */
 function foreignSpeech(word, lang) {
-  return { lang: VOICE[lang], text: word.ar.length === 1 && /\p{Lu}/u.test(word.ar) ? word.ar : word.frn };
+  if (word.ar.length === 1 && /\p{Lu}/u.test(word.ar)) return { lang: VOICE[lang], text: word.ar };
+  return { lang: VOICE[lang], text: FOREIGN_SAID[lang]?.[word.frn] ?? word.frn };
+}
+
+// A respelling whose word left the table would go on unnoticed: it must name a word of its table.
+for (const [lang, said] of Object.entries(FOREIGN_SAID)) {
+  const shown = new Set(TABLES[lang].flat().map((w) => w.frn));
+  const stale = Object.keys(said).filter((word) => !shown.has(word));
+  if (stale.length > 0) throw new Error(`FOREIGN_SAID.${lang} names words no row shows: ${stale.join(', ')}`);
 }
 
 const sounds = new Map();
