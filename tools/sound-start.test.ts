@@ -23,7 +23,10 @@ import { listAssetFiles } from './vite-asset-manifest.ts';
 
 const run = promisify(execFile);
 const required = Boolean(process.env.ASSET_TOOLS_REQUIRED);
-const hasSox = required || (await soundToolsAvailable('effect'));
+const hasSox =
+  required ||
+  ((await soundToolsAvailable('effect')) &&
+    /AUDIO FILE FORMATS:.*\bmp3\b/.test((await run('sox', ['-h'])).stdout));
 const hasSpeech = required || (await soundToolsAvailable('speech'));
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const sounds = [join(repoRoot, 'public'), join(repoRoot, 'media')].flatMap((root) =>
@@ -44,6 +47,10 @@ const LATEST_MS = (DECODER_DELAY_SAMPLES / SAMPLE_RATE + LEAD_IN_SECONDS) * 1000
 
 const RAW = ['-t', 'raw', '-e', 'floating-point', '-b', '32', '-c', '1', '-r', String(SAMPLE_RATE)];
 
+/** The samples sox wrote, copied so they start on a 4-byte boundary. */
+const floats = (bytes: Buffer) =>
+  new Float32Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+
 /** Milliseconds of decoded audio before the first audible sample (Infinity when none is). */
 function firstAudibleMs(samples: Float32Array): number {
   const i = samples.findIndex((x) => Math.abs(x) >= AUDIBLE);
@@ -52,7 +59,7 @@ function firstAudibleMs(samples: Float32Array): number {
 
 async function leadingSilenceMs(file: string): Promise<number> {
   const { stdout } = await run('sox', [file, ...RAW, '-'], { encoding: 'buffer', maxBuffer: 1 << 26 });
-  return firstAudibleMs(new Float32Array(stdout.buffer, stdout.byteOffset, stdout.length / 4));
+  return firstAudibleMs(floats(stdout));
 }
 
 // One sox run decodes many files back to back, each with a decoder of its own; a marker of full
@@ -68,7 +75,7 @@ const MARKER_INPUT = ['-t', 'raw', '-e', 'signed', '-b', '16', '-c', '1', '-r', 
 async function decodeInOneRun(files: string[]): Promise<Float32Array[]> {
   const inputs = files.flatMap((file) => [file, ...MARKER_INPUT]);
   const { stdout } = await run('sox', [...inputs, ...RAW, '-'], { encoding: 'buffer', maxBuffer: 1 << 28 });
-  const all = new Float32Array(stdout.buffer, stdout.byteOffset, stdout.length / 4);
+  const all = floats(stdout);
   const clips: Float32Array[] = [];
   let start = 0;
   for (let i = 0; i + MARKER_LENGTH <= all.length; i++) {
@@ -113,7 +120,7 @@ describe('the start of every clip', () => {
   it(`every shipped sound is audible (-40 dBFS) within ${LATEST_MS.toFixed(0)} ms of its decoded start`, async ({
     skip,
   }) => {
-    skip(!hasSox, 'needs sox with MP3 support (Debian packages sox and libsox-fmt-mp3)');
+    skip(!hasSox, 'needs sox with MP3 support and lame (Debian packages sox, libsox-fmt-mp3, lame)');
     expect(sounds.length).toBeGreaterThan(3000);
     const late = [...(await leadingSilences(sounds))]
       .filter(([, ms]) => ms > LATEST_MS)
@@ -122,14 +129,14 @@ describe('the start of every clip', () => {
   }, 120_000);
 
   it('decoding many files in one run gives each the start it has alone', async ({ skip }) => {
-    skip(!hasSox, 'needs sox with MP3 support (Debian packages sox and libsox-fmt-mp3)');
+    skip(!hasSox, 'needs sox with MP3 support and lame (Debian packages sox, libsox-fmt-mp3, lame)');
     const some = sounds.filter((_, i) => i % 300 === 0);
     const together = await leadingSilences(some);
     expect(await Promise.all(some.map((f) => leadingSilenceMs(f)))).toEqual(some.map((f) => together.get(f)));
   });
 
   it('the measure sees silence that a clip starts with', async ({ skip }) => {
-    skip(!hasSox, 'needs sox and lame (Debian packages of the same names)');
+    skip(!hasSox, 'needs sox with MP3 support and lame (Debian packages sox, libsox-fmt-mp3, lame)');
     const tok = ['synth', '0.07', 'pluck', '1000', 'fade', '0', '0.07', '0.06'];
     const prompt = await leadingSilenceMs(
       await made('prompt.mp3', renderEffect({ path: 'p.mp3', sox: tok })),
@@ -143,7 +150,7 @@ describe('the start of every clip', () => {
   });
 
   it('speech is trimmed to its first sound: the voice itself starts after a pause', async ({ skip }) => {
-    skip(!hasSpeech, 'needs espeak-ng, sox and lame (Debian packages of the same names)');
+    skip(!hasSox || !hasSpeech, 'needs espeak-ng, sox with MP3 support and lame');
     const voice = join(temp, 'voice.wav');
     await run('espeak-ng', ['-v', 'ar', '-s', '110', '-w', voice, '--', 'كِتَابْ']);
     const row = { path: 'w.mp3', lang: 'ar', text: 'كِتَابْ', speed: 110 };

@@ -40,10 +40,10 @@ export const WORD_ART = {
   Green: '🟩',
   Yellow: '🟨',
   Orange: '🟧',
-  Pink: '🩷',
+  Pink: 'pinkSquare',
   Purple: '🟪',
   Brown: '🟫',
-  Grey: '🩶',
+  Grey: 'greySquare',
   White: '⬜',
   Black: '⬛',
   // school
@@ -51,7 +51,7 @@ export const WORD_ART = {
   Classroom: '🧑‍🎓🧑‍🏫🧑‍🎓',
   Teacher: '🧑‍🏫',
   Student: '🧑‍🎓',
-  Desk: 'table',
+  Desk: 'desk',
   Blackboard: 'blackboard',
   Book: '📕',
   Notebook: '📓',
@@ -64,7 +64,7 @@ export const WORD_ART = {
   Homework: '📝',
   // shapes
   Circle: '🔵',
-  Square: '🟩',
+  Square: 'square',
   Triangle: 'triangle',
   Rectangle: 'rectangle',
   Oval: 'oval',
@@ -185,12 +185,12 @@ export const WORD_ART = {
   Shirt: '👕',
   Shoes: '👟',
   Shorts: '🩳',
-  Jacket: '🧥',
+  Jacket: 'jacket',
   Pajama: 'pajama',
   Nightcap: 'nightcap',
   Stockings: '🧦',
   Suit: '🤵',
-  'Trench coat': '🥼',
+  'Trench coat': '🧥',
   // girls' clothes
   Skirt: 'skirt',
   Dress: '👗',
@@ -204,11 +204,11 @@ export const WORD_ART = {
   Ring: '💍',
   Purse: '👛',
   // at home
-  'Living Room': '🛋️',
-  Bedroom: '🛏️',
-  Kitchen: '🍳',
+  'Living Room': 'livingRoom',
+  Bedroom: 'bedroom',
+  Kitchen: 'kitchen',
   Bathroom: '🛁',
-  'Dining Room': '🍽️',
+  'Dining Room': 'diningRoom',
   Garden: '🏡',
   Garage: '🚗🏠',
   Balcony: 'balcony',
@@ -225,7 +225,7 @@ export const WORD_ART = {
   Chair: '🪑',
   Sofa: '🛋️',
   Closet: 'closet',
-  Bookshelf: '📚',
+  Bookshelf: 'bookshelf',
   Mirror: '🪞',
   Lamp: '💡',
   Carpet: 'carpet',
@@ -236,8 +236,8 @@ export const WORD_ART = {
   Fork: '🍴',
   Spoon: '🥄',
   Glass: '🥛',
-  Plate: '🍽️',
-  Pot: '🍲',
+  Plate: 'plate',
+  Pot: 'pot',
   Pan: '🍳',
   Stove: 'stove',
   Oven: 'oven',
@@ -257,7 +257,7 @@ export const WORD_ART = {
   'Do homework': '✏️📓',
   'Watch TV': '📺',
   'Read a book': '🧒📚',
-  'Eat dinner': '🍝',
+  'Eat dinner': '🌙🍽️',
   Exercise: '🤸',
   'Go to bed': '🛌',
   Sleep: '😴',
@@ -273,7 +273,7 @@ export const WORD_ART = {
   Truck: '🚚',
   Tram: '🚋',
   // city
-  Park: '🏞️',
+  Park: 'park',
   Library: '📚🏛️',
   Museum: '🏛️',
   Restaurant: '🧑‍🍳🍽️',
@@ -289,7 +289,7 @@ export const WORD_ART = {
   Meat: '🥩',
   Cheese: '🧀',
   Eggs: '🥚',
-  Soup: '🍲',
+  Soup: 'soup',
   Salad: '🥗',
   Pasta: '🍝',
   Salt: '🧂',
@@ -317,7 +317,7 @@ export const WORD_ART = {
   Carpenter: '🪚',
   Blacksmith: '🔥🔨',
   'Air pilot': '🧑‍✈️',
-  Captain: '🚢',
+  Captain: 'captain',
   Sailor: '⚓',
   Pharmacist: '💊',
   Chef: '🧑‍🍳',
@@ -337,6 +337,8 @@ export const WORD_ART = {
   Island: '🏝️',
 };
 
+/** The table whose letters lesson each alphabet's letter pictures come from. */
+const ALPHABET_TABLE = { E: 'En', F: 'Fr', D: 'De', T: 'Tr' };
 /** The colour of each alphabet's letter cards, so the four alphabets look apart. */
 const ALPHABET_BG = { E: '#1E88E5', F: '#E53935', D: '#FBC02D', T: '#D81B60' };
 /** Pictures whose art would vanish on a pale card. */
@@ -353,10 +355,10 @@ function pictureArt(image, index) {
   const letter = /^([EFDT])_(.+)$/.exec(image);
   if (letter) {
     const [, alphabet, capital] = letter;
-    // The small letter beside the capital, as the lesson pairs them.
-    const small = Object.values(TABLES)
-      .map((t) => t[0].find((w) => w.ar === capital)?.frn)
-      .find(Boolean);
+    // The small letter beside the capital, as the picture's own alphabet pairs them: Turkish I
+    // goes with a dotless ı, where English, French and German write i.
+    const small = TABLES[ALPHABET_TABLE[alphabet]][0].find((w) => w.ar === capital)?.frn;
+    if (small === undefined) throw new Error(`picture word "${image}": no letter ${capital} in its alphabet`);
     return { glyph: `${capital}${small}`, font: 'latin', bg: ALPHABET_BG[alphabet] };
   }
   if (/^\d+$/.test(image))
