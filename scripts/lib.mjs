@@ -92,10 +92,17 @@ export function ensurePackages(purpose, packages) {
   return names;
 }
 
-/** What the asset generator's tests draw and speak with. */
+/** Whether sox can read MP3 files (its mp3 format handler is a package of its own). */
+function soxReadsMp3() {
+  const help = spawnSync('sox', ['-h'], { encoding: 'utf8' });
+  return /AUDIO FILE FORMATS:.*\bmp3\b/.test(help.stdout ?? '');
+}
+
+/** What the asset generator's tests draw and speak with, and decode the shipped sounds with. */
 export const ASSET_TOOL_PACKAGES = [
   { name: FONT_PACKAGE, present: fontsAvailable },
   ...['espeak-ng', 'sox', 'lame'].map((name) => ({ name, present: () => Boolean(onPath(name)) })),
+  { name: 'libsox-fmt-mp3', present: () => Boolean(onPath('sox')) && soxReadsMp3() },
 ];
 
 /** The Chromium to drive: $CHROMIUM_PATH, else chromium on PATH; installs Debian's package as root. */

@@ -22,7 +22,13 @@ const missingAssetTools = ensurePackages('The asset generator tests', ASSET_TOOL
 
 // Tests that draw and speak with the Debian tools above: a step of their own, so a machine
 // without them fails only that step.
-const ASSET_TESTS = ['tools/vector.test.ts', 'tools/word-pictures.test.ts', 'tools/generate-assets.test.ts'];
+const ASSET_TESTS = [
+  'tools/vector.test.ts',
+  'tools/word-pictures.test.ts',
+  'tools/generate-assets.test.ts',
+  'tools/speech-voices.test.ts',
+  'tools/sound-start.test.ts',
+];
 // Its own step below, with nginx.
 const NGINX_TESTS = 'server/nginx.test.mjs';
 

@@ -1,6 +1,6 @@
 import { FakeWebAudioEnv, type ServedSound } from '../test/webAudio';
 import type { PlayerState } from './audio';
-import { WebAudioEngine, WebAudioPlayer } from './audio.web';
+import { WebAudioEngine, WebAudioPlayer, browserEnv } from './audio.web';
 
 type Served = ServedSound;
 
@@ -278,5 +278,25 @@ describe('WebAudioEngine', () => {
     await t.engine.clip('blob:1', 'clip 1');
     expect(t.fetched.filter((u) => u === 'blob:0')).toHaveLength(1);
     expect(t.fetched.filter((u) => u === 'blob:1')).toHaveLength(2);
+  });
+});
+
+describe('the browser audio context', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['AudioContext', { AudioContext: true, webkitAudioContext: false }],
+    ['webkitAudioContext', { AudioContext: false, webkitAudioContext: true }],
+  ])('%s is opened for interactive latency', (_, present) => {
+    const made: unknown[] = [];
+    const Ctor = class {
+      constructor(options: unknown) {
+        made.push(options);
+      }
+    };
+    vi.stubGlobal('AudioContext', present.AudioContext ? Ctor : undefined);
+    vi.stubGlobal('webkitAudioContext', present.webkitAudioContext ? Ctor : undefined);
+    browserEnv().createContext();
+    expect(made).toEqual([{ latencyHint: 'interactive' }]);
   });
 });

@@ -315,7 +315,7 @@ function safely(fn: () => void): void {
   }
 }
 
-function browserEnv(): WebAudioEnv {
+export function browserEnv(): WebAudioEnv {
   return {
     createContext() {
       const g = globalThis as {
@@ -324,7 +324,8 @@ function browserEnv(): WebAudioEnv {
       };
       const Ctor = g.AudioContext ?? g.webkitAudioContext;
       if (!Ctor) throw new Error('AudioContext is missing');
-      return new Ctor();
+      // The shortest output buffer the device offers: a tap's sound is heard on press.
+      return new Ctor({ latencyHint: 'interactive' });
     },
     fetch: (url) => fetch(url),
     gestureTarget: window,

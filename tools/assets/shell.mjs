@@ -138,7 +138,8 @@ const EFFECTS = {
   ],
   zapsplat: [
     ...['synth', '0.7', 'pinknoise', 'highpass', '300', 'lowpass', '2500'],
-    ...['fade', 'h', '0.3', '0.7', '0.4', 'norm', '-5'],
+    // A quick swell: a slow one stays under hearing for the first tens of milliseconds.
+    ...['fade', 'q', '0.08', '0.7', '0.4', 'norm', '-5'],
   ],
   camera: [
     ...['synth', '0.03', 'whitenoise', 'highpass', '2000', 'fade', '0', '0.03', '0.025'],
