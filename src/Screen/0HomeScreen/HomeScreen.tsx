@@ -9,7 +9,7 @@ import { FIRST_SCREEN_FONTS } from '../../platform/fonts';
 import { put } from '../../platform/registry';
 import { State, defineScreen, statefulComponent } from '../../platform/screen';
 import type { Navigator } from '../../platform/navigation';
-import { closeApp, requestImmersive } from '../../platform/system';
+import { closeApp } from '../../platform/system';
 import { nextFrame, whenSettled } from '../../platform/timers';
 import { watch } from '../../platform/tracked';
 import { monitorConnectivity } from './connectivityAlert';
@@ -26,6 +26,7 @@ async function askToExit(navigator: Navigator): Promise<boolean | undefined> {
 }
 
 class _HomeScreenState extends State {
+  override readonly immersive = true;
   readonly homeController = put(HomeController, () => new HomeController());
   readonly carouselController: CarouselController = createCarouselController();
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
@@ -38,7 +39,6 @@ class _HomeScreenState extends State {
   private cancelSidePictures: (() => void) | undefined;
 
   override onMount(): void {
-    requestImmersive();
     this.stopMonitoring = monitorConnectivity(this.context);
     const banner = this.mobAdsController.nextBannerOutcome();
     this.mobAdsController.reloadBanner();

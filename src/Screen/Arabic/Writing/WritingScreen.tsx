@@ -9,7 +9,6 @@ import { FaIcon } from '../../../platform/FaIcon';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { appTimers, type TimerHandle } from '../../../platform/timers';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { HomeArabicScreen } from '../arabicScreens';
@@ -37,6 +36,7 @@ export class ChModel {
 }
 
 class _WritingScreenState extends State {
+  override readonly immersive = true;
   readonly soundController = put(SoundController, () => new SoundController());
   readonly markController = put(MarkController, () => new MarkController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
@@ -54,7 +54,6 @@ class _WritingScreenState extends State {
   private flashResets: TimerHandle[] = [];
 
   override onMount(): void {
-    requestImmersive();
     void this.soundController.preloadSounds('sounds/Effect/NextScreen.mp3');
     // Drawn here, not before the first build: the seeded source is read once per visit.
     if (this.wordList.length > 0) {
@@ -211,8 +210,7 @@ class _WritingScreenState extends State {
   }
 
   private onTapNextScreen(): void {
-    this.mobAdsController.showInterstitialAd();
-    this.context.navigator.offAll(HomeArabicScreen, { transition: 'rightToLeft', duration: 1000 });
+    leaveTo(HomeArabicScreen, { ad: true, direction: 'rightToLeft' }, this.context.navigator);
   }
 
   topLine() {

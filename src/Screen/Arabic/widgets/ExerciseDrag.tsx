@@ -24,6 +24,7 @@ import type { ExerciseSeries } from './ExerciseSeries';
 import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import './exercise.css';
 import './exerciseDrag.css';
+import { leaveTo } from '../../../controllers/leave';
 
 export { END_PICTURE };
 
@@ -99,8 +100,7 @@ export abstract class ExerciseDragState extends State {
   }
 
   override didChangeDependencies(): void {
-    if (this.badArguments)
-      this.context.navigator.offAll(this.drag.series.menu, { transition: 'leftToRight', duration: 1000 });
+    if (this.badArguments) leaveTo(this.drag.series.menu, {}, this.context.navigator);
   }
 
   initGame(): void {
@@ -268,8 +268,7 @@ export abstract class ExerciseDragState extends State {
 
   /** The end picture's arrow: an interstitial, then the Arabic home. */
   NextScreen(): void {
-    this.mobAdsController.showInterstitialAd();
-    this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
+    leaveTo(HomeArabicScreen, { ad: true }, this.context.navigator);
   }
 
   build(): ReactNode {

@@ -10,7 +10,6 @@ import { Observer } from '../../../platform/observable';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
 import { ExerciseBands } from '../../../widgets/ExerciseBands';
@@ -30,6 +29,7 @@ import {
   TRUE_MARK,
   WRONG_SOUND,
 } from '../../../widgets/exerciseMedia';
+import { leaveTo } from '../../../controllers/leave';
 
 export { DONE_SOUND, FALSE_MARK, LISTEN_PICTURE, NEXT_ARROW, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND };
 
@@ -42,6 +42,7 @@ export const WRONG_RESET_MS = 1500;
 export type ExerciseNumber = 1 | 2 | 3;
 
 export abstract class ExerciseState extends State {
+  override readonly immersive = true;
   readonly randomController = put(MYRandomController, () => new MYRandomController());
   readonly soundController = put(SoundController, () => new SoundController());
   readonly markController = put(MarkController, () => new MarkController());
@@ -77,7 +78,6 @@ export abstract class ExerciseState extends State {
   }
 
   override onMount(): void {
-    requestImmersive();
     // Decoded now, so the first answer sounds the moment it is tapped.
     void this.soundController.preloadSounds(RIGHT_SOUND, WRONG_SOUND, DONE_SOUND);
   }
@@ -93,7 +93,7 @@ export abstract class ExerciseState extends State {
 
   override didChangeDependencies(): void {
     if (this.badArguments) {
-      this.context.navigator.offAll(this.series.menu, { transition: 'leftToRight', duration: 1000 });
+      leaveTo(this.series.menu, {}, this.context.navigator);
       return;
     }
     this.cancelFirstPrompt ??= nextFrame(() => this.playPrompt(this.currentItem[0]));
@@ -246,11 +246,7 @@ export abstract class ExerciseState extends State {
     return (
       <NextArrowButton
         onClick={() =>
-          this.context.navigator.offAll(next, {
-            transition: 'rightToLeft',
-            duration: 1000,
-            arguments: groupArguments(this),
-          })
+          leaveTo(next, { direction: 'rightToLeft', arguments: groupArguments(this) }, this.context.navigator)
         }
       />
     );

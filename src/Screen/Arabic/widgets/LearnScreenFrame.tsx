@@ -12,7 +12,6 @@ import { FittedText } from '../../../platform/FittedText';
 import type { ScreenDef } from '../../../platform/navigation';
 import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { HomeArabicScreen } from '../arabicScreens';
 import { joinedRuns, type TextRun } from './colouredRuns';
@@ -45,6 +44,7 @@ const PAGE_SOUND_DELAY_MS = 300;
 const MOVE_MS = 500;
 
 export abstract class LearnScreenState<Row extends LearnRow> extends State {
+  override readonly immersive = true;
   readonly carouselController: CarouselController = createCarouselController();
   readonly scrollController = new StripScrollController();
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
@@ -78,7 +78,6 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
   protected onNewPage(_index: number): void {}
 
   override onMount(): void {
-    requestImmersive();
     // After the first frame, as the screen appears.
     this.cancelFirstFrame = nextFrame(() => {
       this.cancelFirstFrame = undefined;
@@ -201,10 +200,13 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     return (
       <ExerciseLink
         testId="learn-exercises"
-        onClick={() => {
-          void this.localSoundController.stopSound();
-          this.context.navigator.offAll(this.exerciseMenu, { transition: 'rightToLeft', duration: 1000 });
-        }}
+        onClick={() =>
+          leaveTo(
+            this.exerciseMenu,
+            { silence: this.localSoundController, direction: 'rightToLeft' },
+            this.context.navigator,
+          )
+        }
       />
     );
   }

@@ -8,7 +8,6 @@ import { assetUrl } from '../../../platform/assets';
 import { FittedText } from '../../../platform/FittedText';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { nextFrame } from '../../../platform/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
@@ -26,6 +25,7 @@ export const FLAGS = [
 const GLIDE_MS = 500;
 
 class _LanguagesState extends State {
+  override readonly immersive = true;
   readonly soundController = put(SoundController, () => new SoundController());
   readonly scrollController = new StripScrollController({ vertical: true });
   readonly langController = put(LangController, () => new LangController());
@@ -34,7 +34,6 @@ class _LanguagesState extends State {
 
   override onMount(): void {
     void this.soundController.pauseSound();
-    requestImmersive();
     const index = this.langController.langIndex;
     this.cancelFirstGlide = nextFrame(() => this._scrollToIndex(index));
   }

@@ -9,7 +9,6 @@ import { FittedText } from '../../../platform/FittedText';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import type { DragEffect } from '../../../widgets/DragMachine';
 import { DragEnd } from '../../../widgets/DragEnd';
@@ -23,6 +22,7 @@ import { LangTopLine } from '../Widget/LangTopLine';
 import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
 import { imageCached } from '../Widget/imageCached';
 import '../Widget/langExercise.css';
+import { leaveTo } from '../../../controllers/leave';
 
 export const HOVER_MS = 1000;
 const WORDS = 6;
@@ -39,6 +39,7 @@ export class ItemModel {
 }
 
 class _LangExrcisetScreen4State extends State {
+  override readonly immersive = true;
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
   readonly wordList: WordCategory[] = [...CurrentLesson];
@@ -58,10 +59,6 @@ class _LangExrcisetScreen4State extends State {
     this.initGame();
   }
 
-  override onMount(): void {
-    requestImmersive();
-  }
-
   override onLeave(): void {
     this.timers.dispose();
   }
@@ -71,7 +68,7 @@ class _LangExrcisetScreen4State extends State {
   }
 
   override onBack(): boolean {
-    return leaveToLessons(this, this.soundUrlController, this.mobAdsController);
+    return leaveToLessons(this, this.soundUrlController);
   }
 
   /** Six words, or all of a shorter lesson. */
@@ -243,8 +240,7 @@ class _LangExrcisetScreen4State extends State {
 
   /** The end picture's arrow: an interstitial, then the lesson grid. */
   NextScreen(): void {
-    this.mobAdsController.showInterstitialAd();
-    this.context.navigator.offAll(LangLessonScreen, { transition: 'leftToRight', duration: 1000 });
+    leaveTo(LangLessonScreen, { ad: true }, this.context.navigator);
   }
 
   build(): ReactNode {

@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { LangController } from '../../../controllers/lang_controller';
 import { SoundUrlController } from '../../../controllers/sound_url_controller';
-import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
 import { Carousel, createCarouselController, type CarouselController } from '../../../platform/Carousel';
 import { FaIcon } from '../../../platform/FaIcon';
@@ -12,7 +11,7 @@ import { FittedText } from '../../../platform/FittedText';
 import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { copyToClipboard, requestImmersive } from '../../../platform/system';
+import { copyToClipboard } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW } from '../../../widgets/TopBarButtons';
@@ -24,6 +23,7 @@ import { BackLangButton } from '../Widget/BackLangButton';
 import { LETTERS_TITLE, arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
 import '../../../widgets/learnBands.css';
 import './langWordScreen.css';
+import { leaveTo } from '../../../controllers/leave';
 
 export const FIRST_WORD_MS = 1000;
 export const PAGE_SOUND_MS = 200;
@@ -64,6 +64,7 @@ export function Lowerbar({ words, onTap, carouselController, stripRef }: Lowerba
 }
 
 class _LangWordScreenState extends State {
+  override readonly immersive = true;
   readonly langController = put(LangController, () => new LangController());
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
   readonly carouselController = createCarouselController();
@@ -75,13 +76,7 @@ class _LangWordScreenState extends State {
   readonly words: WordCategory[] = [...CurrentLesson];
   private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
 
-  constructor() {
-    super();
-    put(MobAdsController, () => new MobAdsController());
-  }
-
   override onMount(): void {
-    requestImmersive();
     this.startTimer = this.timers.after(FIRST_WORD_MS, () => this.playWord(0));
   }
 
@@ -98,9 +93,7 @@ class _LangWordScreenState extends State {
   }
 
   override onBack(): boolean {
-    void this.soundUrlController.stopSound();
-    this.context.navigator.offAll(LangLessonScreen, { transition: 'leftToRight', duration: 1000 });
-    return false;
+    return leaveTo(LangLessonScreen, { silence: this.soundUrlController }, this.context.navigator);
   }
 
   /** Word i: the foreign sound alone in the letters lesson, else Arabic then foreign. */
@@ -159,10 +152,7 @@ class _LangWordScreenState extends State {
           aria-label="تدريبات"
           {...onPress(() => this.openExercises(), {
             release: () =>
-              this.context.navigator.offAll(LangExrcisetScreen1Screen, {
-                transition: 'rightToLeft',
-                duration: 1000,
-              }),
+              leaveTo(LangExrcisetScreen1Screen, { direction: 'rightToLeft' }, this.context.navigator),
           })}
         >
           <FaIcon

@@ -15,7 +15,6 @@ import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
 import { ExerciseBands } from '../../../widgets/ExerciseBands';
@@ -27,6 +26,7 @@ import { LangLessonScreen } from '../languagesScreens';
 import { LETTERS_TITLE, effectSound, foreignSound } from './langSounds';
 import { LangTopLine } from './LangTopLine';
 import './langExercise.css';
+import { leaveTo } from '../../../controllers/leave';
 
 export { TRUE_MARK } from '../../../widgets/exerciseMedia';
 
@@ -36,14 +36,12 @@ export const WRONG_PAUSE_MS = 1500;
 const AMBER = '#FEBB14';
 
 /** The system back of every language exercise: silence, an interstitial, the lesson grid. */
-export function leaveToLessons(state: State, sound: SoundUrlController, ads: MobAdsController): false {
-  void sound.stopSound();
-  ads.showInterstitialAd();
-  state.context.navigator.offAll(LangLessonScreen, { transition: 'leftToRight', duration: 1000 });
-  return false;
+export function leaveToLessons(state: State, sound: SoundUrlController): false {
+  return leaveTo(LangLessonScreen, { silence: sound, ad: true }, state.context.navigator);
 }
 
 export abstract class LangExerciseState extends State {
+  override readonly immersive = true;
   readonly randomLangController = put(RandomLangController, () => new RandomLangController());
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
   readonly markController = put(MarkController, () => new MarkController());
@@ -88,7 +86,6 @@ export abstract class LangExerciseState extends State {
   }
 
   override onMount(): void {
-    requestImmersive();
     this.cancelFrame = nextFrame(() => {
       this.cancelFrame = undefined;
       this.promptTimer = this._timer = this.timers.after(FIRST_PROMPT_MS, () => this._playSound());
@@ -105,7 +102,7 @@ export abstract class LangExerciseState extends State {
   }
 
   override onBack(): boolean {
-    return leaveToLessons(this, this.soundUrlController, this.mobAdsController);
+    return leaveToLessons(this, this.soundUrlController);
   }
 
   private stopTimers(): void {
@@ -295,9 +292,7 @@ export abstract class LangExerciseState extends State {
   NextScreen(): ReactNode {
     return (
       <NextArrowButton
-        onClick={() =>
-          this.context.navigator.offAll(this.next, { transition: 'rightToLeft', duration: 1000 })
-        }
+        onClick={() => leaveTo(this.next, { direction: 'rightToLeft' }, this.context.navigator)}
       />
     );
   }

@@ -6,7 +6,6 @@ import { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { nextFrame, whenIdle } from '../../../platform/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
@@ -29,6 +28,7 @@ const JUMPS = [
 ] as const;
 
 class _HomePainterState extends State {
+  override readonly immersive = true;
   readonly soundController = put(SoundController, () => new SoundController());
   readonly scrollController = new StripScrollController({ vertical: true });
   readonly langController = put(LangController, () => new LangController());
@@ -38,7 +38,6 @@ class _HomePainterState extends State {
 
   override onMount(): void {
     void this.soundController.pauseSound();
-    requestImmersive();
     const index = this.langController.painterIndex;
     this.cancelFirstFrame = nextFrame(() => this._scrollToIndex(index));
     this.cancelPreload = whenIdle(() => void SelectPainterCategory.preload());

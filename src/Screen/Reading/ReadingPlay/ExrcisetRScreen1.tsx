@@ -12,7 +12,6 @@ import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { LISTEN_PICTURE } from '../../../widgets/exerciseMedia';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
@@ -38,6 +37,7 @@ const STRIP_ITEM_WIDTH = 120;
 const STRIP: StripColours = { current: '#004A7F', other: '#9AD9FF' };
 
 class _ExrcisetRScreen1State extends State {
+  override readonly immersive = true;
   readonly readingController = put(ReadingController, () => new ReadingController());
   readonly soundController = put(SoundController, () => new SoundController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
@@ -66,7 +66,6 @@ class _ExrcisetRScreen1State extends State {
     }
     // A sound left playing by the screen before stops here.
     void this.soundController.player.stop();
-    requestImmersive();
   }
 
   override onLeave(): void {
@@ -121,14 +120,13 @@ class _ExrcisetRScreen1State extends State {
   }
 
   openExercise2(): void {
-    void this.soundController.stopSound();
     const shuffled = shuffle([...this.lessonWordList]);
     this.readingController.lessonWordList = shuffled;
-    this.context.navigator.offAll(ExrcisetRScreen2Screen, {
-      transition: 'rightToLeft',
-      duration: 1000,
-      arguments: { LessonWordList: shuffled },
-    });
+    leaveTo(
+      ExrcisetRScreen2Screen,
+      { silence: this.soundController, direction: 'rightToLeft', arguments: { LessonWordList: shuffled } },
+      this.context.navigator,
+    );
   }
 
   topLine(): ReactNode {

@@ -15,7 +15,6 @@ import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { nextFrame, type TimerHandle } from '../../../platform/timers';
 import { DONE_SOUND, LISTEN_PICTURE, RIGHT_SOUND, WRONG_SOUND } from '../../../widgets/exerciseMedia';
 import { AnswerMarks } from '../../../widgets/AnswerMarks';
@@ -43,6 +42,7 @@ export function answerRows(word: lessonReadingCategory, random?: () => number): 
 }
 
 class _ExrcisetRScreen2State extends State {
+  override readonly immersive = true;
   readonly readingController = put(ReadingController, () => new ReadingController());
   readonly soundController = put(SoundController, () => new SoundController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
@@ -70,7 +70,6 @@ class _ExrcisetRScreen2State extends State {
       leaveTo(HomeReadingScreen, {}, this.context.navigator);
       return;
     }
-    requestImmersive();
     void this.soundController.preloadSounds(RIGHT_SOUND, WRONG_SOUND, DONE_SOUND);
     this.cancelFirstSound = nextFrame(() => this.playlSounds());
   }
@@ -262,11 +261,11 @@ class _ExrcisetRScreen2State extends State {
   openExercise3(): void {
     const shuffled = shuffle([...this.readingController.lessonWordList]);
     this.readingController.lessonWordList = shuffled;
-    this.context.navigator.offAll(ExrcisetRScreen3Screen, {
-      transition: 'rightToLeft',
-      duration: 1000,
-      arguments: { LessonWordList: shuffled },
-    });
+    leaveTo(
+      ExrcisetRScreen3Screen,
+      { direction: 'rightToLeft', arguments: { LessonWordList: shuffled } },
+      this.context.navigator,
+    );
   }
 
   LinearIndicatorAndNextScreen(): ReactNode {

@@ -14,7 +14,6 @@ import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
@@ -65,6 +64,7 @@ const WholeWordButton = observer(function WholeWordButton({ word, sound, play }:
 });
 
 class _ReadingScreenState extends State {
+  override readonly immersive = true;
   readonly readingController = put(ReadingController, () => new ReadingController());
   readonly localSoundController = put(SoundController, () => new SoundController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
@@ -93,7 +93,6 @@ class _ReadingScreenState extends State {
   override onMount(): void {
     // A sound left playing by the screen before stops here.
     void this.localSoundController.player.stop();
-    requestImmersive();
     this.opening = this.timers.after(OPENING_DELAY_MS, () => this.playlSounds());
   }
 
@@ -133,14 +132,17 @@ class _ReadingScreenState extends State {
   }
 
   openExercises(): void {
-    void this.localSoundController.stopSound();
     const shuffled = shuffle([...this.lessonWordList]);
     this.readingController.lessonWordList = shuffled;
-    this.context.navigator.offAll(ExrcisetRScreen1Screen, {
-      transition: 'rightToLeft',
-      duration: 1000,
-      arguments: { LessonWordList: shuffled, titl: this.title },
-    });
+    leaveTo(
+      ExrcisetRScreen1Screen,
+      {
+        silence: this.localSoundController,
+        direction: 'rightToLeft',
+        arguments: { LessonWordList: shuffled, titl: this.title },
+      },
+      this.context.navigator,
+    );
   }
 
   topBar(): ReactNode {
@@ -161,7 +163,12 @@ class _ReadingScreenState extends State {
             play={() => playWholeWord(this.localSoundController, this.lessonWordList[this.currentIndex])}
           />
           <div className="reading-sections">
-            <WordCards word={word.word} wordIndex={this.currentIndex} />
+            <WordCards
+              word={word.word}
+              wordIndex={this.currentIndex}
+              sound={this.localSoundController}
+              reading={this.readingController}
+            />
           </div>
         </div>
         <div className="reading-page-picture">

@@ -1,14 +1,13 @@
 // The reading sections of one word, a button each, the first at the right end. A section lights
 // while the word screen's five-file sequence plays its recording, and a tap plays it alone.
-import { useMemo, useState } from 'react';
-import { ReadingController } from '../../../controllers/reading_controller';
-import { SoundController } from '../../../controllers/sound_controller';
+import { useMemo } from 'react';
+import type { ReadingController } from '../../../controllers/reading_controller';
+import type { SoundController } from '../../../controllers/sound_controller';
 import { argb } from '../../../platform/color';
 import { FittedText } from '../../../platform/FittedText';
 import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
 import { readingWordSounds } from '../DataList/readingPaths';
 import { ColouredArabicText } from './ColouredArabicText';
 import { colourSection, SECTION_COLOURS, splitWord } from './splitWord';
@@ -37,18 +36,16 @@ export function playLettersSound(
   void controllers.sound.playMSounds(readingWordSounds(row.Id)[file]!);
 }
 
-export interface WordCardsProps {
+/** The word screen hands in its own controllers. */
+export interface WordCardsProps extends WordCardsControllers {
   /** The vowelled word to cut. */
   word: string;
   /** The index in the lesson list of the word whose recordings the buttons play. */
   wordIndex: number;
 }
 
-export const WordCards = observer(function WordCards({ word, wordIndex }: WordCardsProps) {
-  const [controllers] = useState<WordCardsControllers>(() => ({
-    sound: put(SoundController, () => new SoundController()),
-    reading: put(ReadingController, () => new ReadingController()),
-  }));
+export const WordCards = observer(function WordCards({ word, wordIndex, sound, reading }: WordCardsProps) {
+  const controllers: WordCardsControllers = { sound, reading };
   const sections = useMemo(() => splitWord(word), [word]);
   const currentPart = controllers.sound.currentPart;
   return (

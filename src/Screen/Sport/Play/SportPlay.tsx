@@ -132,7 +132,7 @@ class _SportPlayState extends State {
           </button>
           <div className="sport-play-row">
             <div className="sport-play-area sport-play-side">
-              {c.breakSeconds > 0 && <BreakTimerWidget />}
+              {c.breakSeconds > 0 && <BreakTimerWidget controller={c} />}
             </div>
             <div className="sport-play-area sport-play-picture">
               {picture !== '' && (
@@ -145,7 +145,7 @@ class _SportPlayState extends State {
                 />
               )}
             </div>
-            <div className="sport-play-area sport-play-side">{counting && <ExerciseCounterrWidget />}</div>
+            <div className="sport-play-area sport-play-side">{counting && <ExerciseCounterrWidget controller={c} />}</div>
           </div>
         </div>
         <div className="sport-play-bottom" style={{ background: colours.bar }} />

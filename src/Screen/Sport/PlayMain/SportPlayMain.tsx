@@ -18,8 +18,6 @@ import { readSportArguments } from '../widgets/sportArguments';
 import { ExerciseGrid } from './ExerciseGrid';
 import './SportPlayMain.css';
 
-const LEAVE_MS = 1000;
-
 class _SportPlayMainState extends State {
   readonly controller = put(SportController, () => new SportController());
   group: readonly ExerciseEntry[] = [];
@@ -53,12 +51,12 @@ class _SportPlayMainState extends State {
   open(index: number): void {
     // With no exercises there is nothing to play.
     if (index >= this.group.length) return;
-    this.context.navigator.offAll(SportPlayScreen, {
-      transition: 'leftToRight',
-      duration: LEAVE_MS,
+    leaveTo(
+      SportPlayScreen,
       // The title goes along, so the player can hand it back.
-      arguments: { indexGame: index, Group: this.group, titl: this.controller.title },
-    });
+      { arguments: { indexGame: index, Group: this.group, titl: this.controller.title } },
+      this.context.navigator,
+    );
   }
 
   build() {

@@ -37,6 +37,7 @@ import { stickerAsset, TOOL_PICTURES } from '../widgets/painterAssets';
 import { SaveSequence } from './saveSequence';
 import { centredViewer, clampViewer, stepPicture, viewerSize, type Point, type Size } from './viewer';
 import './painterPages.css';
+import { leaveTo, playLeaveSound } from '../../../../controllers/leave';
 
 export const PAGE_BACKGROUND = 0xfff2f3f7;
 /** How long a snack bar stays. */
@@ -402,15 +403,14 @@ export abstract class PainterPageState extends State {
 
   /** The leave answer's sound, on the press. */
   private leaveSound(): void {
-    void this.soundUrlController.playSound({ sw: effectAddress('tok') });
+    playLeaveSound(this.soundUrlController);
   }
 
   /** The leave answer, when the finger lifts: the interstitial, then the painter home. */
   private leave(): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.mobAdsController.showInterstitialAd();
-    this.context.navigator.offAll(HomePainterScreen, { transition: 'downToUp', duration: 1000 });
+    leaveTo(HomePainterScreen, { ad: true, direction: 'downToUp' }, this.context.navigator);
   }
 
   // ---------------------------------------------------------------- shared views
