@@ -54,6 +54,14 @@ export interface CarouselController {
 class Controller implements CarouselController {
   engine: CarouselEngine | null = null;
 
+  /** The carousel that shows the pages takes the controller; the call returned lets it go. */
+  attach(engine: CarouselEngine): () => void {
+    this.engine = engine;
+    return () => {
+      if (this.engine === engine) this.engine = null;
+    };
+  }
+
   animateToPage(index: number, options?: AnimateOptions): Promise<void> {
     return this.engine?.animateToPage(index, options) ?? Promise.resolve();
   }
@@ -165,6 +173,11 @@ export function pageTransform(
   return enlargeFactor === null ? move : `${move} scale(${enlargeScale(k - position, enlargeFactor)})`;
 }
 
+/** When a pointer event happened; a synthetic one carries no time stamp. */
+function eventTime(e: { timeStamp: number }): number {
+  return e.timeStamp || performance.now();
+}
+
 export function Carousel(props: CarouselProps) {
   const { renderItem, controller, onPageChanged, clock } = props;
   const vertical = props.scrollDirection === 'vertical';
@@ -183,47 +196,44 @@ export function Carousel(props: CarouselProps) {
   const options = engineOptions(props);
   const pages = visiblePages(engine.position, options.count, options.endless, fraction);
   const centre = roundPage(engine.position);
-  layoutKey.current = `${pages.join(',')}|${centre}`;
-
+  const drawnKey = `${pages.join(',')}|${centre}`;
   // Applied on every position change without a React render; a render follows only when the
   // set of mounted pages or the centre page changes.
   const place = useRef<() => void>(() => {});
-  place.current = () => {
-    const pos = engine.position;
-    const key = `${visiblePages(pos, engine.count, options.endless, fraction).join(',')}|${roundPage(pos)}`;
-    if (key !== layoutKey.current) {
-      layoutKey.current = key;
-      rerender();
-    }
-    for (const [k, el] of pageEls.current)
-      el.style.transform = pageTransform(k, pos, reverse, vertical, enlarge);
-  };
 
   useLayoutEffect(() => {
+    layoutKey.current = drawnKey;
+    place.current = () => {
+      const pos = engine.position;
+      const key = `${visiblePages(pos, engine.count, options.endless, fraction).join(',')}|${roundPage(pos)}`;
+      if (key !== layoutKey.current) {
+        layoutKey.current = key;
+        rerender();
+      }
+      for (const [k, el] of pageEls.current)
+        el.style.transform = pageTransform(k, pos, reverse, vertical, enlarge);
+    };
     pageChanged.current = onPageChanged;
     engine.setOptions(options);
   });
 
   useEffect(() => {
-    engine.onPosition = () => place.current();
-    engine.onPageChanged = (index, reason) => pageChanged.current?.(index, reason);
+    const disconnect = engine.connect(
+      () => place.current(),
+      (index, reason) => pageChanged.current?.(index, reason),
+    );
     engine.start();
     return () => {
       stopWatchingWindow.current?.();
       stopWatchingWindow.current = null;
       gesture.current = null;
       engine.stop();
-      engine.onPosition = undefined;
-      engine.onPageChanged = undefined;
+      disconnect();
     };
   }, [engine]);
 
   useEffect(() => {
-    if (!(controller instanceof Controller)) return;
-    controller.engine = engine;
-    return () => {
-      if (controller.engine === engine) controller.engine = null;
-    };
+    if (controller instanceof Controller) return controller.attach(engine);
   }, [controller, engine]);
 
   const mainAxis = (e: { clientX: number; clientY: number }) => (vertical ? e.clientY : e.clientX);
@@ -274,7 +284,7 @@ export function Carousel(props: CarouselProps) {
         g.suppressClick = true;
         g.dragOrigin = mainAxis(e);
         g.startPosition = engine.position;
-        g.samples.push({ t: e.timeStamp || performance.now(), d: 0 });
+        g.samples.push({ t: eventTime(e), d: 0 });
         engine.beginDrag();
         try {
           e.currentTarget.setPointerCapture(e.pointerId);
@@ -288,7 +298,7 @@ export function Carousel(props: CarouselProps) {
       return;
     }
     const d = mainAxis(e) - g.dragOrigin;
-    const t = e.timeStamp || performance.now();
+    const t = eventTime(e);
     g.samples.push({ t, d });
     while (g.samples.length > 2 && t - g.samples[0]!.t > 100) g.samples.shift();
     engine.dragTo(g.startPosition + (towardsNext * d) / g.extent);

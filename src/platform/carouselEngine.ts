@@ -100,6 +100,16 @@ export class CarouselEngine {
     this.reported = this.position;
   }
 
+  /** Wires a view's two callbacks; the call returned unwires them. */
+  connect(onPosition: () => void, onPageChanged: (index: number, reason: PageChangeReason) => void): () => void {
+    this.onPosition = onPosition;
+    this.onPageChanged = onPageChanged;
+    return () => {
+      this.onPosition = undefined;
+      this.onPageChanged = undefined;
+    };
+  }
+
   get count(): number {
     return this.opts.count;
   }

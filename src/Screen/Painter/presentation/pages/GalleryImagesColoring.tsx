@@ -46,7 +46,7 @@ export function GalleryImagesColoring({
   // Found once: the page may still be drawn while it slides away, when the entry is no longer live.
   const [imageController] = useState(() => find(ImageController));
   const choose = (n: string) => {
-    imageController.imageUrl = coloringAddress(Number(n));
+    imageController.choose(coloringAddress(Number(n)));
     if (animationController.value !== 0) animationController.reverse();
     else animationController.forward();
   };
