@@ -3,6 +3,7 @@ import { downloadCache } from '../platform/downloadCache';
 import { encodeAddress } from '../platform/mediaAddress';
 import { Controller } from '../platform/registry';
 import { CurrentLesson, arabicSoundAddress, foreignSoundAddress } from './lang_selection';
+import { log } from '../platform/log';
 
 export const PLAYBACK_ERROR = 'Error occurred during audio playback: ';
 
@@ -56,7 +57,7 @@ export class SoundUrlController extends Controller {
         if (sw2 !== undefined && this.isPlaying) await this.playFile(token, sw2 + '.mp3');
       }
     } catch (e) {
-      if (!(e instanceof Superseded) && token === this.request) console.log(PLAYBACK_ERROR + describe(e));
+      if (!(e instanceof Superseded) && token === this.request) log.info(PLAYBACK_ERROR + describe(e));
     } finally {
       if (token === this.request) this.isPlaying = false;
     }
@@ -69,7 +70,7 @@ export class SoundUrlController extends Controller {
     try {
       await player.stop();
     } catch (e) {
-      console.log(PLAYBACK_ERROR + describe(e));
+      log.info(PLAYBACK_ERROR + describe(e));
     }
     // A newer request may have made its own player meanwhile: its state is not ours to clear.
     if (this.player === player) {

@@ -4,6 +4,7 @@ import { Component, Suspense, useEffect, useMemo, useSyncExternalStore, type Rea
 import type { Layer, Navigator, DialogEntry, Route } from './navigation';
 import { BuildContextReact, type BuildContext } from './screen';
 import './navigator.css';
+import { log } from './log';
 
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   useSyncExternalStore(
@@ -96,7 +97,7 @@ class ScreenBoundary extends Component<
     return { failed: true };
   }
   override componentDidCatch(error: unknown): void {
-    console.error(error);
+    log.error(error);
     const { navigator, route } = this.props;
     route.backHandler = () => leaveFailed(navigator);
     navigator.markReady(route);

@@ -2,6 +2,7 @@
 // touch or key press (browsers keep audio suspended until then), and every clip decoded once.
 import { sourceName, type AudioPlayer, type AudioSource, type PlayerState } from './audio';
 import { assetUrl } from './assets';
+import { log } from './log';
 
 // The slice of Web Audio used here; the real AudioContext fits it and tests pass a small fake.
 export interface AudioBufferLike {
@@ -311,7 +312,7 @@ function safely(fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    console.error(e);
+    log.error(e);
   }
 }
 

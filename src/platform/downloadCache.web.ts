@@ -17,6 +17,7 @@ import {
   type CacheIndex,
   type IndexRow,
 } from './downloadCache.index';
+import { log } from './log';
 
 export const CACHE_NAME = 'download-cache-v1';
 
@@ -356,7 +357,7 @@ export function browserDownloadCache(): BrowserDownloadCache {
     now: () => Date.now(),
     createObjectURL: (blob) => URL.createObjectURL(blob),
     revokeObjectURL: (url) => URL.revokeObjectURL(url),
-    warn: (line) => console.warn(line),
+    warn: (line) => log.warn(line),
     persist: () => {
       navigator.storage?.persist?.().catch(() => false);
     },

@@ -2,6 +2,7 @@
 // the first tap that needs them before that. Offline before they were cached, the next tap tries
 // again.
 import { retryableOnce } from '../../platform/retryableOnce';
+import { log } from '../../platform/log';
 
 type HomeRoutes = typeof import('./homeRoutes');
 
@@ -16,6 +17,6 @@ export function withHomeRoutes(fn: (routes: HomeRoutes) => void): void {
   if (loaded) return fn(loaded);
   loadHomeRoutes().then(fn, (error: unknown) => {
     // The tap is dropped; the next one tries again. Say why, or a dead tap leaves no trace.
-    console.warn('Could not load the screens the home screen opens:', error);
+    log.warn('Could not load the screens the home screen opens:', error);
   });
 }

@@ -21,6 +21,7 @@ import {
   countVoice,
   framePicture,
 } from './DataList/sportPaths';
+import { log } from '../../platform/log';
 
 export const TYPE_KEY = 'keyType';
 export const REPEAT_COUNT_KEY = 'keyRepeatCount';
@@ -140,12 +141,12 @@ export class SportController extends Controller {
   }
 
   private save(writing: Promise<void>): void {
-    writing.catch((e: unknown) => console.warn(errorText(e)));
+    writing.catch((e: unknown) => log.warn(errorText(e)));
   }
 
   /** Voices and effects: a file that fails is logged and the counting goes on. */
   private play(path: string): void {
-    this.sounds.playSound(path).catch((e: unknown) => console.log('Error playing sound: ' + errorText(e)));
+    this.sounds.playSound(path).catch((e: unknown) => log.info('Error playing sound: ' + errorText(e)));
   }
 
   private cancelCountdowns(): void {
@@ -245,7 +246,7 @@ export class SportController extends Controller {
         this.startTimerStandby();
       } else {
         this.phase = 'finished';
-        console.log(' انتهت سلسلة التمارين ');
+        log.info(' انتهت سلسلة التمارين ');
       }
       return;
     }
@@ -303,7 +304,7 @@ export class SportController extends Controller {
       }
       this.isMusicPlaying = true;
     } catch (e) {
-      console.log('Error playing sound: ' + errorText(e));
+      log.info('Error playing sound: ' + errorText(e));
     } finally {
       if (wanted()) this.musicStarting = false;
     }
@@ -320,7 +321,7 @@ export class SportController extends Controller {
       // A start that came meanwhile owns the flag now.
       if (token === this.musicToken) this.isMusicPlaying = false;
     } catch (e) {
-      console.log('Error stopping sound: ' + errorText(e));
+      log.info('Error stopping sound: ' + errorText(e));
     }
   }
 
@@ -329,7 +330,7 @@ export class SportController extends Controller {
       await player.stop();
       this.isMusicPlaying = false;
     } catch (e) {
-      console.log('Error stopping sound: ' + errorText(e));
+      log.info('Error stopping sound: ' + errorText(e));
     }
   }
 
@@ -388,13 +389,13 @@ export class SportController extends Controller {
     if (this.musicSound !== 0) {
       void this.stopMusicSound();
       this.setMusic(0);
-      console.log('To Silent');
+      log.info('To Silent');
       return;
     }
     void this.stopMusicSound();
     if (this.isRunning && this.phase !== 'finished') void this.playMusicSound();
     this.setMusic(1);
-    console.log('To Play');
+    log.info('To Play');
   }
 
   /** The exercise list's music switch: no music starts there. */
@@ -402,10 +403,10 @@ export class SportController extends Controller {
     if (this.musicSound !== 0) {
       void this.stopMusicSound();
       this.setMusic(0);
-      console.log('To Silent');
+      log.info('To Silent');
     } else {
       this.setMusic(1);
-      console.log('To Play');
+      log.info('To Play');
     }
   }
 }

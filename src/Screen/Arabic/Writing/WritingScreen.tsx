@@ -19,6 +19,7 @@ import { getImageWritPath, getSoundWritPath } from './writController';
 import { writingWords, type WritingRow } from './WritingList';
 import './WritingScreen.css';
 import { onPress } from '../../../platform/press';
+import { log } from '../../../platform/log';
 
 const SERIES_COLOR = '#B0D94F';
 const LOG_MARK = ' >->->->->->->->->->->->->->->->->->';
@@ -99,10 +100,10 @@ class _WritingScreenState extends State {
     this.wordLetters = new Map(characters.map((c, i) => [i, c.charCodeAt(0)]));
     this.foundLetters = new Map(characters.map((_, i) => [i, false]));
 
-    console.log(this.word + LOG_MARK);
+    log.info(this.word + LOG_MARK);
     this.letterPool = this.randomWithAnswer(this.word);
-    console.log(this.letterPool + LOG_MARK);
-    console.log(String(this.letterPool.length) + LOG_MARK);
+    log.info(this.letterPool + LOG_MARK);
+    log.info(String(this.letterPool.length) + LOG_MARK);
 
     const tiles = shuffle([...this.letterPool]);
     this.poolState = new Map(tiles.map((_, i) => [i, FREE]));
@@ -127,13 +128,13 @@ class _WritingScreenState extends State {
 
   onTapAnswer(i: number): void {
     const character = [...this.letterPool][i] ?? '';
-    console.log(character);
+    log.info(character);
     const index = this.findRecordIndex(ArabicWritList, character);
     const id = ArabicWritList[index]?.Id;
     if (id === undefined) {
-      console.log('الحرف غير موجود في القائمة');
+      log.info('الحرف غير موجود في القائمة');
     } else {
-      console.log('رقم السجل: ' + id);
+      log.info('رقم السجل: ' + id);
       this.play(this.soundController.lettersPath + id + '.mp3');
     }
     // A finished word takes no more taps; a late one only sounds its letter.
@@ -203,9 +204,9 @@ class _WritingScreenState extends State {
   }
 
   private onTapPicture(): void {
-    console.log(this.indexQuestion);
-    console.log(this.totalWords);
-    console.log(this.markController.exerciseDone);
+    log.info(this.indexQuestion);
+    log.info(this.totalWords);
+    log.info(this.markController.exerciseDone);
     this.playRecording();
   }
 

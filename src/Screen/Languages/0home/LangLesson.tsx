@@ -15,6 +15,7 @@ import { SelectLessonCategory } from '../DataList/SelectLessonCategory';
 import { AvatarText } from '../Widget/AvatarText';
 import '../../../widgets/areaPage.css';
 import './languages.css';
+import { log } from '../../../platform/log';
 
 /** The width a card is taken to have before the row is laid out. */
 const CARD_WIDTH = 200;
@@ -83,7 +84,7 @@ class _LangLessonState extends State {
     const lesson = LangLessonCategoryList[index];
     if (!lesson) return;
     this.langController.saveCurrenLesson(index);
-    console.log(lesson.id + ' ******element.id****124*******************************');
+    log.info(lesson.id + ' ******element.id****124*******************************');
     new SelectLessonCategory(this.context.navigator).selectCategory(lesson.id, lesson.title);
   }
 

@@ -14,6 +14,7 @@ import { StripScrollController } from '../../../widgets/StripScrollController';
 import { ForeignCategoryList } from '../DataList/ForeignCategoryList';
 import { SelectLangCategory } from '../DataList/SelectLangCategory';
 import './languages.css';
+import { viewportSize } from '../../../platform/viewport';
 
 export const FLAGS = [
   'assets/images/Foreign/En.png',
@@ -50,7 +51,7 @@ class _LanguagesState extends State {
   /** Glides the list to card i, measured where it is laid out (an unknown index stays put). */
   _scrollToIndex(i: number): void {
     if (!Number.isInteger(i) || i < 0 || i >= ForeignCategoryList.length) return;
-    const fallback = i * (window.innerHeight - 45 + 20);
+    const fallback = i * (viewportSize().height - 45 + 20);
     this.scrollController.animateTo(this.scrollController.itemTop(i, fallback), GLIDE_MS, 'easeInOut');
   }
 

@@ -9,6 +9,7 @@ import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen3Screen } from '../languagesScreens';
 import { LangExerciseState } from '../Widget/LangExerciseFrame';
 import { arabicSound } from '../Widget/langSounds';
+import { log } from '../../../platform/log';
 
 class _LangExrcisetScreen2State extends LangExerciseState {
   readonly exercise = 2;
@@ -44,7 +45,7 @@ class _LangExrcisetScreen2State extends LangExerciseState {
               ) : this.lettersLesson ? null : (
                 this.speaker(word, () => {
                   void this.soundUrlController.playSound({ sw: arabicSound(word) });
-                  console.log(JSON.stringify(word));
+                  log.info(JSON.stringify(word));
                 })
               )
             }

@@ -23,6 +23,7 @@ import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
 import { imageCached } from '../Widget/imageCached';
 import '../Widget/langExercise.css';
 import { leaveTo } from '../../../controllers/leave';
+import { log } from '../../../platform/log';
 
 export const HOVER_MS = 1000;
 const WORDS = 6;
@@ -82,7 +83,7 @@ class _LangExrcisetScreen4State extends State {
   }
 
   onEnter(target: ItemModel): void {
-    console.log(target.word.soundAr);
+    log.info(target.word.soundAr);
     target.hovering = true;
     this.hoverTimers.get(target)?.cancel();
     this.hoverTimers.set(

@@ -24,6 +24,7 @@ import { LETTERS_TITLE, arabicSound, effectSound, foreignSound } from '../Widget
 import '../../../widgets/learnBands.css';
 import './langWordScreen.css';
 import { leaveTo } from '../../../controllers/leave';
+import { log } from '../../../platform/log';
 
 export const FIRST_WORD_MS = 1000;
 export const PAGE_SOUND_MS = 200;
@@ -217,7 +218,7 @@ class _LangWordScreenState extends State {
     void this.soundUrlController.playSound({ sw: foreignSound(word) });
     // A browser that refuses the clipboard only leaves the word uncopied.
     void copyToClipboard(word.frn).then((copied) => {
-      if (copied) console.log('تم نسخ النص: ' + word.frn);
+      if (copied) log.info('تم نسخ النص: ' + word.frn);
     });
   }
 

@@ -27,6 +27,7 @@ import { LETTERS_TITLE, effectSound, foreignSound } from './langSounds';
 import { LangTopLine } from './LangTopLine';
 import './langExercise.css';
 import { leaveTo } from '../../../controllers/leave';
+import { log } from '../../../platform/log';
 
 export { TRUE_MARK } from '../../../widgets/exerciseMedia';
 
@@ -158,7 +159,7 @@ export abstract class LangExerciseState extends State {
       // The pending opening prompt would cut off the answer's sound.
       this.promptTimer?.cancel();
       this.playRightSound(asked);
-      if (this.exercise === 3) console.log(frn);
+      if (this.exercise === 3) log.info(frn);
       marks.showTrueMark = true;
       this.canAnswer = false;
       // A running wrong pause is left to end; it only clears the wrong mark.
@@ -192,7 +193,7 @@ export abstract class LangExerciseState extends State {
       this.setState();
       return;
     }
-    if (this.exercise === 1) console.log('نهاية الأسئلة-----------------------------');
+    if (this.exercise === 1) log.info('نهاية الأسئلة-----------------------------');
     marks.exerciseDone = true;
     void this.soundUrlController.playSound({ sw: effectSound('NextScreen') });
   }

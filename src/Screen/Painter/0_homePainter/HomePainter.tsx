@@ -12,6 +12,7 @@ import { StripScrollController } from '../../../widgets/StripScrollController';
 import { PainterCategoryList } from './PainterCategoryList';
 import { SelectPainterCategory } from './SelectPainterCategory';
 import './HomePainter.css';
+import { viewportSize } from '../../../platform/viewport';
 
 export const SCROLL_MS = 500;
 const CARD_FILLS = ['#FFFFFF', '#000000', '#FFFFFF'];
@@ -54,7 +55,7 @@ class _HomePainterState extends State {
   }
 
   _scrollToIndex(i: number): void {
-    this.scrollController.animateTo(cardOffset(i, window.innerHeight), SCROLL_MS, 'easeInOut');
+    this.scrollController.animateTo(cardOffset(i, viewportSize().height), SCROLL_MS, 'easeInOut');
   }
 
   private choose(id: string): void {

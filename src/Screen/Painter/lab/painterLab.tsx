@@ -16,6 +16,7 @@ import { neonPainter } from '../presentation/widgets/canvas/neonPainter';
 import { repaintEverything } from '../presentation/widgets/canvas/finishedStrokesLayer';
 import { strokeFromJson, type LabStroke } from './labStrokes';
 import { WidgetBoard } from './WidgetBoard';
+import { nextFrame } from '../../../platform/timers';
 
 type DrawingOptionsTool = DrawingCanvasOptions['currentTool'];
 
@@ -70,7 +71,7 @@ function render(): void {
   );
 }
 
-const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+const frame = () => new Promise<void>((r) => void nextFrame(r));
 
 /** What the child sees: the surface colour under both layers, as bitmap pixels. */
 function composite(layers: HTMLCanvasElement[]): ImageData {

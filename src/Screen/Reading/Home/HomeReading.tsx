@@ -15,6 +15,7 @@ import { SelectReadingCategory } from './SelectReadingCategory';
 import '../../../widgets/areaPage.css';
 import './HomeReading.css';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
+import { log } from '../../../platform/log';
 
 const RELOAD_MS = 500;
 /** The width a card is taken to have before the row is laid out. */
@@ -37,7 +38,7 @@ class _HomeReadingState extends State {
   override didChangeDependencies(): void {
     this.reload = this.timers.after(RELOAD_MS, () => {
       this.readingController.onInit();
-      console.log(this.readingController.lessonIndex);
+      log.info(this.readingController.lessonIndex);
     });
   }
 
@@ -57,7 +58,7 @@ class _HomeReadingState extends State {
     const lesson = ReadingCategoryList[index]!;
     this.readingController.saveCategory(index);
     new SelectReadingCategory(this.context.navigator).selectCategory(lesson.id, lesson.title);
-    console.log(lesson.id);
+    log.info(lesson.id);
   }
 
   build() {

@@ -12,6 +12,7 @@ import { readingWordSounds } from '../DataList/readingPaths';
 import { ColouredArabicText } from './ColouredArabicText';
 import { colourSection, SECTION_COLOURS, splitWord } from './splitWord';
 import './wordCards.css';
+import { log } from '../../../platform/log';
 
 const LIT = argb(0xffffc107);
 const UNLIT = argb(0xffffffff);
@@ -51,8 +52,8 @@ export const WordCards = observer(function WordCards({ word, wordIndex, sound, r
   return (
     <div className="word-cards" dir="rtl">
       {sections.map((section, index) => {
-        console.log('sectionIndex ' + index + ' ');
-        console.log('currentSoundIndex   ' + (currentPart - 1) + ' ');
+        log.info('sectionIndex ' + index + ' ');
+        log.info('currentSoundIndex   ' + (currentPart - 1) + ' ');
         const lit = currentPart === index + 1;
         const fill = lit ? LIT : UNLIT;
         return (
@@ -64,7 +65,7 @@ export const WordCards = observer(function WordCards({ word, wordIndex, sound, r
             style={{ background: fill }}
             {...onPress(
               () => {
-                console.log('Section Index: ' + index + ', Character: ' + section.char);
+                log.info('Section Index: ' + index + ', Character: ' + section.char);
                 playLettersSound(controllers, wordIndex, index);
               },
               { cancelOnDrag: true },

@@ -18,6 +18,7 @@ import { AvatarWithBorder } from './AvatarWithBorder';
 import { SelectSportCategory } from './SelectSportCategory';
 import '../../../widgets/areaPage.css';
 import './HomeSport.css';
+import { log } from '../../../platform/log';
 
 class _HomeSportState extends State {
   readonly sportController = put(SportController, () => new SportController());
@@ -38,7 +39,7 @@ class _HomeSportState extends State {
 
   openGroup(group: SportCategory): void {
     const type = this.sportController.type;
-    console.log(type + ' ================================>');
+    log.info(type + ' ================================>');
     new SelectSportCategory(this.context.navigator).selectCategory(group.id, type, group.title);
   }
 

@@ -19,6 +19,7 @@ import { BreakTimerWidget } from './BreakTimerWidget';
 import { ExerciseCounterrWidget } from './ExerciseCounterrWidget';
 import { leavePlayer } from './leavePlayer';
 import './SportPlay.css';
+import { log } from '../../../platform/log';
 
 const DOT_WIDTH = 50;
 const DOT_SPACING = 12;
@@ -80,7 +81,7 @@ class _SportPlayState extends State {
   override onMount(): void {
     if (!this.valid) {
       // Nothing to play at that place: back to the list rather than failing inside a timer.
-      console.warn('No exercise to play: back to the list');
+      log.warn('No exercise to play: back to the list');
       leavePlayer(this.controller, this.group, this.context.navigator);
       return;
     }

@@ -17,6 +17,7 @@ import { sportColours } from '../widgets/sportColours';
 import { readSportArguments } from '../widgets/sportArguments';
 import { ExerciseGrid } from './ExerciseGrid';
 import './SportPlayMain.css';
+import { log } from '../../../platform/log';
 
 class _SportPlayMainState extends State {
   readonly controller = put(SportController, () => new SportController());
@@ -29,7 +30,7 @@ class _SportPlayMainState extends State {
   }
 
   override onMount(): void {
-    console.log(this.controller.type + ' >=>=>=>============================>');
+    log.info(this.controller.type + ' >=>=>=>============================>');
   }
 
   override onBack(): boolean {

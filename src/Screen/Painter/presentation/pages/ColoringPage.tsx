@@ -19,6 +19,7 @@ import { ImageController } from './ImageController';
 import { PAGE_BACKGROUND, PainterPageState } from './PainterPage';
 import { offsetText } from '../widgets/canvasMover';
 import { NO_OFFSET, ZOOM_TICK_MS, zoomStep } from './zoom';
+import { log } from '../../../../platform/log';
 
 const GALLERY_MS = 300;
 const GALLERY_BACKGROUND = 0xffd7ccc8;
@@ -45,7 +46,7 @@ class _ColoringPageState extends PainterPageState {
     super.initState();
     // The first picture of a visit: chosen here so the first build already shows it.
     if (this.imageController.imageUrl === '') {
-      this.imageController.imageUrl = coloringAddress(randomInt(START_PICTURES) + 1);
+      this.imageController.choose(coloringAddress(randomInt(START_PICTURES) + 1));
     }
   }
 
@@ -84,10 +85,10 @@ class _ColoringPageState extends PainterPageState {
       this.scale.value = next.scale;
       this.canvasOffset.value = next.offset;
       if (zoomIn) {
-        console.log('نسبة التكبير الحالية: ' + next.scale);
+        log.info('نسبة التكبير الحالية: ' + next.scale);
       } else {
-        console.log('نسبة التصغير الحالية: ' + next.scale);
-        console.log('الإزاحة الحالية: ' + offsetText(next.offset));
+        log.info('نسبة التصغير الحالية: ' + next.scale);
+        log.info('الإزاحة الحالية: ' + offsetText(next.offset));
       }
     });
   }

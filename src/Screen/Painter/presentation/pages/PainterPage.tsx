@@ -38,6 +38,7 @@ import { SaveSequence } from './saveSequence';
 import { centredViewer, clampViewer, stepPicture, viewerSize, type Point, type Size } from './viewer';
 import './painterPages.css';
 import { leaveTo, playLeaveSound } from '../../../../controllers/leave';
+import { onViewportResize, viewportSize } from '../../../../platform/viewport';
 
 export const PAGE_BACKGROUND = 0xfff2f3f7;
 /** How long a snack bar stays. */
@@ -95,6 +96,7 @@ export abstract class PainterPageState extends State {
   private viewerDrag: { pointerId: number; x: number; y: number } | undefined;
   private leaving = false;
   private leaveDialogOpen = false;
+  private stopResize: (() => void) | undefined;
   private saveSequence!: SaveSequence;
 
   /** The page's canvas background, as the options record carries it. */
@@ -135,7 +137,7 @@ export abstract class PainterPageState extends State {
     // The burst list on show follows the tool at once: only that list takes taps, so the first tap
     // with the eraser must already find the crescents shown.
     this.drawingTool.addListener(this._makeSetState);
-    window.addEventListener('resize', this.onResize);
+    this.stopResize = onViewportResize(this.onResize);
   }
 
   override dispose(): void {
@@ -143,7 +145,7 @@ export abstract class PainterPageState extends State {
     this.stickerMode.removeListener(this._updateselectedSticker);
     this.selectedColor.removeListener(this._makeSetState);
     this.drawingTool.removeListener(this._makeSetState);
-    window.removeEventListener('resize', this.onResize);
+    this.stopResize?.();
     this.setPreview(undefined);
   }
 
@@ -154,7 +156,7 @@ export abstract class PainterPageState extends State {
   }
 
   get screen(): Size {
-    return { width: window.innerWidth, height: window.innerHeight };
+    return viewportSize();
   }
 
   // ---------------------------------------------------------------- drawing and history
