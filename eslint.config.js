@@ -152,8 +152,8 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
-    // Tests assert console lines through spies; they print none.
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    // The log wrapper is the one writer; tests assert its lines through spies and print none.
+    files: ['src/platform/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'off' },
   },
   {

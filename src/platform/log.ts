@@ -1,6 +1,5 @@
 // The app's one way to the console. Each line keeps its own text; a test asserts a line by spying
 // on console as before, since the console is looked up at each call.
-/* eslint-disable no-console */
 export const log = {
   info(...values: unknown[]): void {
     console.log(...values);
