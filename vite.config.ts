@@ -14,6 +14,7 @@ import { homePicturesPlugin } from './tools/vite-home-pictures.ts';
 import { inlineEntryCssPlugin } from './tools/vite-inline-css.ts';
 import { mediaPictureCaching } from './tools/vite-media-pictures.ts';
 import { SEPARATE_PAGE_ENV, separatePagePlugin } from './tools/vite-separate-page.ts';
+import { firstScriptGuardPlugin } from './tools/vite-first-script.ts';
 
 // The painter lab (a bare page for the browser tests and the bench) is built on its own, after the
 // app, and never precached.
@@ -31,6 +32,8 @@ export default defineConfig({
     homePicturesPlugin(publicRoot, Object.values(HOME_PICTURES)),
     firstScreenFontPlugin('NotoSansArabicFirstScreen', [...Object.values(HOME_TITLES), TURN_DEVICE_TEXT]),
     separatePagePlugin(),
+    // The lab page is not the app's first script.
+    !labBuild && firstScriptGuardPlugin(),
     !labBuild &&
       VitePWA({
         // A new version waits for the next start instead of taking over mid-lesson.

@@ -6,7 +6,12 @@
 import { ESLint } from 'eslint';
 
 // Only these rules speak: a fixture's unused variable is not what is tested.
-const GUARD_RULES = ['no-restricted-globals', 'no-restricted-properties', 'no-restricted-syntax', 'no-console'];
+const GUARD_RULES = [
+  'no-restricted-globals',
+  'no-restricted-properties',
+  'no-restricted-syntax',
+  'no-console',
+];
 
 const eslint = new ESLint({ overrideConfig: { rules: { '@typescript-eslint/no-unused-vars': 'off' } } });
 
@@ -103,7 +108,11 @@ describe('console output goes through the log wrapper', () => {
 
   it.each([
     ['the wrapper', 'src/platform/log.ts', "console.log('x');"],
-    ['a test asserting a line', 'src/controllers/leave.test.tsx', "expect(console.log).toHaveBeenCalledWith('x');"],
+    [
+      'a test asserting a line',
+      'src/controllers/leave.test.tsx',
+      "expect(console.log).toHaveBeenCalledWith('x');",
+    ],
   ])('%s may', async (_case, filePath, code) => {
     expect(await guardErrors(filePath, code)).toEqual([]);
   });
