@@ -101,7 +101,10 @@ export class CarouselEngine {
   }
 
   /** Wires a view's two callbacks; the call returned unwires them. */
-  connect(onPosition: () => void, onPageChanged: (index: number, reason: PageChangeReason) => void): () => void {
+  connect(
+    onPosition: () => void,
+    onPageChanged: (index: number, reason: PageChangeReason) => void,
+  ): () => void {
     this.onPosition = onPosition;
     this.onPageChanged = onPageChanged;
     return () => {
