@@ -37,6 +37,8 @@ export default defineConfig({
         registerType: 'prompt',
         // Registered by the entry script (registerServiceWorker in src/platform/assetWarmUp.ts).
         injectRegister: false,
+        // The tab icon is asked for on every start, offline too.
+        includeAssets: ['icons/icon.svg'],
         manifest: {
           name: 'حروف وألوان',
           short_name: 'حروف',
