@@ -56,10 +56,14 @@ function shownPicture(page: Page): Promise<string> {
 async function openControlled(page: Page, media: CacheTestServer): Promise<void> {
   await page.goto(media.origin + '/?adsFail=1');
   await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
-  // The first install precaches the whole build, which takes a while on a busy machine.
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
-    .toBe(true);
+  // The first install precaches the whole app before it takes the page: wait for that, however long.
+  await page.evaluate(
+    () =>
+      navigator.serviceWorker.controller !== null ||
+      new Promise<boolean>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }),
+      ),
+  );
 }
 
 /** The child has used the app (an untouched app takes a new release at once: it was just started). */
