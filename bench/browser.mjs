@@ -23,7 +23,9 @@ export function launch() {
  * first holds is taken after that frame has been drawn (a task queued from the frame's callback).
  */
 function probe({ ready }) {
-  const b = (window.__bench = { readyAt: null, longTasks: [], presses: [], starts: [], active: 0 });
+  /** @type {BenchProbe} */
+  const b = { readyAt: null, longTasks: [], presses: [], starts: [], active: 0 };
+  window.__bench = b;
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.longTasks.push([e.startTime, e.startTime + e.duration]);
@@ -37,7 +39,7 @@ function probe({ ready }) {
     b.starts.push(performance.now());
     b.active++;
     this.addEventListener('ended', () => b.active--, { once: true });
-    return start.apply(this, args);
+    return start.apply(this, /** @type {Parameters<typeof start>} */ (args));
   };
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
@@ -131,7 +133,7 @@ export async function openPage(browser, { ready = '', slow = false } = {}) {
 
 /** Waits until the first screen is tappable; returns its time (ms from navigation start). */
 export async function waitTappable(page, timeout = 90_000) {
-  const handle = await page.waitForFunction((quiet) => window.__bench.tappable(quiet), QUIET_MS, {
+  const handle = await page.waitForFunction((quiet) => window.__bench.tappable?.(quiet), QUIET_MS, {
     timeout,
     polling: 100,
   });

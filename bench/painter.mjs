@@ -83,6 +83,7 @@ async function moves(page) {
     async ({ size, long, count }) => {
       const lab = window.painterLab;
       await lab.mount({ width: size.width, height: size.height, options: { size: 10 } });
+      /** @returns {[number, number]} */
       const at = (i) => [
         size.width / 2 + Math.cos(i / 40) * (200 + i / 10),
         size.height / 2 + Math.sin(i / 40) * 200,

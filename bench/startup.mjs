@@ -24,6 +24,7 @@ async function loadOnce(browser, url, ready, slow) {
 
 /** Alternates app and reference loads, `runs` of each, so both see the same machine state. */
 export async function measureStartup(browser, { app, reference }, runs, slow) {
+  /** @type {{ app: Array<Awaited<ReturnType<typeof loadOnce>>>, reference: Array<Awaited<ReturnType<typeof loadOnce>>> }} */
   const out = { app: [], reference: [] };
   for (let i = 0; i < runs; i++) {
     out.app.push(await loadOnce(browser, app, 'app', slow));

@@ -1,3 +1,4 @@
+// @ts-check (the strict rules of tsconfig.node.json hold here too; see tsconfig.scripts.json)
 // Fills deploy/nginx.conf and runs nginx as the current user, its pid, logs and temp files in a
 // folder of its own: used by the tests that check nginx serves what the Node server serves.
 import { spawn } from 'node:child_process';

@@ -223,7 +223,7 @@ export function defineHeaderTests(label, start) {
     let port = 0;
     let tmp = '';
     let secretPath = '';
-    const get = (/** @type {string} */ rawPath, /** @type {any} */ options) =>
+    const get = (/** @type {string} */ rawPath, /** @type {Parameters<typeof request>[2]} */ options = {}) =>
       request(port, rawPath, options);
     const put = (/** @type {string} */ rel, /** @type {string | Buffer} */ content) =>
       putFile(tmp, rel, content);
@@ -312,7 +312,7 @@ export function defineHeaderTests(label, start) {
 
       it.each(urls)('%s answers 304 with no body for its own ETag, weak or strong', async (url) => {
         const first = await get(url);
-        const etag = first.headers.etag;
+        const etag = first.headers.etag ?? '';
         expect(etag).toBeTruthy();
         for (const tag of [etag, `W/${etag}`, `"other", ${etag}`, '*']) {
           const res = await get(url, { headers: { 'If-None-Match': tag } });
@@ -536,7 +536,8 @@ export function defineHeaderTests(label, start) {
         ['a 403', '/AppAds/code.js', {}],
         ['a preflight', '/quorvane/languages/sounds/Ar/word.mp3', { method: 'OPTIONS' }],
         ['a 405', '/index.html', { method: 'DELETE' }],
-      ])('%s sends each header once', async (_label, url, { method, ...headers }) => {
+      ])('%s sends each header once', async (_label, url, options) => {
+        const { method, ...headers } = /** @type {Record<string, string>} */ (options);
         const res = await get(url, { method, headers });
         expect(res.status).toBeLessThan(500);
         expect(repeatedHeaders(res.rawHeaders)).toEqual([]);
@@ -616,7 +617,7 @@ export function defineHeaderTests(label, start) {
       ])(
         '%s %s with a slow body (%s) is refused unread and its connection closed',
         async (method, url, framing) => {
-          const res = await trickledBody(port, method, url, framing);
+          const res = await trickledBody(port, method, url, /** @type {'length' | 'chunked'} */ (framing));
           expect(res.status).toBe(413);
           expect(res.headers.connection).toBe('close');
           expect(res.closed, `still open after ${BODY_CLOSE_BOUND_MS} ms`).toBe(true);

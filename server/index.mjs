@@ -1,3 +1,4 @@
+// @ts-check (the strict rules of tsconfig.node.json hold here too; see tsconfig.scripts.json)
 /*
  * Serves the built app (dist/) and the sample media (media/) from one origin.
  *

@@ -172,6 +172,7 @@ export async function renderRow(row) {
     case 'tune':
       return renderTune(row);
     case 'text':
+      if (row.text === undefined) throw new Error(`${row.path}: a text row needs "text"`);
       return Buffer.from(row.text, 'utf8');
     case 'vector':
       return renderVector(row);
@@ -220,6 +221,7 @@ export async function generate(
 }
 
 function parseArgs(argv) {
+  /** @type {{ force: boolean, only: string[], list: boolean }} */
   const options = { force: false, only: [], list: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];

@@ -569,7 +569,7 @@ export const LANGUAGE_ILLUSTRATIONS = {
     `<rect x="14" y="8" width="72" height="84" rx="2" fill="#8D6E63" ${o()}/>` +
     `<rect x="19" y="13" width="62" height="74" fill="#D7CCC8"/>` +
     line('M19 38 h62 M19 63 h62', '#6D4C41', 3) +
-    [
+    /** @type {Array<[number, Array<[number, number, number, string]>]>} */ ([
       // shelf top, then x, width, height, colour of each book
       [
         37,
@@ -602,7 +602,7 @@ export const LANGUAGE_ILLUSTRATIONS = {
           [55, 7, 21, '#1E88E5'],
         ],
       ],
-    ]
+    ])
       .map(([bottom, books]) =>
         books
           .map(

@@ -53,9 +53,10 @@ async function tool(cmd, args, path) {
   try {
     return await run(cmd, args, { maxBuffer: 64 * 1024 * 1024 });
   } catch (err) {
-    if (err.code === 'ENOENT')
+    const failed = /** @type {NodeJS.ErrnoException & { stderr?: Buffer | string }} */ (err);
+    if (failed.code === 'ENOENT')
       throw new Error(`${path}: "${cmd}" is not installed (apt-get install ${cmd})`, { cause: err });
-    throw new Error(`${path}: ${cmd} failed: ${(err.stderr || err.message).toString().trim()}`, {
+    throw new Error(`${path}: ${cmd} failed: ${(failed.stderr || failed.message).toString().trim()}`, {
       cause: err,
     });
   }
@@ -91,7 +92,8 @@ async function encodeMp3(wav, mp3, path) {
 export function withoutFirstFrame(bytes, path = 'the sound') {
   const first = frameLength(bytes, 0);
   const second = first === undefined ? undefined : frameLength(bytes, first);
-  if (second === undefined) throw new Error(`${path}: lame wrote fewer than two MP3 frames`);
+  if (first === undefined || second === undefined)
+    throw new Error(`${path}: lame wrote fewer than two MP3 frames`);
   // MPEG-2 layer III mono: main_data_begin is the first 8 bits of the side information, after
   // the 4-byte header and its 2-byte CRC when there is one.
   const sideInfo = first + 4 + ((bytes[first + 1] & 1) === 0 ? 2 : 0);
