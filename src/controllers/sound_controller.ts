@@ -1,5 +1,5 @@
 import { createAudioPlayer, preloadAudio, type AudioPlayer } from '../platform/audio';
-import { makeObservable, observable } from '../platform/observable';
+import { makeObservable, observable, runInAction } from '../platform/observable';
 import { Controller } from '../platform/registry';
 import { log } from '../platform/log';
 
@@ -71,13 +71,15 @@ export class SoundController extends Controller {
       }
       // A later sequence has taken over while this entry was starting.
       if (this.player !== player) return;
-      this.currentPart = i;
-      this.partNumber = this.functionExtractNumber(sound1);
+      runInAction(() => {
+        this.currentPart = i;
+        this.partNumber = this.functionExtractNumber(sound1);
+      });
     };
 
     void playNext(0);
     player.onComplete(() => {
-      this.currentPart = 1000;
+      runInAction(() => (this.currentPart = 1000));
       index++;
       if (index < count) void playNext(index);
     });

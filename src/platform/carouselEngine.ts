@@ -14,6 +14,7 @@ import {
   type Curve,
   type CurveName,
 } from './carouselMath';
+import { asOneChange } from './tracked';
 
 export type PageChangeReason = 'manual' | 'timed' | 'controller';
 
@@ -328,9 +329,9 @@ export class CarouselEngine {
     if (page !== this.reported) {
       const passed = pagesPassed(this.reported, page);
       this.reported = page;
-      // Every page crossed is reported, also when one frame skips over several.
+      // Every page crossed is reported, also when one frame skips over several; each report is one change.
       for (const k of passed) {
-        this.onPageChanged?.(realIndex(k, this.opts.count, this.opts.endless), reason);
+        asOneChange(() => this.onPageChanged?.(realIndex(k, this.opts.count, this.opts.endless), reason));
       }
     }
     this.onPosition?.();

@@ -2,6 +2,7 @@
 // same press makes later is swallowed; a click with no press before it (keyboard, assistive tools)
 // still acts. On a page that can be swiped, a press that turns into a drag calls off what it started.
 import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from 'react';
+import { asOneChange } from './tracked';
 
 /** What a press does; it may return how to call it off (stop the sound it started). */
 export type PressAction = () => void | (() => void);
@@ -34,15 +35,17 @@ export function onPress(action: PressAction, options: PressOptions = {}): PressP
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       const el = e.currentTarget;
       pressedAt.set(el, e.timeStamp);
-      const cancel = action();
+      const cancel = asOneChange(action);
       if (options.cancelOnDrag) watchForDrag(e, el, cancel);
     },
     onClick(e) {
       const el = e.currentTarget;
       const at = pressedAt.get(el);
       pressedAt.delete(el);
-      if (at === undefined || e.timeStamp - at >= CLICK_AFTER_PRESS_MS) action();
-      options.release?.();
+      asOneChange(() => {
+        if (at === undefined || e.timeStamp - at >= CLICK_AFTER_PRESS_MS) action();
+        options.release?.();
+      });
     },
   };
 }

@@ -7,7 +7,7 @@
 import type { SoundController } from '../../controllers/sound_controller';
 import { soundController } from '../../controllers/soundHandle';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio';
-import { makeObservable, observable, observableRef } from '../../platform/observable';
+import { action, makeObservable, observable, observableRef } from '../../platform/observable';
 import { Controller } from '../../platform/registry';
 import { defaultStore, type KeyValueStore } from '../../platform/storage';
 import { Timers, type TimerHandle } from '../../platform/timers';
@@ -97,6 +97,23 @@ export class SportController extends Controller {
       musicSound: observable,
       type: observable,
       phase: observable,
+      // What a screen calls: each call is one change.
+      setType: action,
+      setRepeatCount: action,
+      setMusic: action,
+      startTimerStandby: action,
+      startExerciseTimer: action,
+      startTimerBreak: action,
+      startExercisePlay: action,
+      endTimer: action,
+      pauseExerciseTimer: action,
+      resumeExerciseTimer: action,
+      togglePause: action,
+      restartExercise: action,
+      skipBreak: action,
+      selectExercise: action,
+      toggleMusicInPlay: action,
+      toggleMusicInList: action,
     });
   }
 

@@ -28,6 +28,7 @@ import { SoundWaveformWidget } from '../widgets/SoundWaveformWidget';
 import '../../../widgets/learnBands.css';
 import './readingScreen.css';
 import './readingExercises.css';
+import { runInAction } from '../../../platform/observable';
 
 export const TITLE = 'اقرأ ، ثم استمع';
 /** How long the wave shows after a listen tap. */
@@ -121,7 +122,7 @@ class _ExrcisetRScreen1State extends State {
 
   openExercise2(): void {
     const shuffled = shuffle([...this.lessonWordList]);
-    this.readingController.lessonWordList = shuffled;
+    runInAction(() => (this.readingController.lessonWordList = shuffled));
     leaveTo(
       ExrcisetRScreen2Screen,
       { silence: this.soundController, direction: 'rightToLeft', arguments: { LessonWordList: shuffled } },

@@ -9,7 +9,7 @@ import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
-import { observer } from '../../../platform/observable';
+import { observer, runInAction } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
@@ -133,7 +133,7 @@ class _ReadingScreenState extends State {
 
   openExercises(): void {
     const shuffled = shuffle([...this.lessonWordList]);
-    this.readingController.lessonWordList = shuffled;
+    runInAction(() => (this.readingController.lessonWordList = shuffled));
     leaveTo(
       ExrcisetRScreen1Screen,
       {
