@@ -60,14 +60,9 @@ export function leaveTo(
   return false;
 }
 
-/** The house button: a new home screen in place of the whole stack. */
-export function goHome(navigator: Navigator = appNavigator, sound?: SoundController): false {
+/** The house button and the system back of an area home: a new home screen in place of the whole stack. */
+export function goHome(navigator: Navigator = appNavigator, sound?: LeaveSound): false {
   const home = navigator.home;
   if (!home) throw new Error('the navigator has no home screen');
   return leaveTo(home, { sound, direction: 'downToUp' }, navigator);
-}
-
-/** The system back of an area home: the navigation sound, then a new home screen. */
-export function goHomeOnBack(sound: SoundController | undefined, navigator: Navigator = appNavigator): false {
-  return goHome(navigator, sound);
 }

@@ -4,7 +4,7 @@ import { assetUrl } from '../../../platform/assets';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { whenIdle } from '../../../platform/timers';
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { ArabicCategoryList } from './ArabicCategoryList';
 import { SelectArabicCategory } from './SelectArabicCategory';
 import './HomeArabic.css';
@@ -26,7 +26,7 @@ class _HomeArabicState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(this.localSoundController, this.context.navigator);
+    return goHome(this.context.navigator, this.localSoundController);
   }
 
   build() {

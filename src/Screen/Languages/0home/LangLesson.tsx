@@ -1,6 +1,6 @@
 // The 26 lessons of the chosen language in one row from the right, the lesson chosen last
 // outlined in orange and scrolled into view. A card saves its place and opens its words.
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { LangController } from '../../../controllers/lang_controller';
 import { soundController } from '../../../controllers/soundHandle';
 import { FittedText } from '../../../platform/FittedText';
@@ -77,7 +77,7 @@ class _LangLessonState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(soundController, this.context.navigator);
+    return goHome(this.context.navigator, soundController);
   }
 
   openLesson(index: number): void {

@@ -1,7 +1,7 @@
 // The home of the language area: one large card per language in a list that scrolls, the flags
 // at the top right that glide the list to a card, and the house arrow. The list opens at the
 // language chosen last.
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { LangController } from '../../../controllers/lang_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
@@ -45,7 +45,7 @@ class _LanguagesState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(this.soundController, this.context.navigator);
+    return goHome(this.context.navigator, this.soundController);
   }
 
   /** Glides the list to card i, measured where it is laid out (an unknown index stays put). */

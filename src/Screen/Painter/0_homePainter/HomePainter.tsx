@@ -1,7 +1,7 @@
 // The painter's home: one large card per category in a vertical list, three jump buttons that
 // glide the list to a card, and the category chosen last glided to on every visit.
 import { LangController } from '../../../controllers/lang_controller';
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
 import { put } from '../../../platform/registry';
@@ -51,7 +51,7 @@ class _HomePainterState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(this.soundController, this.context.navigator);
+    return goHome(this.context.navigator, this.soundController);
   }
 
   _scrollToIndex(i: number): void {

@@ -1,6 +1,6 @@
 // The home of the reading area: the 17 lesson cards in one row from the right, the lesson chosen
 // last outlined in orange and scrolled into view.
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { ReadingController } from '../../../controllers/reading_controller';
 import { soundController } from '../../../controllers/soundHandle';
 import { assetUrl } from '../../../platform/assets';
@@ -51,7 +51,7 @@ class _HomeReadingState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(soundController, this.context.navigator);
+    return goHome(this.context.navigator, soundController);
   }
 
   openLesson(index: number): void {

@@ -1,6 +1,6 @@
 // The home of the sport area: the girl and boy pictures that choose the voice (and the colours),
 // and the eight exercise groups in one row from the right.
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { soundController } from '../../../controllers/soundHandle';
 import { assetUrl } from '../../../platform/assets';
 import { FittedText } from '../../../platform/FittedText';
@@ -34,7 +34,7 @@ class _HomeSportState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(soundController, this.context.navigator);
+    return goHome(this.context.navigator, soundController);
   }
 
   openGroup(group: SportCategory): void {
