@@ -3,9 +3,9 @@
 // can be reached), stack replacement only in the leave helper, console output only through the log
 // wrapper, and React's rules for hooks. Each fixture is a few lines linted as if they stood in a
 // file, with the project's own eslint.config.js.
-import { ESLint } from 'eslint';
+import { lintAt, warmUpLint } from './test/lint';
 
-// Only these rules speak: a fixture's unused variable is not what is tested.
+// Only these rules speak.
 const GUARD_RULES = [
   'no-restricted-globals',
   'no-restricted-properties',
@@ -13,16 +13,10 @@ const GUARD_RULES = [
   'no-console',
 ];
 
-const eslint = new ESLint({ overrideConfig: { rules: { '@typescript-eslint/no-unused-vars': 'off' } } });
-
-// The first lint loads the config and its plugins, which takes seconds on a busy machine.
-beforeAll(() => eslint.lintText('', { filePath: 'src/settings.ts' }), 60_000);
+beforeAll(warmUpLint, 60_000);
 
 async function ruleIds(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code + '\n', { filePath });
-  const fatal = result?.messages.find((m) => m.fatal);
-  if (fatal) throw new Error(`${filePath}: ${fatal.message}`);
-  return (result?.messages ?? []).map((m) => m.ruleId ?? '');
+  return (await lintAt(filePath, code)).map((m) => m.ruleId);
 }
 
 async function guardErrors(filePath: string, code: string): Promise<string[]> {
