@@ -14,6 +14,7 @@ import { State, statefulComponent } from '../../../platform/screen';
 import { copyToClipboard, requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
 import { LearnCarousel, LearnPages, LearnStrip } from '../../../widgets/LearnCarousel';
+import { LearnTitleBar, type TitleBarLook } from '../../../widgets/LearnTitleBar';
 import { BACK_ARROW, EXERCISE_ARROW } from '../../../widgets/TopBarButtons';
 import { image_Word } from '../Widget/image_Word';
 import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
@@ -29,6 +30,7 @@ export const PAGE_SOUND_MS = 200;
 /** The thumbnail step before the strip is laid out. */
 const ITEM_WIDTH = 120;
 const PEN = 0xf044;
+const BAR: TitleBarLook = { className: 'lang-word-top', titleSize: 30 };
 
 export interface LowerbarProps {
   words: readonly unknown[];
@@ -113,15 +115,11 @@ class _LangWordScreenState extends State {
 
   topBar(): ReactNode {
     return (
-      <div className="lang-word-top">
-        <BackLangButton targetScreen={LangLessonScreen} showAd />
-        <FittedText
-          className="lang-word-title"
-          text={CurrentLessonTitle}
-          dir="rtl"
-          style={{ fontFamily: 'ScheherazadeNew', fontSize: 30, color: '#000000' }}
-          boxStyle={{ height: '100%' }}
-        />
+      <LearnTitleBar
+        look={BAR}
+        title={CurrentLessonTitle}
+        back={<BackLangButton targetScreen={LangLessonScreen} showAd />}
+      >
         <button
           type="button"
           className="top-bar-button lang-word-exercises"
@@ -145,7 +143,7 @@ class _LangWordScreenState extends State {
           />
           <img src={assetUrl(EXERCISE_ARROW)} alt="" draggable={false} />
         </button>
-      </div>
+      </LearnTitleBar>
     );
   }
 
@@ -153,10 +151,10 @@ class _LangWordScreenState extends State {
     const label = { fontFamily: 'NotoSansArabic', fontSize: 60, color: '#000000' } as const;
     return (
       <div className="lang-word-page" data-testid="lang-word-page" data-index={index}>
-        <div className="lang-word-buttons">
+        <div className="learn-words lang-word-buttons">
           <button
             type="button"
-            className="lang-word-button"
+            className="learn-say lang-word-button"
             data-testid="lang-word-ar"
             style={{ background: '#69F0AE' }}
             // The page can be swiped: a press that becomes a swipe is no tap.
@@ -173,7 +171,7 @@ class _LangWordScreenState extends State {
           </button>
           <button
             type="button"
-            className="lang-word-button"
+            className="learn-say lang-word-button"
             data-testid="lang-word-frn"
             style={{ background: '#FFC107' }}
             {...onPress(() => this.tapForeign(word), { cancelOnDrag: true })}
@@ -186,8 +184,8 @@ class _LangWordScreenState extends State {
             />
           </button>
         </div>
-        <div className="lang-word-picture">
-          <div className="lang-word-card">{image_Word(word.image)}</div>
+        <div className="learn-side">
+          <div className="learn-side-card lang-word-card">{image_Word(word.image)}</div>
         </div>
       </div>
     );
@@ -210,7 +208,7 @@ class _LangWordScreenState extends State {
         data-current={this.currentIndex}
       >
         {this.topBar()}
-        <div className="lang-word-middle">
+        <div className="learn-band lang-word-middle">
           <LearnPages
             carousel={this.carousel}
             count={words.length}

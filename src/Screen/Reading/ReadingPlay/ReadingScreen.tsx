@@ -45,7 +45,7 @@ const WholeWordButton = observer(function WholeWordButton({ word, sound, play }:
   return (
     <button
       type="button"
-      className="reading-whole-word"
+      className="learn-say reading-whole-word"
       data-testid="reading-whole-word"
       data-lit={lit}
       style={{ background: lit ? '#FFC107' : '#FFFFFF' }}
@@ -137,7 +137,7 @@ class _ReadingScreenState extends State {
   page(word: lessonReadingCategory, index: number): ReactNode {
     return (
       <div className="reading-page" data-testid="reading-page" data-index={index}>
-        <div className="reading-page-words">
+        <div className="learn-words reading-page-words">
           <WholeWordButton
             word={word}
             sound={this.localSoundController}
@@ -147,7 +147,7 @@ class _ReadingScreenState extends State {
             <WordCards word={word.word} wordIndex={this.currentIndex} />
           </div>
         </div>
-        <div className="reading-page-picture">
+        <div className="learn-side">
           <ReadingCard src={readingWordPicture(word.Id)} />
         </div>
       </div>

@@ -13,7 +13,7 @@ export function WordCarouselAndStrip({ page, ...strip }: WordCarouselAndStripPro
   const { words, carousel } = strip;
   return (
     <>
-      <div className="reading-middle">
+      <div className="learn-band reading-middle">
         <LearnPages
           carousel={carousel}
           count={words.length}
