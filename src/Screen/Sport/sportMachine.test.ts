@@ -89,6 +89,16 @@ const STANDBY = [
   'after standby 1000',
 ];
 const COUNTDOWNS = ['cancel standby', 'cancel counting', 'cancel break'];
+/** The last step of an exercise with one after it: its animation starts behind the break. */
+const END_OF_EXERCISE = [
+  'play musicEnd',
+  'cancel animation',
+  'every animation 1000',
+  ...COUNTDOWNS,
+  'after break 1000',
+  'cancel counting',
+  'music stop',
+];
 
 describe('the sport player machine: one exercise', () => {
   it('standby, counting in two sets, the break, and the next standby', () => {
@@ -120,15 +130,7 @@ describe('the sport player machine: one exercise', () => {
         1,
         'break',
         { count: -1, setsDone: 2, exerciseIndex: 1, breakSeconds: 10, isAnimating: false },
-        [
-          'play musicEnd',
-          'cancel animation',
-          'every animation 1000',
-          ...COUNTDOWNS,
-          'after break 1000',
-          'cancel counting',
-          'music stop',
-        ],
+        END_OF_EXERCISE,
       ],
       [timer('break'), 5, 'break', { breakSeconds: 5 }, ['after break 1000']],
       [timer('break'), 1, 'break', { breakSeconds: 4 }, ['play 4GB', 'after break 1000']],
@@ -311,21 +313,7 @@ describe('the sport player machine: the child’s buttons', () => {
   it('a skipped break ends at its next step; a dot during a break starts that exercise', () => {
     const inBreak = runTable(
       [
-        [
-          timer('counting'),
-          19,
-          'break',
-          { breakSeconds: 10 },
-          [
-            'play musicEnd',
-            'cancel animation',
-            'every animation 1000',
-            ...COUNTDOWNS,
-            'after break 1000',
-            'cancel counting',
-            'music stop',
-          ],
-        ],
+        [timer('counting'), 19, 'break', { breakSeconds: 10 }, END_OF_EXERCISE],
         [timer('break'), 3, 'break', { breakSeconds: 7 }, ['after break 1000']],
       ],
       counting(),

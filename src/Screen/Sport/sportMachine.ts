@@ -5,6 +5,7 @@
 //   -> standby of the next exercise ... -> finished after the break of the last one.
 // counting <-> paused by the child; leaving returns to idle from anywhere. The three countdowns
 // are chains of one-shot timers; the animation is a periodic timer that runs through all of them.
+import { MachineRun, type MachineStep } from '../../widgets/MachineRun';
 import { exerciseMap, type ExerciseEntry, type exerciseCategory } from './DataList/SportData';
 import {
   CLOCK_SOUND,
@@ -99,10 +100,7 @@ export type SportEffect =
   | { readonly type: 'save'; readonly choice: SportChoice; readonly value: string | number }
   | { readonly type: 'log'; readonly line: string };
 
-export interface SportStep {
-  readonly state: SportState;
-  readonly effects: readonly SportEffect[];
-}
+export type SportStep = MachineStep<SportState, SportEffect>;
 
 export const SERIES_OVER = ' انتهت سلسلة التمارين ';
 const STANDBY_SECONDS = 5;
@@ -112,27 +110,16 @@ const STEP_MS = 1000;
 const ANIMATION_DELAY_MS = 10;
 
 export function sportStep(state: SportState, event: SportEvent): SportStep {
-  const run = new Run(state);
-  run.handle(event);
-  return { state: run.s, effects: run.effects };
+  return new Run(state).step(event);
 }
 
 // The counter shows while an exercise is counted; it vanishes between sets and after the last.
 export const showsCounter = (s: SportState): boolean => s.standbySeconds <= 0 && s.count >= 1;
 export const showsBreak = (s: SportState): boolean => s.breakSeconds > 0;
 
-type Draft = { -readonly [K in keyof SportState]: SportState[K] };
-
-/** The work of one event, on a copy of the state; each step is named as the player's operation. */
-class Run {
-  readonly s: Draft;
-  readonly effects: SportEffect[] = [];
-
-  constructor(state: SportState) {
-    this.s = { ...state };
-  }
-
-  handle(e: SportEvent): void {
+/** The work of one event; each step is named as the player's operation. */
+class Run extends MachineRun<SportState, SportEvent, SportEffect> {
+  protected handle(e: SportEvent): void {
     const s = this.s;
     switch (e.type) {
       case 'choicesRead':

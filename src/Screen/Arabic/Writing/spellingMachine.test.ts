@@ -159,7 +159,7 @@ describe('the spelling game machine: one word', () => {
   });
 
   it('a letter without a row sounds nothing and still counts as right in its turn', () => {
-    const start = runTable(
+    runTable(
       [
         [
           { type: 'start', rows: [row('14', 'غطاء')] },
@@ -167,23 +167,18 @@ describe('the spelling game machine: one word', () => {
           {},
           ['cancel flashes', 'log غطاء >->', 'draw غطاء'],
         ],
-      ],
-      idle([]),
-    );
-    runTable(
-      [
         [drawn('غطاءبت', 'ءغبطات'), 'spelling', {}, ['log غطاءبت >->', 'log 6 >->', 'word 14']],
         [tap(1), 'spelling', { squares: 'غ___' }, ['log غ', 'log رقم السجل: 19', 'letter 19']],
         [tap(3), 'spelling', { squares: 'غط__' }, ['log ط', 'log رقم السجل: 16', 'letter 16']],
         [tap(4), 'spelling', { squares: 'غطا_' }, ['log ا', 'log رقم السجل: 1', 'letter 1']],
         [tap(0), 'complete', { squares: 'غطاء' }, ['log ء', `log ${NOT_IN_LIST}`, 'later 1500 replayDue']],
       ],
-      start,
+      idle([]),
     );
   });
 
   it('passes over a space: it counts as found, with its tile used', () => {
-    const start = runTable(
+    runTable(
       [
         [
           { type: 'start', rows: [row('1', 'ب ت')] },
@@ -191,11 +186,6 @@ describe('the spelling game machine: one word', () => {
           {},
           ['cancel flashes', 'log ب ت >->', 'draw ب ت'],
         ],
-      ],
-      idle([]),
-    );
-    runTable(
-      [
         [
           drawn('ب ت', ' تب'),
           'spelling',
@@ -215,7 +205,7 @@ describe('the spelling game machine: one word', () => {
           ['log ت', 'log رقم السجل: 3', 'letter 3', 'later 1500 replayDue'],
         ],
       ],
-      start,
+      idle([]),
     );
   });
 });

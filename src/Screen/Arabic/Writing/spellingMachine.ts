@@ -4,6 +4,7 @@
 //   idle -> spelling (a word heard, its letters tapped in reading order) -> complete (the word
 //   shown whole and heard again 1500 ms later; the next-word button leads to the next word)
 //   ... -> over, 3000 ms after the tenth word is complete (the end view).
+import { MachineRun, type MachineStep } from '../../../widgets/MachineRun';
 import { ArabicWritList, findRecordIndex } from './ArabicWritList';
 import type { WritingRow } from './WritingList';
 
@@ -70,10 +71,7 @@ export type SpellingEffect =
   /** The game is over: the mark controller's flag, on a screen still shown. */
   | { readonly type: 'markDone' };
 
-export interface SpellingStep {
-  readonly state: SpellingState;
-  readonly effects: readonly SpellingEffect[];
-}
+export type SpellingStep = MachineStep<SpellingState, SpellingEffect>;
 
 export const WORD_LINE_MARK = ' >->->->->->->->->->->->->->->->->->';
 export const NOT_IN_LIST = 'الحرف غير موجود في القائمة';
@@ -83,9 +81,7 @@ const REPLAY_MS = 1500;
 const END_MS = 3000;
 
 export function spellingStep(state: SpellingState, event: SpellingEvent): SpellingStep {
-  const run = new Run(state);
-  run.handle(event);
-  return { state: run.s, effects: run.effects };
+  return new Run(state).step(event);
 }
 
 /** A finished word takes no more taps; so does the screen before its first word. */
@@ -102,18 +98,9 @@ export interface ChModel {
 export const chModeList = (s: SpellingState): ChModel[] =>
   [...s.word].map((character, i) => ({ character, found: s.found[i] ?? false }));
 
-type Draft = { -readonly [K in keyof SpellingState]: SpellingState[K] };
-
-/** The work of one event, on a copy of the state; each step is named as the game's operation. */
-class Run {
-  readonly s: Draft;
-  readonly effects: SpellingEffect[] = [];
-
-  constructor(state: SpellingState) {
-    this.s = { ...state };
-  }
-
-  handle(e: SpellingEvent): void {
+/** The work of one event; each step is named as the game's operation. */
+class Run extends MachineRun<SpellingState, SpellingEvent, SpellingEffect> {
+  protected handle(e: SpellingEvent): void {
     switch (e.type) {
       case 'start':
         if (e.rows.length === 0) return;
