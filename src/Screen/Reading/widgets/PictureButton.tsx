@@ -1,6 +1,7 @@
 // A button that is a picture: the listen and speaker buttons of the exercises, which sound on press.
 import { assetUrl } from '../../../platform/assets';
 import { onPress, type PressOptions } from '../../../platform/press';
+import '../../../widgets/learnBands.css';
 
 export interface PictureButtonProps {
   className: string;
@@ -28,7 +29,7 @@ export function PictureButton({ className, testId, label, picture, onTap, option
 /** The word's picture on a card, as the word screen and the first exercise show it. */
 export function ReadingCard({ src }: { src: string }) {
   return (
-    <div className="reading-card">
+    <div className="learn-side-card reading-card">
       <img src={assetUrl(src)} alt="" draggable={false} />
     </div>
   );
