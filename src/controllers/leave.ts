@@ -15,7 +15,7 @@ import type { SoundController } from './sound_controller';
 import type { SoundUrlController } from './sound_url_controller';
 
 export const TOK_SOUND = 'sounds/Effect/tok.mp3';
-export const LEAVE_MS = 1000;
+const LEAVE_MS = 1000;
 
 /** The player of the navigation sound: the shipped "tok" or the media server's. */
 export type LeaveSound = SoundController | SoundUrlController;

@@ -146,7 +146,7 @@ export function LearnStrip({ carousel, count, className, testId, dir, style, ite
       className={`rtl-strip ${className}`}
       dir={dir}
       data-testid={testId}
-      ref={carousel.stripRef}
+      ref={(el) => carousel.stripRef(el)}
       style={style}
     >
       {items}
