@@ -19,6 +19,12 @@ class _LangExrcisetScreen3State extends LangExerciseState {
   readonly middleShare = 14;
   readonly next = LangExrcisetScreen4Screen;
 
+  /** The right answer's word also goes to the console. */
+  protected override playRightSound(word: WordCategory): void {
+    super.playRightSound(word);
+    console.log(word.frn);
+  }
+
   protected override overlay(): ReactNode {
     return this.Dinlemek(50, 'exercise-listen-top');
   }
