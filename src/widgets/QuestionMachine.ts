@@ -99,7 +99,9 @@ export function questionStep(rules: QuestionRules, s: QuestionState, e: Question
 }
 
 function answer(rules: QuestionRules, s: QuestionState, option: string, right: boolean): QuestionStep {
-  const taken = s.index < s.count && (s.phase === 'asking' || (s.phase === 'wrongShown' && right && rules.rightDuringWrong));
+  const taken =
+    s.index < s.count &&
+    (s.phase === 'asking' || (s.phase === 'wrongShown' && right && rules.rightDuringWrong));
   if (!taken) return { state: s, effects: [] };
   // The pending first prompt would cut off the answer's sound.
   const callOff: QuestionEffect[] = s.promptPending ? [{ type: 'cancelTimer', timer: 'prompt' }] : [];
@@ -131,7 +133,10 @@ function timerRan(s: QuestionState, timer: QuestionTimer): QuestionStep {
   }
   if (timer === 'wrong') {
     // Under a right mark the reset only clears the wrong mark.
-    return { state: { ...s, wrong: undefined, phase: s.phase === 'wrongShown' ? 'asking' : s.phase }, effects: [] };
+    return {
+      state: { ...s, wrong: undefined, phase: s.phase === 'wrongShown' ? 'asking' : s.phase },
+      effects: [],
+    };
   }
   if (s.phase !== 'rightShown') return { state: s, effects: [] };
   if (s.index < s.count - 1) {
