@@ -124,7 +124,9 @@ async function heard(h: Harness, from: number): Promise<string[]> {
 
 /** The pointer of one drag: the tile it pressed stays its target for the moves. */
 let pressed: HTMLElement | undefined;
+let lastAt = { x: 0, y: 0 };
 async function pointer(h: Harness, type: 'Down' | 'Move' | 'Up', x: number, y: number): Promise<void> {
+  lastAt = { x, y };
   await act(async () => {
     fireEvent[`pointer${type}`](pressed!, { pointerId: 7, button: 0, clientX: x, clientY: y });
   });
@@ -147,7 +149,9 @@ type Action =
   | 'let go there'
   | 'onto another picture'
   | 'onto its own picture'
-  | 'another tile onto that marked picture';
+  | 'another tile onto that marked picture'
+  | 'press another tile'
+  | 'over the marked picture';
 interface Row {
   do: Action;
   heard: (v: Variant, c: Cast) => string[];
@@ -204,6 +208,11 @@ const STEPS: Row[] = [
     tiles: 5,
     matched: (c) => [c.tile],
   },
+  { do: 'press another tile', heard: (v, c) => v.start(c.other) },
+  // A marked picture lights up under a tile but plays nothing, also when held.
+  { do: 'over the marked picture', heard: () => [], hovered: (c) => [c.tile] },
+  { do: 'hold a second', heard: () => [] },
+  { do: 'let go there', heard: (v) => v.wrong, hovered: () => [], tiles: 5 },
 ];
 
 async function run(h: Harness, action: Action, c: Cast): Promise<void> {
@@ -214,9 +223,15 @@ async function run(h: Harness, action: Action, c: Cast): Promise<void> {
   if (action === 'over another picture') return over(h, c.other);
   if (action === 'hold a second') return h.advance(1000);
   if (action === 'off the pictures') return pointer(h, 'Move', 50, 300);
-  if (action === 'let go there') return pointer(h, 'Up', 50, 300);
+  // Where the pointer is: off the pictures, or over the picture it moved to.
+  if (action === 'let go there') return pointer(h, 'Up', lastAt.x, lastAt.y);
   if (action === 'onto another picture') return drop(h, c.tile, c.other);
   if (action === 'onto its own picture') return drop(h, c.tile, c.tile);
+  if (action === 'press another tile') {
+    pressed = byTestId(h, 'tile').find((t) => t.dataset.name === c.other)!;
+    return pointer(h, 'Down', 10, 10);
+  }
+  if (action === 'over the marked picture') return over(h, c.tile);
   return drop(h, c.other, c.tile);
 }
 
