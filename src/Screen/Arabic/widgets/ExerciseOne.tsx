@@ -68,7 +68,7 @@ export abstract class Exercise1State extends ExerciseState {
       '--option-border': argb(look.border),
     } as CSSProperties;
     return (
-      <div className="exercise-1-options" style={style}>
+      <div className="exercise-options-column exercise-1-options" style={style}>
         {names.map((name) => this.TheAnswer(name))}
       </div>
     );

@@ -53,7 +53,11 @@ class _LangExrcisetScreen1State extends LangExerciseState {
       const asked = this.asked;
       return asked ? shuffle([asked, ...this.distractors(2)]) : [];
     });
-    return <div className="lang-1-options">{options.map((w, i) => this.TheAnswer(w, i))}</div>;
+    return (
+      <div className="exercise-options-column lang-1-options">
+        {options.map((w, i) => this.TheAnswer(w, i))}
+      </div>
+    );
   }
 
   TheAnswer(word: WordCategory, slot: number): ReactNode {
