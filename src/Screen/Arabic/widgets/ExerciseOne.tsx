@@ -45,7 +45,7 @@ export abstract class Exercise1State extends ExerciseState {
     return (
       <button
         type="button"
-        className="exercise-picture"
+        className="picture-card exercise-picture"
         data-testid="picture"
         data-name={name}
         {...onPress(() => void this.soundController.playSound(this.series.wordSound(name)))}

@@ -100,7 +100,7 @@ export abstract class Exercise3State extends ExerciseState {
       <div className={under ? 'exercise-3-shown exercise-3-shown-word' : 'exercise-3-shown'}>
         <button
           type="button"
-          className="exercise-picture exercise-3-picture"
+          className="picture-card exercise-picture exercise-3-picture"
           data-testid="picture"
           data-name={name}
           {...onPress(() => void this.soundController.playSound(this.series.wordSound(name)))}

@@ -63,7 +63,7 @@ export abstract class Exercise2State extends ExerciseState {
     return (
       <button
         type="button"
-        className="exercise-picture exercise-2-picture"
+        className="picture-card exercise-picture exercise-2-picture"
         {...onPress(() => this.tapOption(name))}
       >
         <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />

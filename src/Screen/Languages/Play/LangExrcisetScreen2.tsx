@@ -58,7 +58,7 @@ class _LangExrcisetScreen2State extends LangExerciseState {
     return (
       <button
         type="button"
-        className="lang-card lang-2-picture"
+        className="picture-card lang-card lang-2-picture"
         data-testid="option"
         data-name={word.frn}
         {...onPress(() => this.tapOption(word.frn))}
