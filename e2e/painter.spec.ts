@@ -222,6 +222,36 @@ test.describe('drawing page', () => {
   });
 });
 
+test.describe('saving, again and again', () => {
+  /** Documents the page holds once garbage has been collected. */
+  async function documentsAfterCollection(page: Page): Promise<number> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { documents } = await cdp.send('Memory.getDOMCounters');
+    await cdp.detach();
+    return documents;
+  }
+
+  for (const [key, name] of [
+    ['drawing', 'DrawingPage'],
+    ['colorBook', 'ColoringPage'],
+  ] as const) {
+    test(`the ${key} page keeps nothing of a capture once it is saved`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const screen = await openPage(page, key, name);
+      await mouseStroke(page, [400, 300], [600, 400]);
+      await save(page, screen);
+      const afterFirst = await documentsAfterCollection(page);
+      // Different pictures each time, as a child's random taps make them.
+      for (let i = 0; i < 4; i++) {
+        await mouseStroke(page, [300 + i * 40, 250], [500, 450 - i * 30]);
+        await save(page, screen);
+      }
+      await expect.poll(() => documentsAfterCollection(page)).toBeLessThanOrEqual(afterFirst);
+    });
+  }
+});
+
 test.describe('neon page', () => {
   test('the saved picture is black with the strokes and without the frame', async ({ page }) => {
     const screen = await openPage(page, 'neon', 'NeonPage');

@@ -198,6 +198,11 @@ describe('app server defaults', () => {
     expect(page.headers['content-security-policy']).toContain("media-src 'self' data: blob:; ");
   });
 
+  it('gives a whole request at most half a minute beyond its headers', () => {
+    expect(server.requestTimeout).toBeGreaterThan(server.headersTimeout);
+    expect(server.requestTimeout).toBeLessThanOrEqual(server.headersTimeout + 30_000);
+  });
+
   it('says the app is not built when dist has no index.html', async () => {
     const bare = createAppServer({ distDir: path.join(tmp, 'no-dist'), mediaDir: path.join(tmp, 'media') });
     const barePort = await listen(bare);

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import { createAudioPlayer, UndecodableAudioError, type AudioPlayer } from '../platform/audio';
 import { downloadCache } from '../platform/downloadCache';
 import { encodeAddress } from '../platform/mediaAddress';
 import { Controller } from '../platform/registry';
@@ -84,9 +84,19 @@ export class SoundUrlController extends Controller {
    * stopped before its end (by stopSound): the request then plays nothing more.
    */
   private async playFile(token: number, address: string): Promise<boolean> {
-    const local = await downloadCache().getSingleFile(encodeAddress(address));
+    const encoded = encodeAddress(address);
+    const local = await downloadCache().getSingleFile(encoded, 'audio');
     const player = this.currentPlayer(token);
-    await player.play({ url: local });
+    try {
+      await player.play({ url: local });
+    } catch (e) {
+      // A copy that is no sound would stay silent for good: the next request downloads it again.
+      if (e instanceof UndecodableAudioError)
+        await downloadCache()
+          .forget(encoded)
+          .catch(() => undefined);
+      throw e;
+    }
     this.currentPlayer(token);
     // A very short clip may have ended before this line runs.
     if (player.state === 'completed') return true;

@@ -1,6 +1,12 @@
 // Web Audio implementation of the audio player: one shared AudioContext, woken by the first
 // touch or key press (browsers keep audio suspended until then), and every clip decoded once.
-import { sourceName, type AudioPlayer, type AudioSource, type PlayerState } from './audio';
+import {
+  sourceName,
+  UndecodableAudioError,
+  type AudioPlayer,
+  type AudioSource,
+  type PlayerState,
+} from './audio';
 import { assetUrl } from './assets';
 
 // The slice of Web Audio used here; the real AudioContext fits it and tests pass a small fake.
@@ -125,7 +131,7 @@ export class WebAudioEngine {
     try {
       return await ctx.decodeAudioData(bytes);
     } catch (e) {
-      throw new Error(`Could not decode audio ${name}`, { cause: e });
+      throw new UndecodableAudioError(`Could not decode audio ${name}`, { cause: e });
     }
   }
 

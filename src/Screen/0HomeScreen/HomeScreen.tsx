@@ -1,5 +1,6 @@
 import { HomeController } from '../../controllers/home_controller';
 import { MobAdsController } from '../../mob_ads/MobAdsController';
+import { appUpdater } from '../../platform/appUpdate';
 import { assetUrl } from '../../platform/assets';
 import homePictures from 'virtual:home-pictures';
 import { Carousel, createCarouselController, type CarouselController } from '../../platform/Carousel';
@@ -32,6 +33,7 @@ class _HomeScreenState extends State {
   private stopMonitoring: (() => void) | undefined;
   private cancelPreload: (() => void) | undefined;
   private stopFollowingStoredIndex: (() => void) | undefined;
+  private stopOfferingUpdates: (() => void) | undefined;
   private tapped = false;
   /** The side cards' pictures wait for the first frame that shows the centre one. */
   private sidePictures = false;
@@ -40,6 +42,7 @@ class _HomeScreenState extends State {
   override onMount(): void {
     requestImmersive();
     this.stopMonitoring = monitorConnectivity(this.context);
+    this.stopOfferingUpdates = appUpdater.whileHomeShown(() => this.isQuiet());
     const banner = this.mobAdsController.nextBannerOutcome();
     this.mobAdsController.reloadBanner();
     // After the cards' pictures, titles and banner, so the preloads do not slow the first screen.
@@ -78,7 +81,19 @@ class _HomeScreenState extends State {
     });
   }
 
+  /** Nothing over the home screen and nothing on its way: a new version may take over now. */
+  private isQuiet(): boolean {
+    const { navigator, route } = this.context;
+    return (
+      !this.left &&
+      navigator.current === route &&
+      navigator.dialogs.length === 0 &&
+      navigator.layers.every((l) => l.phase === 'idle')
+    );
+  }
+
   override dispose(): void {
+    this.stopOfferingUpdates?.();
     this.cancelSidePictures?.();
     this.stopMonitoring?.();
     this.cancelPreload?.();
