@@ -9,6 +9,7 @@ import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
 import { argb } from '../../../platform/color';
 import { FittedText } from '../../../platform/FittedText';
+import { runInAction } from '../../../platform/observable';
 import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { HomeArabicScreen } from '../arabicScreens';
@@ -73,7 +74,7 @@ export abstract class ExerciseDragState extends State {
       right: () => void this.soundController.playSound(RIGHT_SOUND),
       wrong: () => void this.soundController.playSound(WRONG_SOUND),
       done: () => {
-        this.markController.exerciseDone = true;
+        runInAction(() => (this.markController.exerciseDone = true));
         void this.soundController.playSound(DONE_SOUND);
       },
     },
