@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { LangController } from '../../../controllers/lang_controller';
 import { Observer } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
 import { appRandom, shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { statefulComponent } from '../../../platform/screen';
@@ -12,6 +11,7 @@ import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen4Screen } from '../languagesScreens';
 import { LangExerciseState } from '../Widget/LangExerciseFrame';
 import { arabicSound } from '../Widget/langSounds';
+import { PressButton } from '../../../widgets/PressButton';
 
 class _LangExrcisetScreen3State extends LangExerciseState {
   readonly langController = put(LangController, () => new LangController());
@@ -69,14 +69,13 @@ class _LangExrcisetScreen3State extends LangExerciseState {
 
   arabicButton(word: WordCategory): ReactNode {
     return (
-      <button
-        type="button"
+      <PressButton
         className="lang-option lang-3-arabic"
-        data-testid="arabic-word"
-        {...onPress(() => void this.soundUrlController.playSound({ sw: arabicSound(word) }))}
+        testId="arabic-word"
+        onTap={() => void this.soundUrlController.playSound({ sw: arabicSound(word) })}
       >
         {this.label(this.langController.convertArabicNumbersToIndian(word.ar), 30, 'rtl')}
-      </button>
+      </PressButton>
     );
   }
 

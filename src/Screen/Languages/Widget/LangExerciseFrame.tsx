@@ -10,7 +10,6 @@ import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { ScreenTarget } from '../../../platform/navigation';
 import { MaterialIcon } from '../../../platform/FaIcon';
 import { FittedText } from '../../../platform/FittedText';
-import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import type { State } from '../../../platform/screen';
@@ -24,6 +23,7 @@ import { LangLessonScreen } from '../languagesScreens';
 import { LETTERS_TITLE, effectSound, foreignSound } from './langSounds';
 import { LangTopLine } from './LangTopLine';
 import './langExercise.css';
+import { PressButton } from '../../../widgets/PressButton';
 
 export { TRUE_MARK } from '../../../widgets/exerciseMedia';
 
@@ -160,17 +160,16 @@ export abstract class LangExerciseState extends QuestionFrameState {
   /** An answer button: the foreign word, its marks at the left edge; a tap answers. */
   answerButton(word: WordCategory, slot: number, className: string, fontSize: number): ReactNode {
     return (
-      <button
+      <PressButton
         key={slot}
-        type="button"
         className={`lang-option ${className}`}
-        data-testid="option"
-        data-name={word.frn}
-        {...onPress(() => this.tapOption(word.frn))}
+        testId="option"
+        name={word.frn}
+        onTap={() => this.tapOption(word.frn)}
       >
         {this.label(word.frn, fontSize, 'auto')}
         <span className="lang-mark-left">{this.Marks(word.frn)}</span>
-      </button>
+      </PressButton>
     );
   }
 
@@ -189,16 +188,9 @@ export abstract class LangExerciseState extends QuestionFrameState {
   /** The black volume icon beside an option: its own sound, on press. */
   speaker(word: WordCategory, play: () => void): ReactNode {
     return (
-      <button
-        type="button"
-        className="lang-speaker"
-        data-testid="speaker"
-        data-name={word.frn}
-        aria-label="استمع"
-        {...onPress(play)}
-      >
+      <PressButton className="lang-speaker" testId="speaker" name={word.frn} label="استمع" onTap={play}>
         <MaterialIcon name="volume_up" size={36} color="#000000" />
-      </button>
+      </PressButton>
     );
   }
 

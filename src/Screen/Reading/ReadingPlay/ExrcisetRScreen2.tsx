@@ -27,6 +27,7 @@ import { WordPicture } from '../widgets/WordPicture';
 import { playWholeWord, playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
 import './readingExercises.css';
+import { PressButton } from '../../../widgets/PressButton';
 
 export const NEXT_QUESTION_MS = 3000;
 export const WRONG_ANSWER_MS = 2000;
@@ -184,15 +185,14 @@ class _ExrcisetRScreen2State extends QuestionFrameState {
 
   TheImage(id: string): ReactNode {
     return (
-      <button
-        type="button"
+      <PressButton
         className="rx-picture"
-        data-testid="rx-picture"
-        aria-label="صورة الكلمة"
-        {...onPress(() => this.onTapPicture())}
+        testId="rx-picture"
+        label="صورة الكلمة"
+        onTap={() => this.onTapPicture()}
       >
         <WordPicture id={id} />
-      </button>
+      </PressButton>
     );
   }
 
