@@ -14,8 +14,7 @@ import {
 import { LangExrcisetScreen4Screen } from '../Screen/Languages/languagesScreens';
 import { mountExercise, topLayer } from './ExerciseTestKit';
 import type { Harness } from './harness';
-import { mountLang, serverPath } from './LangTestKit';
-import { playThrough } from './LearnTestKit';
+import { heardSince, mountLang } from './LangTestKit';
 
 const PICTURE_ROW_Y = 600;
 const BELLS = 'sounds/Effect/true_bells_small.mp3';
@@ -113,14 +112,6 @@ const hovered = (h: Harness) =>
   byTestId(h, 'drop-picture')
     .filter((p) => p.dataset.accepting === 'true' || p.dataset.hovering === 'true')
     .map((p) => p.dataset.name!);
-
-async function heard(h: Harness, from: number): Promise<string[]> {
-  await playThrough(h);
-  return h
-    .plays()
-    .slice(from)
-    .map((p) => (p.startsWith('sounds/') ? p : serverPath(p)));
-}
 
 /** The pointer of one drag: the tile it pressed stays its target for the moves. */
 let pressed: HTMLElement | undefined;
@@ -262,7 +253,7 @@ describe.each(VARIANTS)('the $name board', (v) => {
     for (const row of STEPS) {
       const from = s.plays().length;
       await run(s, row.do, cast);
-      expect(await heard(s, from), row.do).toEqual(row.heard(v, cast));
+      expect(await heardSince(s, from), row.do).toEqual(row.heard(v, cast));
       if (row.hovered) expect(hovered(s), row.do).toEqual(row.hovered(cast));
       if (row.matched) expect(matched(s), row.do).toEqual(row.matched(cast));
       if (row.tiles !== undefined) expect(tileNames(s), row.do).toHaveLength(row.tiles);
@@ -278,7 +269,7 @@ describe.each(VARIANTS)('the $name board', (v) => {
     for (const [i, name] of names.entries()) {
       const from = s.plays().length;
       await drop(s, name, name);
-      expect(await heard(s, from), name).toEqual(dropped(v, name, name, i < 5 ? v.right : v.done));
+      expect(await heardSince(s, from), name).toEqual(dropped(v, name, name, i < 5 ? v.right : v.done));
     }
     expect(byTestId(s, 'end-screen')).toHaveLength(1);
     expect(byTestId(s, 'drop-picture')).toHaveLength(0);

@@ -5,17 +5,7 @@ import { act } from '@testing-library/react';
 import { CurrentLesson } from '../controllers/lang_selection';
 import type { WordCategory } from '../controllers/word_category';
 import type { ScreenDef } from '../platform/navigation';
-import {
-  ExrcisetScreen1Screen,
-  ExrcisetScreen2Screen,
-  ExrcisetScreen3Screen,
-  LetterShapesExrcisetScreen1Screen,
-  LetterShapesExrcisetScreen2Screen,
-  LetterShapesExrcisetScreen3Screen,
-  LettersDiacriticsExrcisetScreen1Screen,
-  LettersDiacriticsExrcisetScreen2Screen,
-  LettersDiacriticsExrcisetScreen3Screen,
-} from '../Screen/Arabic/arabicScreens';
+import * as letters from '../Screen/Arabic/arabicScreens';
 import {
   LangExrcisetScreen1Screen,
   LangExrcisetScreen2Screen,
@@ -26,7 +16,7 @@ import { ExrcisetRScreen2Screen } from '../Screen/Reading/readingScreens';
 import { wordSequence } from '../Screen/Reading/widgets/wordSequence';
 import { mountExercise, topLayer } from './ExerciseTestKit';
 import type { Harness } from './harness';
-import { mountLang, serverPath } from './LangTestKit';
+import { heardSince, mountLang } from './LangTestKit';
 import { playThrough } from './LearnTestKit';
 import { mountReadingExercise, tapElement } from './ReadingExerciseKit';
 
@@ -140,32 +130,32 @@ function language(name: string, def: ScreenDef<object>, next: string, own: Parti
 const readingWord = (text: string) => lesson_10.find((w) => w.word === text)!;
 
 const VARIANTS: Variant[] = [
-  arabic('alphabet 1', ExrcisetScreen1Screen, 'alphabet', '/ExrcisetScreen2'),
-  arabic('alphabet 2', ExrcisetScreen2Screen, 'alphabet', '/ExrcisetScreen3', {
+  arabic('alphabet 1', letters.ExrcisetScreen1Screen, 'alphabet', '/ExrcisetScreen2'),
+  arabic('alphabet 2', letters.ExrcisetScreen2Screen, 'alphabet', '/ExrcisetScreen3', {
     right: (n) => [arabicWord.alphabet(n)],
   }),
-  arabic('alphabet 3', ExrcisetScreen3Screen, 'alphabet', '/ExrcisetScreen4'),
-  arabic('shapes 1', LetterShapesExrcisetScreen1Screen, 'shapes', '/LetterShapesExrcisetScreen2', {
+  arabic('alphabet 3', letters.ExrcisetScreen3Screen, 'alphabet', '/ExrcisetScreen4'),
+  arabic('shapes 1', letters.LetterShapesExrcisetScreen1Screen, 'shapes', '/LetterShapesExrcisetScreen2', {
     wrongMarkMoves: true,
   }),
-  arabic('shapes 2', LetterShapesExrcisetScreen2Screen, 'shapes', '/LetterShapesExrcisetScreen3', {
+  arabic('shapes 2', letters.LetterShapesExrcisetScreen2Screen, 'shapes', '/LetterShapesExrcisetScreen3', {
     rightDuringWrong: false,
     right: (n) => [BELLS, arabicWord.shapes(n)],
     lockedRight: (n) => [arabicWord.shapes(n)],
   }),
-  arabic('shapes 3', LetterShapesExrcisetScreen3Screen, 'shapes', '/LetterShapesExrcisetScreen4', {
+  arabic('shapes 3', letters.LetterShapesExrcisetScreen3Screen, 'shapes', '/LetterShapesExrcisetScreen4', {
     rightDuringWrong: false,
     lockedRight: () => [],
   }),
   arabic(
     'diacritics 1',
-    LettersDiacriticsExrcisetScreen1Screen,
+    letters.LettersDiacriticsExrcisetScreen1Screen,
     'diacritics',
     '/LettersDiacriticsExrcisetScreen2',
   ),
   arabic(
     'diacritics 2',
-    LettersDiacriticsExrcisetScreen2Screen,
+    letters.LettersDiacriticsExrcisetScreen2Screen,
     'diacritics',
     '/LettersDiacriticsExrcisetScreen3',
     {
@@ -174,7 +164,7 @@ const VARIANTS: Variant[] = [
   ),
   arabic(
     'diacritics 3',
-    LettersDiacriticsExrcisetScreen3Screen,
+    letters.LettersDiacriticsExrcisetScreen3Screen,
     'diacritics',
     '/LettersDiacriticsExrcisetScreen4',
   ),
@@ -245,15 +235,6 @@ function bar(h: Harness): [number, number] | 'arrow' | undefined {
 async function tapOption(h: Harness, v: Variant, name: string): Promise<void> {
   const el = optionElements(h, v).find((o) => nameOf(o) === name)!;
   await tapElement(h, el.querySelector<HTMLElement>('button') ?? el);
-}
-
-/** What played since `from`, every sequence run to its end, as paths. */
-async function heard(h: Harness, from: number): Promise<string[]> {
-  await playThrough(h);
-  return h
-    .plays()
-    .slice(from)
-    .map((p) => (p.startsWith('sounds/') ? p : serverPath(p)));
 }
 
 /** The names a question is asked with: the right one and a wrong one. */
@@ -333,10 +314,10 @@ describe.each(VARIANTS)('$name', (v) => {
     if (v.firstPromptMs > 0) {
       // The first frame came within the 20 ms that the mount waited.
       await h.advance(v.firstPromptMs - 40);
-      expect(await heard(h, 0)).toEqual([]);
+      expect(await heardSince(h, 0)).toEqual([]);
       await h.advance(40);
     }
-    expect(await heard(h, 0)).toEqual(v.prompt(asked));
+    expect(await heardSince(h, 0)).toEqual(v.prompt(asked));
     expect(bar(h)).toEqual(v.bar(0, questionCount(h)));
   });
 
@@ -360,7 +341,7 @@ describe.each(VARIANTS)('$name', (v) => {
         if (!v.rightDuringWrong) await tapOption(s, v, asked.right);
       } else await s.advance(typeof row.do === 'number' ? row.do : row.do(v));
       const step = `${label || row.do}`;
-      if (row.heard) expect(await heard(s, from), step).toEqual(row.heard(v, asked, s));
+      if (row.heard) expect(await heardSince(s, from), step).toEqual(row.heard(v, asked, s));
       if (row.marks) expect(marks(s, v), step).toEqual(row.marks(v, asked).sort());
       if (row.question !== undefined) {
         expect(question(s), step).toBe(row.question);
@@ -382,7 +363,7 @@ describe.each(VARIANTS)('$name', (v) => {
       const from = s.plays().length;
       await s.advance(NEXT_MS);
       const last = q === count - 1;
-      expect(await heard(s, from)).toEqual(last ? v.done : v.prompt(v.rightName(s)));
+      expect(await heardSince(s, from)).toEqual(last ? v.done : v.prompt(v.rightName(s)));
     }
     expect(bar(s)).toBe('arrow');
     const right = v.rightName(s);
@@ -392,7 +373,7 @@ describe.each(VARIANTS)('$name', (v) => {
       .map(nameOf)
       .filter((n) => n !== right))
       await tapOption(s, v, n);
-    expect(await heard(s, from)).toEqual([]);
+    expect(await heardSince(s, from)).toEqual([]);
     expect(marks(s, v)).toEqual([`${right}:T`]);
     await act(async () => {
       topLayer(s).querySelector<HTMLElement>('[data-testid="next-screen"], [data-testid="rx-next"]')!.click();
@@ -413,6 +394,6 @@ describe.each(VARIANTS)('$name', (v) => {
     await playThrough(s);
     const from = s.plays().length;
     await s.advance(5000);
-    expect(await heard(s, from)).toEqual([]);
+    expect(await heardSince(s, from)).toEqual([]);
   });
 });
