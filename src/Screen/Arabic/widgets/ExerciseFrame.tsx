@@ -72,16 +72,6 @@ export abstract class ExerciseState extends QuestionFrameState {
 
   private badArguments = false;
 
-  /** Answers are taken (asking, no mark shown). */
-  get canAnswer(): boolean {
-    return this.cycle.phase === 'asking';
-  }
-
-  /** The option under the wrong mark. */
-  get selectedAnswer(): string {
-    return this.cycle.wrong ?? '';
-  }
-
   /** The option taken as the right answer; kept apart from the wrong one so marks never mix. */
   get acceptedAnswer(): string {
     return this.cycle.right ?? '';

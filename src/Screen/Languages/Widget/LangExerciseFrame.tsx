@@ -77,21 +77,6 @@ export abstract class LangExerciseState extends QuestionFrameState {
     return this.cycle.index;
   }
 
-  /** The index of the last question. */
-  get NumberQuestions(): number {
-    return this.wordList.length - 1;
-  }
-
-  /** Answers are taken (asking, no mark shown). */
-  get canAnswer(): boolean {
-    return this.cycle.phase === 'asking';
-  }
-
-  /** The foreign word under the wrong mark. */
-  get selectedAnswer(): string {
-    return this.cycle.wrong ?? '';
-  }
-
   /** The prompt of a question: the asked word in the chosen language. */
   promptOf(word: WordCategory): string {
     return foreignSound(word);

@@ -70,16 +70,6 @@ class _ExrcisetRScreen2State extends QuestionFrameState {
     done: () => void this.soundController.playMSounds(DONE_SOUND),
   };
 
-  /** Wrong answers are taken (asking, no mark shown). */
-  get clickable(): boolean {
-    return this.cycle.phase === 'asking';
-  }
-
-  /** The answer under the wrong mark. */
-  get wrongAnswer(): string {
-    return this.cycle.wrong ?? '';
-  }
-
   get questionIndex(): number {
     return this.cycle.index;
   }
