@@ -39,6 +39,8 @@ export abstract class QuestionFrameState extends State {
   protected abstract readonly progressColour: string;
   /** The class of the marks' pictures. */
   protected abstract readonly markClassName: string;
+  /** The screen's test id; "exercise-screen" unless told. */
+  protected readonly frameTestId: string | undefined = undefined;
 
   /** Whether an option answers the question shown. */
   protected abstract isRightAnswer(option: string): boolean;
@@ -172,8 +174,6 @@ export abstract class QuestionFrameState extends State {
   protected frameStyle(): CSSProperties | undefined {
     return undefined;
   }
-
-  protected readonly frameTestId: string | undefined = undefined;
 
   build(): ReactNode {
     return (
