@@ -6,7 +6,6 @@ import { leaveTo } from '../../../controllers/leave';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
@@ -14,7 +13,7 @@ import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { requestImmersive } from '../../../platform/system';
 import { LISTEN_PICTURE } from '../../../widgets/exerciseMedia';
-import { StripScrollController } from '../../../widgets/StripScrollController';
+import { LearnCarousel } from '../../../widgets/LearnCarousel';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { readingWordPicture } from '../DataList/readingPaths';
 import { playWholeWord } from '../widgets/wordSequence';
@@ -33,7 +32,6 @@ import './readingExercises.css';
 export const TITLE = 'اقرأ ، ثم استمع';
 /** How long the wave shows after a listen tap. */
 export const WAVE_MS = 1000;
-const MOVE_MS = 500;
 const STRIP_ITEM_WIDTH = 120;
 const STRIP: StripColours = { current: '#004A7F', other: '#9AD9FF' };
 
@@ -41,13 +39,15 @@ class _ExrcisetRScreen1State extends State {
   readonly readingController = put(ReadingController, () => new ReadingController());
   readonly soundController = put(SoundController, () => new SoundController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
-  readonly carouselController = createCarouselController();
-  readonly scrollController = new StripScrollController();
-  currentIndex = 0;
+  /** Its pages are silent: the listen button or the word says the word. */
+  readonly carousel = new LearnCarousel(this, { itemWidth: STRIP_ITEM_WIDTH });
   showWave = false;
   /** Each listen tap restarts the word button's pulse. */
   pulse = 0;
-  private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
+
+  get currentIndex(): number {
+    return this.carousel.currentIndex;
+  }
 
   get lessonWordList(): readonly lessonReadingCategory[] {
     return this.readingController.lessonWordList;
@@ -74,7 +74,7 @@ class _ExrcisetRScreen1State extends State {
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
+    this.carousel.dispose();
   }
 
   override onBack(): boolean {
@@ -99,25 +99,6 @@ class _ExrcisetRScreen1State extends State {
     this.showSoundWave();
     this.setState(() => this.pulse++);
     this.playlSounds();
-  }
-
-  // The strip moves the carousel itself (Lowerbar).
-  updateCurrentIndex(index: number): void {
-    if (index === this.currentIndex) return;
-    this.setState(() => (this.currentIndex = index));
-  }
-
-  _scrollToItem(index: number): void {
-    this.scrollController.animateTo(
-      this.scrollController.centreOffset(index, STRIP_ITEM_WIDTH),
-      MOVE_MS,
-      'ease',
-    );
-  }
-
-  onPageChanged(index: number): void {
-    this.setState(() => (this.currentIndex = index));
-    this._scrollToItem(index);
   }
 
   openExercise2(): void {
@@ -191,12 +172,8 @@ class _ExrcisetRScreen1State extends State {
       <div className="learn-bands reading-screen" data-testid="rx-screen-1" data-current={this.currentIndex}>
         {this.topLine()}
         <WordCarouselAndStrip
+          carousel={this.carousel}
           words={words}
-          currentIndex={this.currentIndex}
-          carouselController={this.carouselController}
-          stripRef={this.stripRef}
-          onTap={(index) => this.updateCurrentIndex(index)}
-          onPageChanged={(index) => this.onPageChanged(index)}
           page={(word, index) => this.page(word, index)}
           colours={STRIP}
         />

@@ -2,6 +2,7 @@
 import { assetUrl } from '../../../platform/assets';
 import type { PressOptions } from '../../../platform/press';
 import { PressButton } from '../../../widgets/PressButton';
+import '../../../widgets/learnBands.css';
 
 export interface PictureButtonProps {
   className: string;
@@ -23,7 +24,7 @@ export function PictureButton({ className, testId, label, picture, onTap, option
 /** The word's picture on a card, as the word screen and the first exercise show it. */
 export function ReadingCard({ src }: { src: string }) {
   return (
-    <div className="reading-card">
+    <div className="learn-side-card reading-card">
       <img src={assetUrl(src)} alt="" draggable={false} />
     </div>
   );

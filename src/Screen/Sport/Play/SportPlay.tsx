@@ -11,6 +11,7 @@ import { State, statefulComponent } from '../../../platform/screen';
 import type { ExerciseEntry } from '../DataList/SportData';
 import { musicPicture, restPicture } from '../DataList/sportPaths';
 import { SportController } from '../SportController';
+import { showsBreak, showsCounter } from '../sportMachine';
 import { sportColours } from '../widgets/sportColours';
 import { readSportArguments } from '../widgets/sportArguments';
 import { useElementWidth } from '../widgets/useElementWidth';
@@ -73,8 +74,7 @@ class _SportPlayState extends State {
     const index = args.indexGame;
     this.valid = index !== undefined && index >= 0 && index < this.group.length;
     if (!this.valid) return;
-    c.exerciseList = this.group;
-    c.exerciseIndex = index!;
+    c.loadExercises(this.group, index!);
   }
 
   override onMount(): void {
@@ -84,8 +84,7 @@ class _SportPlayState extends State {
       leavePlayer(this.controller, this.group, this.context.navigator);
       return;
     }
-    this.controller.startTimerStandby();
-    this.controller.isRunning = true;
+    this.controller.startPlayer();
   }
 
   override onLeave(): void {
@@ -111,7 +110,7 @@ class _SportPlayState extends State {
     const c = this.controller;
     const colours = sportColours(c.type);
     const picture = this.picture();
-    const counting = c.standbySeconds <= 0 && c.count >= 1;
+    const counting = showsCounter(c.state);
     return (
       <div className="sport-play" data-testid="sport-play" data-state={c.phase}>
         <div className="sport-play-bar" style={{ background: colours.bar }}>
@@ -132,7 +131,7 @@ class _SportPlayState extends State {
           </button>
           <div className="sport-play-row">
             <div className="sport-play-area sport-play-side">
-              {c.breakSeconds > 0 && <BreakTimerWidget />}
+              {showsBreak(c.state) && <BreakTimerWidget />}
             </div>
             <div className="sport-play-area sport-play-picture">
               {picture !== '' && (
