@@ -2,6 +2,7 @@
 // asked, an answer shows its mark, timers lead to the next question, and after the last one the
 // exercise is done. It knows nothing of sounds, timers or the page: the screen sends it answers
 // (already judged) and the timers it asked for, and carries out the effects it returns.
+import { MachineRun, type MachineStep } from './MachineRun';
 
 export type QuestionPhase = 'asking' | 'wrongShown' | 'rightShown' | 'done';
 
@@ -65,10 +66,7 @@ export type QuestionEffect =
   | { readonly type: 'startTimer'; readonly timer: QuestionTimer; readonly ms: number }
   | { readonly type: 'cancelTimer'; readonly timer: QuestionTimer };
 
-export interface QuestionStep {
-  readonly state: QuestionState;
-  readonly effects: readonly QuestionEffect[];
-}
+export type QuestionStep = MachineStep<QuestionState, QuestionEffect>;
 
 export function firstQuestion(count: number): QuestionState {
   return { phase: 'asking', index: 0, count, wrong: undefined, right: undefined, promptPending: false };
@@ -84,68 +82,84 @@ export function marksOf(s: QuestionState) {
 }
 
 export function questionStep(rules: QuestionRules, s: QuestionState, e: QuestionEvent): QuestionStep {
-  switch (e.type) {
-    case 'start':
-      if (rules.firstPromptMs === undefined) return { state: s, effects: [{ type: 'prompt' }] };
-      return {
-        state: { ...s, promptPending: true },
-        effects: [{ type: 'startTimer', timer: 'prompt', ms: rules.firstPromptMs }],
-      };
-    case 'answer':
-      return answer(rules, s, e.option, e.right);
-    case 'timer':
-      return timerRan(s, e.timer);
-  }
+  return new QuestionRun(rules, s).step(e);
 }
 
-function answer(rules: QuestionRules, s: QuestionState, option: string, right: boolean): QuestionStep {
-  const taken =
-    s.index < s.count &&
-    (s.phase === 'asking' || (s.phase === 'wrongShown' && right && rules.rightDuringWrong));
-  if (!taken) return { state: s, effects: [] };
-  // The pending first prompt would cut off the answer's sound.
-  const callOff: QuestionEffect[] = s.promptPending ? [{ type: 'cancelTimer', timer: 'prompt' }] : [];
-  if (right) {
-    const wrong = rules.rightTakesWrongMark && s.wrong !== undefined ? option : s.wrong;
-    return {
-      state: { ...s, phase: 'rightShown', right: option, wrong, promptPending: false },
-      effects: [
-        ...callOff,
+class QuestionRun extends MachineRun<QuestionState, QuestionEvent, QuestionEffect> {
+  constructor(
+    private readonly rules: QuestionRules,
+    state: QuestionState,
+  ) {
+    super(state);
+  }
+
+  protected handle(e: QuestionEvent): void {
+    if (e.type === 'start') this.start();
+    else if (e.type === 'answer') this.answer(e.option, e.right);
+    else if (e.timer === 'prompt') this.promptDue();
+    else if (e.timer === 'wrong') this.wrongOver();
+    else this.nextDue();
+  }
+
+  private start(): void {
+    const ms = this.rules.firstPromptMs;
+    if (ms === undefined) {
+      this.effects.push({ type: 'prompt' });
+      return;
+    }
+    this.s.promptPending = true;
+    this.effects.push({ type: 'startTimer', timer: 'prompt', ms });
+  }
+
+  private answer(option: string, right: boolean): void {
+    const s = this.s;
+    const during = s.phase === 'wrongShown' && right && this.rules.rightDuringWrong;
+    if (s.index >= s.count || (s.phase !== 'asking' && !during)) return;
+    // The pending first prompt would cut off the answer's sound.
+    if (s.promptPending) this.effects.push({ type: 'cancelTimer', timer: 'prompt' });
+    s.promptPending = false;
+    if (right) {
+      if (this.rules.rightTakesWrongMark && s.wrong !== undefined) s.wrong = option;
+      s.phase = 'rightShown';
+      s.right = option;
+      this.effects.push(
         { type: 'rightSound', option },
-        { type: 'startTimer', timer: 'next', ms: rules.nextMs },
-      ],
-    };
-  }
-  return {
-    state: { ...s, phase: 'wrongShown', wrong: option, promptPending: false },
-    effects: [
-      ...callOff,
+        { type: 'startTimer', timer: 'next', ms: this.rules.nextMs },
+      );
+      return;
+    }
+    s.phase = 'wrongShown';
+    s.wrong = option;
+    this.effects.push(
       { type: 'wrongSound', option },
-      { type: 'startTimer', timer: 'wrong', ms: rules.wrongMs },
-    ],
-  };
-}
+      { type: 'startTimer', timer: 'wrong', ms: this.rules.wrongMs },
+    );
+  }
 
-function timerRan(s: QuestionState, timer: QuestionTimer): QuestionStep {
-  if (timer === 'prompt') {
-    if (!s.promptPending) return { state: s, effects: [] };
-    return { state: { ...s, promptPending: false }, effects: [{ type: 'prompt' }] };
+  private promptDue(): void {
+    if (!this.s.promptPending) return;
+    this.s.promptPending = false;
+    this.effects.push({ type: 'prompt' });
   }
-  if (timer === 'wrong') {
-    // Under a right mark the reset only clears the wrong mark.
-    return {
-      state: { ...s, wrong: undefined, phase: s.phase === 'wrongShown' ? 'asking' : s.phase },
-      effects: [],
-    };
+
+  /** Under a right mark the reset only clears the wrong mark. */
+  private wrongOver(): void {
+    this.s.wrong = undefined;
+    if (this.s.phase === 'wrongShown') this.s.phase = 'asking';
   }
-  if (s.phase !== 'rightShown') return { state: s, effects: [] };
-  if (s.index < s.count - 1) {
-    const index = s.index + 1;
-    return {
-      state: { ...s, phase: 'asking', index, right: undefined },
-      effects: [{ type: 'question', index }, { type: 'prompt' }],
-    };
+
+  private nextDue(): void {
+    const s = this.s;
+    if (s.phase !== 'rightShown') return;
+    if (s.index < s.count - 1) {
+      s.phase = 'asking';
+      s.index += 1;
+      s.right = undefined;
+      this.effects.push({ type: 'question', index: s.index }, { type: 'prompt' });
+      return;
+    }
+    // The right mark stays and the options take no more answers.
+    s.phase = 'done';
+    this.effects.push({ type: 'doneSound' });
   }
-  // The right mark stays and the options take no more answers.
-  return { state: { ...s, phase: 'done' }, effects: [{ type: 'doneSound' }] };
 }
