@@ -29,6 +29,7 @@ const MAX_RESOLUTION_SCALE = 4;
 
 class _ColoringPageState extends PainterPageState {
   protected readonly canvasBackground = PAGE_BACKGROUND;
+  protected override readonly backStopsSound = false;
   readonly imageController = put(ImageController, () => new ImageController());
   animationController!: AnimationController;
   readonly scale = new ValueNotifier(1);

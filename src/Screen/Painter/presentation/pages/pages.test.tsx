@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SoundUrlController } from '../../../../controllers/sound_url_controller';
+import { MobAdsController } from '../../../../mob_ads/MobAdsController';
 import type { Navigator } from '../../../../platform/navigation';
 import * as capture from '../../../../platform/repaintBoundary';
 import { mountScreen, type Harness } from '../../../../test/harness';
@@ -321,5 +322,58 @@ describe('ColoringPage', () => {
     await drawStroke();
     await undo();
     expect(strokeCount()).toBe(0);
+  });
+});
+
+describe('system back on a page', () => {
+  const pages = [
+    ['DrawingPage', DrawingPageScreen, true],
+    ['NeonPage', NeonPageScreen, false],
+    ['ColoringPage', ColoringPageScreen, false],
+  ] as const;
+  const work: Record<string, () => Promise<void>> = {
+    nothing: async () => {},
+    'a stroke undone': async () => {
+      await drawStroke();
+      await undo();
+    },
+    'a stroke': async () => drawStroke(),
+  };
+  const asks = (name: string) => name === 'a stroke';
+
+  it.each(
+    pages.flatMap(([name, def, stops]) => Object.keys(work).map((w) => [name, w, def, stops] as const)),
+  )('%s with %s drawn', async (_, w, def, stopsSound) => {
+    const ad = vi.spyOn(MobAdsController.prototype, 'showInterstitialAd');
+    const stop = vi.spyOn(SoundUrlController.prototype, 'stopSound');
+    h = await mountScreen(def);
+    await work[w]!();
+    await act(async () => void (await h.navigator.back()));
+    if (asks(w)) {
+      // Something to lose: the page asks, and stays.
+      expect(screen.getByTestId('leave-dialog')).toBeTruthy();
+      expect(h.stack()).toEqual(['/' + _]);
+      expect(ad).not.toHaveBeenCalled();
+      return;
+    }
+    // Nothing to lose: the page leaves at once, as its leave picture would, but sliding to the right.
+    expect(screen.queryByTestId('leave-dialog')).toBeNull();
+    expect(h.stack()).toEqual(['/HomePainter']);
+    expect(h.navigator.layers.at(-1)!.transition).toBe('leftToRight');
+    expect(ad).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(stopsSound ? 1 : 0);
+  });
+
+  it.each([
+    ['DrawingPage', DrawingPageScreen],
+    ['NeonPage', NeonPageScreen],
+  ])('%s with a sticker placed asks', async (_, def) => {
+    h = await mountScreen(def);
+    await chooseSticker();
+    await tapCanvas(200, 200);
+    expect(stickers()).toHaveLength(1);
+    await act(async () => void (await h.navigator.back()));
+    expect(screen.getByTestId('leave-dialog')).toBeTruthy();
+    expect(h.stack()).toEqual(['/' + _]);
   });
 });
