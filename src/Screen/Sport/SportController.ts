@@ -1,7 +1,9 @@
 // The sport area's state and timing, as a state machine with named phases:
 //   idle -> standby (6 s of clock ticks) -> counting (R sets of ten counts, music) -> break (11 s)
 //   -> standby of the next exercise ... -> finished after the break of the last one.
-// counting <-> paused by the child; endTimer returns to idle from anywhere. The three countdowns
+// counting <-> paused by the child; a hidden page pauses the series wherever it is (standby and
+// break give way to the paused counting of the exercise due); endTimer returns to idle from
+// anywhere. The three countdowns
 // are chains of one-shot timers held in their fields; every timer is the controller's own, so
 // nothing of it outlives the controller.
 import type { SoundController } from '../../controllers/sound_controller';
@@ -11,6 +13,7 @@ import { makeObservable, observable, observableRef } from '../../platform/observ
 import { Controller } from '../../platform/registry';
 import { defaultStore, type KeyValueStore } from '../../platform/storage';
 import { Timers, type TimerHandle } from '../../platform/timers';
+import { pageVisibility } from '../../platform/visibility';
 import { BOY, GIRL, exerciseMap, type ExerciseEntry, type exerciseCategory } from './DataList/SportData';
 import {
   CLOCK_SOUND,
@@ -72,6 +75,7 @@ export class SportController extends Controller {
   private musicToken = 0;
   private musicStarting = false;
   private stopPlayerState: (() => void) | undefined;
+  private stopWatchingPage: (() => void) | undefined;
   private readonly sounds: SoundController;
 
   constructor(options: { storage?: KeyValueStore; sounds?: SoundController } = {}) {
@@ -113,6 +117,9 @@ export class SportController extends Controller {
     this.stopPlayerState = player.onStateChange((state) => {
       if (state === 'completed') this.isMusicPlaying = false;
     });
+    this.stopWatchingPage = pageVisibility.onChange((hidden) => {
+      if (hidden) this.pauseForHiddenPage();
+    });
   }
 
   /** The registry dropped the controller: whatever the way out, nothing of it plays or ticks on. */
@@ -121,6 +128,7 @@ export class SportController extends Controller {
     this.musicToken++;
     this.isMusicPlaying = false;
     this.stopPlayerState?.();
+    this.stopWatchingPage?.();
     void this.audioMusicPlayer?.dispose();
   }
 
@@ -358,6 +366,37 @@ export class SportController extends Controller {
       this.isRunning = true;
       this.isPaused = false;
     }
+  }
+
+  /**
+   * The page was hidden (the home button): the series must not count on unseen. Counting pauses
+   * as the pause button does; a standby or a break ends, and the exercise due waits paused at its
+   * first count; the last break ends the series. The child resumes with the counter's button.
+   */
+  pauseForHiddenPage(): void {
+    if (this.phase === 'counting') {
+      if (this.isRunning) this.togglePause();
+      return;
+    }
+    if (this.phase !== 'standby' && this.phase !== 'break') return;
+    const wasBreak = this.phase === 'break';
+    this.cancelCountdowns();
+    this.animationDelay?.cancel();
+    void this.stopMusicSound();
+    this.standbySeconds = 0;
+    this.breakSeconds = 0;
+    if (wasBreak && this.exerciseIndex >= this.exerciseList.length) {
+      this.phase = 'finished';
+      console.log(' انتهت سلسلة التمارين ');
+      return;
+    }
+    if (!wasBreak) this.startExercisePlay();
+    this.count = 0;
+    this.setsDone = 0;
+    this.isAnimating = true;
+    this.isRunning = false;
+    this.isPaused = true;
+    this.phase = 'paused';
   }
 
   /** The restart button: the first count of the first set comes next. */

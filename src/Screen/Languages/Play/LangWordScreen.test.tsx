@@ -3,6 +3,7 @@ import { CurrentLesson } from '../../../controllers/lang_selection';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { Harness } from '../../../test/harness';
 import { mountLang, playThrough, serverPlays } from '../../../test/LangTestKit';
+import { restorePageVisibility, setPageHidden } from '../../../test/visibility';
 import { LangWordScreenScreen } from '../languagesScreens';
 
 const AR = (s: string) => `/quorvane/languages/sounds/Ar/${s}.mp3`;
@@ -151,6 +152,28 @@ describe('LangWordScreen', () => {
       expect(writeText).not.toHaveBeenCalled();
     },
   );
+
+  it('a page hidden while the Arabic word plays stops it, and the foreign word never follows', async () => {
+    await open('Fr', 2);
+    await h.advance(1000);
+    await h.flush();
+    expect(serverPlays(h)).toEqual([AR('أب')]);
+    try {
+      setPageHidden(true);
+      await h.flush();
+      expect(h.audio.players.filter((p) => p.state === 'playing')).toHaveLength(0);
+      // A word asked for while hidden (the strip) sounds nothing either.
+      fireEvent.click(strip()[1]!);
+      await h.advance(1500);
+      expect(h.audio.players.filter((p) => p.state === 'playing')).toHaveLength(0);
+      setPageHidden(false);
+      await h.advance(1000);
+      await playThrough(h);
+      expect(serverPlays(h)).not.toContain(FR('3_1'));
+    } finally {
+      restorePageVisibility();
+    }
+  });
 
   it('the system back stops the word and opens the lesson grid; nothing is spoken after', async () => {
     await open('Fr', 2);

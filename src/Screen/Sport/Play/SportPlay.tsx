@@ -111,7 +111,8 @@ class _SportPlayState extends State {
     const c = this.controller;
     const colours = sportColours(c.type);
     const picture = this.picture();
-    const counting = c.standbySeconds <= 0 && c.count >= 1;
+    // Paused, the counter stays on show: its button resumes the series.
+    const counting = (c.standbySeconds <= 0 && c.count >= 1) || c.phase === 'paused';
     return (
       <div className="sport-play" data-testid="sport-play" data-state={c.phase}>
         <div className="sport-play-bar" style={{ background: colours.bar }}>
