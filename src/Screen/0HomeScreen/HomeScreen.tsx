@@ -124,6 +124,7 @@ class _HomeScreenState extends State {
   buildCarouselSlider() {
     return (
       <Carousel
+        className="home-carousel"
         controller={this.carouselController}
         itemCount={HomeCategoryList.length}
         aspectRatio={2.5}
