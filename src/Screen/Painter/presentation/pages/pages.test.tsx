@@ -11,10 +11,13 @@ import { ColoringPageScreen, DrawingPageScreen, NeonPageScreen } from '../../pai
 import { DOWNLOADED_TEXT, PERMISSION_TEXT, SAVE_FAILED_TEXT, SAVED_TEXT } from './saveSequence';
 
 // happy-dom has no 2D canvas: the canvases hand their notifiers to the test instead.
-const canvas: { strokes?: ValueNotifier<readonly Stroke[]> } = {};
+const canvas: { strokes?: ValueNotifier<readonly Stroke[]>; resolutions: (number | undefined)[] } = {
+  resolutions: [],
+};
 vi.mock('../widgets/DrawingCanvas', () => ({
-  DrawingCanvas: (p: { strokes: ValueNotifier<readonly Stroke[]> }) => {
+  DrawingCanvas: (p: { strokes: ValueNotifier<readonly Stroke[]>; resolutionScale?: number }) => {
     canvas.strokes = p.strokes;
+    if (canvas.resolutions.at(-1) !== p.resolutionScale) canvas.resolutions.push(p.resolutionScale);
     return <div data-testid="canvas" />;
   },
 }));
@@ -287,6 +290,34 @@ describe('ColoringPage', () => {
     expect(scale()).toBe(3);
     await hold('zoom-out', 5000);
     expect(scale()).toBe(1);
+  });
+
+  it('the bitmap resolution follows the zoom only when the button is let go, in coarse steps', async () => {
+    canvas.resolutions = [];
+    h = await mountScreen(ColoringPageScreen);
+    const press = (id: string) =>
+      act(async () => void fireEvent.pointerDown(screen.getByTestId(id), { pointerType: 'touch' }));
+    const release = (id: string) =>
+      act(async () => void fireEvent.pointerUp(screen.getByTestId(id), { pointerType: 'touch' }));
+    await press('zoom-in');
+    await h.advance(1500);
+    // Held: the picture is scaled, the bitmap stays as it is.
+    expect([scale(), canvas.resolutions]).toEqual([2.5, [1]]);
+    await release('zoom-in');
+    expect(canvas.resolutions).toEqual([1, 3]);
+    for (const [id, ms, zoom, resolution] of [
+      ['zoom-in', 2000, 4, 4],
+      ['zoom-in', 500, 4, 4],
+      ['zoom-out', 1000, 3, 3],
+      ['zoom-out', 1500, 1.5, 1.5],
+      ['zoom-out', 300, 1.2, 1.5],
+      ['zoom-out', 1000, 1, 1],
+    ] as const) {
+      await hold(id, ms);
+      expect([scale(), canvas.resolutions.at(-1)]).toEqual([zoom, resolution]);
+    }
+    // Each step once: a release that keeps the step paints nothing anew.
+    expect(canvas.resolutions).toEqual([1, 3, 4, 3, 1.5, 1]);
   });
 
   it('a gallery picture clears strokes, history and zoom; the picture on show keeps them', async () => {
