@@ -30,6 +30,17 @@ async function processMemory(cdp) {
   return kib / 1024;
 }
 
+/** A left mouse button event at a page point, as a finger or a mouse gives it. */
+function mouse(cdp, type, point) {
+  return cdp.send('Input.dispatchMouseEvent', {
+    type,
+    ...point,
+    button: 'left',
+    buttons: type === 'mouseReleased' ? 0 : 1,
+    clickCount: 1,
+  });
+}
+
 async function openColouring(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -70,18 +81,10 @@ async function drawStrokes(page, cdp, strokes) {
     x: box.x + 10 + (x / 800) * (box.width - 20),
     y: box.y + 10 + (y / 600) * (box.height - 20),
   });
-  const mouse = (type, p) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      ...at(p),
-      button: 'left',
-      buttons: type === 'mouseReleased' ? 0 : 1,
-      clickCount: 1,
-    });
   for (const s of strokes) {
-    await mouse('mousePressed', s.points[0]);
-    for (const p of s.points.slice(1)) await mouse('mouseMoved', p);
-    await mouse('mouseReleased', s.points[s.points.length - 1]);
+    await mouse(cdp, 'mousePressed', at(s.points[0]));
+    for (const p of s.points.slice(1)) await mouse(cdp, 'mouseMoved', at(p));
+    await mouse(cdp, 'mouseReleased', at(s.points[s.points.length - 1]));
   }
   // The bursts fade and the canvas settles before the zoom.
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="star"]').length === 0, null, {
@@ -107,13 +110,7 @@ async function heldZoom(page, cdp, browserCdp) {
   const before = await processMemory(browserCdp);
   let peak = before;
   const pressedAt = await page.evaluate(() => performance.now());
-  await cdp.send('Input.dispatchMouseEvent', {
-    type: 'mousePressed',
-    ...centre,
-    button: 'left',
-    buttons: 1,
-    clickCount: 1,
-  });
+  await mouse(cdp, 'mousePressed', centre);
   let reachedAt = NaN;
   for (let i = 0; i < 100; i++) {
     peak = Math.max(peak, await processMemory(browserCdp));
@@ -128,13 +125,7 @@ async function heldZoom(page, cdp, browserCdp) {
     await sleep(50);
   }
   const releasedAt = await page.evaluate(() => performance.now());
-  await cdp.send('Input.dispatchMouseEvent', {
-    type: 'mouseReleased',
-    ...centre,
-    button: 'left',
-    buttons: 0,
-    clickCount: 1,
-  });
+  await mouse(cdp, 'mouseReleased', centre);
   for (let t = 0; t < AFTER_RELEASE_MS; t += 100) {
     await sleep(100);
     peak = Math.max(peak, await processMemory(browserCdp));
@@ -151,23 +142,11 @@ async function heldZoom(page, cdp, browserCdp) {
   // Back to 1 for the next run, released, and settled.
   const out = await page.locator('[data-testid="zoom-out"]').boundingBox();
   const outCentre = { x: out.x + out.width / 2, y: out.y + out.height / 2 };
-  await cdp.send('Input.dispatchMouseEvent', {
-    type: 'mousePressed',
-    ...outCentre,
-    button: 'left',
-    buttons: 1,
-    clickCount: 1,
-  });
+  await mouse(cdp, 'mousePressed', outCentre);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="zoomed-content"]')?.getAttribute('data-scale') === '1',
   );
-  await cdp.send('Input.dispatchMouseEvent', {
-    type: 'mouseReleased',
-    ...outCentre,
-    button: 'left',
-    buttons: 0,
-    clickCount: 1,
-  });
+  await mouse(cdp, 'mouseReleased', outCentre);
   await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 2000 })));
   return {
     worstHeld: held.length ? Math.max(...held) : NaN,

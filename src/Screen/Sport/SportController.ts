@@ -251,16 +251,18 @@ export class SportController extends Controller {
       this.breakSeconds = 0;
       if (this.exerciseIndex < this.exerciseList.length) {
         this.startTimerStandby();
-      } else {
-        this.phase = 'finished';
-        console.log(' انتهت سلسلة التمارين ');
-      }
+      } else this.finishSeries();
       return;
     }
     this.breakSeconds -= 1;
     if (this.breakSeconds < 5) this.play(breakVoice(this.breakSeconds));
     this.breakTimer = this.timers.after(STEP_MS, () => this.breakTick());
     if (this.breakSeconds === 0) this.play(END_OF_BREAK_SOUND);
+  }
+
+  private finishSeries(): void {
+    this.phase = 'finished';
+    console.log(' انتهت سلسلة التمارين ');
   }
 
   startExercisePlay(): void {
@@ -385,11 +387,7 @@ export class SportController extends Controller {
     void this.stopMusicSound();
     this.standbySeconds = 0;
     this.breakSeconds = 0;
-    if (wasBreak && this.exerciseIndex >= this.exerciseList.length) {
-      this.phase = 'finished';
-      console.log(' انتهت سلسلة التمارين ');
-      return;
-    }
+    if (wasBreak && this.exerciseIndex >= this.exerciseList.length) return this.finishSeries();
     if (!wasBreak) this.startExercisePlay();
     this.count = 0;
     this.setsDone = 0;
