@@ -273,6 +273,19 @@ describe('FinishedStrokesLayer at a new resolution', () => {
     expect([bitmap.canvas.width, bitmap.picture]).toEqual([800 * next.ratio, list]);
   });
 
+  it('the same new resolution asked for again goes on with the work done', () => {
+    const { bitmap, layer, made } = setUp();
+    bind(bitmap);
+    const list = many(300);
+    layer.sync(list);
+    layer.resize(twice);
+    layer.work(list);
+    layer.resize({ ...twice });
+    layer.work(list);
+    expect(made).toHaveLength(1);
+    expect(made[0]!.picture).toHaveLength(16);
+  });
+
   it('all at once when asked (a save, a flush)', () => {
     const { bitmap, layer } = setUp();
     bind(bitmap);

@@ -81,6 +81,15 @@ export class FinishedStrokesLayer {
    * painted aside (see work); anything else is painted afresh at the next sync.
    */
   resize(layout: Layout): void {
+    const job = this.reraster;
+    // Asked again for the size already being painted aside: the work goes on.
+    if (
+      job &&
+      layout.width === job.layout.width &&
+      layout.height === job.layout.height &&
+      layout.ratio === job.layout.ratio
+    )
+      return;
     const old = this.bitmap.layout;
     const [w, h] = pixelSize(layout);
     const samePixels = w === this.bitmap.canvas.width && h === this.bitmap.canvas.height;
