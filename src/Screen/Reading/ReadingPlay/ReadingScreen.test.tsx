@@ -64,7 +64,7 @@ describe('ReadingScreen', () => {
     await open();
     await h.advance(1000);
     expect(wholeWord(0).dataset.lit).toBe('true');
-    h.audio.last().finish();
+    act(() => h.audio.last().finish());
     await h.flush();
     expect(wholeWord(0).dataset.lit).toBe('false');
     await playThrough(h);
@@ -84,7 +84,7 @@ describe('ReadingScreen', () => {
     expect(sections()).toHaveLength(4);
     const seen: boolean[][] = [litNow()];
     for (let k = 0; k < 5; k++) {
-      h.audio.last().finish();
+      act(() => h.audio.last().finish());
       await h.flush();
       seen.push(litNow());
     }
