@@ -1,6 +1,6 @@
 import { argb } from '../../platform/color';
 import { MaterialIcon } from '../../platform/FaIcon';
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator, Route } from '../../platform/navigation';
 import { AdCarouselSlider } from './AdCarouselSlider';
 import '../0HomeScreen/dialogs.css';
 
@@ -41,9 +41,18 @@ export function ExitConfirmationDialog({ close }: { close: (answer: boolean) => 
   );
 }
 
-/** Shows the dialog; undefined when it was closed by a tap outside or the back action. */
-export function showExitConfirmationDialog(navigator: Navigator): Promise<boolean | undefined> {
-  return navigator.showDialog<boolean>((close) => (
-    <ExitConfirmationDialog close={(answer) => close(answer)} />
-  ));
+/**
+ * Shows the dialog for the screen on `owner` (the home screen); undefined when it was closed by a
+ * tap outside, the back action, or that screen leaving.
+ */
+export function showExitConfirmationDialog(
+  navigator: Navigator,
+  owner?: Route,
+): Promise<boolean | undefined> {
+  return navigator.showDialog<boolean>(
+    (close) => <ExitConfirmationDialog close={(answer) => close(answer)} />,
+    {
+      owner,
+    },
+  );
 }

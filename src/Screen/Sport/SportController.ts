@@ -10,6 +10,7 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { Controller } from '../../platform/registry';
 import { defaultStore, type KeyValueStore } from '../../platform/storage';
 import { Timers, type TimerHandle } from '../../platform/timers';
+import { pageVisibility } from '../../platform/visibility';
 import { BOY, GIRL, type ExerciseEntry } from './DataList/SportData';
 import { MUSIC_SOUND } from './DataList/sportPaths';
 import {
@@ -47,6 +48,7 @@ export class SportController extends Controller {
   private musicToken = 0;
   private musicStarting = false;
   private stopPlayerState: (() => void) | undefined;
+  private stopWatchingPage: (() => void) | undefined;
   private readonly sounds: SoundController;
 
   constructor(options: { storage?: KeyValueStore; sounds?: SoundController } = {}) {
@@ -142,6 +144,9 @@ export class SportController extends Controller {
     this.stopPlayerState = player.onStateChange((state) => {
       if (state === 'completed') this.isMusicPlaying = false;
     });
+    this.stopWatchingPage = pageVisibility.onChange((hidden) => {
+      if (hidden) this.send({ type: 'hidden' });
+    });
   }
 
   /** The registry dropped the controller: whatever the way out, nothing of it plays or ticks on. */
@@ -150,6 +155,7 @@ export class SportController extends Controller {
     this.musicToken++;
     this.isMusicPlaying = false;
     this.stopPlayerState?.();
+    this.stopWatchingPage?.();
     void this.audioMusicPlayer?.dispose();
   }
 

@@ -19,6 +19,9 @@ import './wordFormation.css';
 
 export { WordFormationController };
 
+/** The display's box (.wf-display), which the formed word is drawn on. */
+const DISPLAY_WHITE = 0xffffffff;
+
 export interface WordFormationProps {
   readingController: ReadingController;
 }
@@ -83,7 +86,7 @@ export const WordFormation = observer(function WordFormation({ readingController
                   {game.targetWord}
                 </span>
               ) : (
-                buildColoredText(game.formedPieces.join(''), 60)
+                buildColoredText(game.formedPieces.join(''), 60, DISPLAY_WHITE)
               )}
             </span>
           </FittedText>
