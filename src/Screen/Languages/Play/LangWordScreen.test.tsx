@@ -43,12 +43,6 @@ const lift = async (el: HTMLElement, pointerType: 'touch' | 'mouse' = 'touch') =
   await h.flush();
 };
 
-/** Moves time on in small steps until the carousel shows `index`. */
-async function settleOn(index: number): Promise<void> {
-  for (let t = 0; t < 2000 && current() !== index; t += 10) await h.advance(10);
-  expect(current()).toBe(index);
-}
-
 describe('LangWordScreen', () => {
   it.each([
     ['a word lesson: Arabic, then the foreign word', 'Fr', 2, [AR('أب'), FR('3_1')]],
