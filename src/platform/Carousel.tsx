@@ -124,6 +124,17 @@ export interface CarouselProps {
 const DRAG_SLOP = TAP_SLOP;
 /** Release speed (px/ms) from which a drag flings on to the next page. */
 const FLING_SPEED = 0.3;
+/** How long a card that takes the keyboard focus glides to the centre. */
+const FOCUS_GLIDE_MS = 400;
+
+function matchesFocusVisible(el: EventTarget): boolean {
+  try {
+    return el instanceof Element && el.matches(':focus-visible');
+  } catch {
+    // A browser that does not know the selector: take every focus as the keyboard's.
+    return true;
+  }
+}
 
 interface Gesture {
   pointerId: number;
@@ -369,6 +380,12 @@ export function Carousel(props: CarouselProps) {
               else pageEls.current.delete(k);
             }}
             style={{ ...pageBox, transform: pageTransform(k, engine.position, reverse, vertical, enlarge) }}
+            // A card reached with the keyboard glides to the centre, where it can be seen (a tap
+            // focuses too, but moves the pages itself).
+            onFocus={(e) => {
+              if (k !== roundPage(engine.position) && matchesFocusVisible(e.target))
+                void engine.animateToPage(index, { duration: FOCUS_GLIDE_MS, curve: 'easeInOut' });
+            }}
           >
             {renderItem(index, { isCenter: k === centre })}
           </div>

@@ -58,6 +58,8 @@ export interface DialogEntry {
   readonly id: number;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly barrierDismissible: boolean;
+  /** What a screen reader calls the dialog. */
+  readonly label?: string;
   readonly close: (value?: unknown) => void;
 }
 
@@ -230,7 +232,7 @@ export class Navigator {
   /** Shows a modal dialog; resolves with its answer, or undefined when closed by a tap outside or back. */
   showDialog<T>(
     render: (close: (value?: T) => void) => ReactNode,
-    options: { barrierDismissible?: boolean } = {},
+    options: { barrierDismissible?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
@@ -248,6 +250,7 @@ export class Navigator {
           id,
           render: render as DialogEntry['render'],
           barrierDismissible: options.barrierDismissible ?? true,
+          label: options.label,
           close,
         },
       ];

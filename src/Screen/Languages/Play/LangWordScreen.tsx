@@ -51,6 +51,7 @@ export function Lowerbar({ words, onTap, carouselController, stripRef }: Lowerba
           className="lang-strip-item"
           data-testid="lang-strip-item"
           data-index={index}
+          aria-label={word.ar}
           onClick={() => {
             onTap(index);
             void carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });

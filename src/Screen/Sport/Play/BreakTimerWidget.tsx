@@ -6,7 +6,7 @@ import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { SKIP_SYMBOL } from '../DataList/sportPaths';
 import { SportController } from '../SportController';
-import { arabicNumber } from '../widgets/arabicNumber';
+import { arabicNumber } from '../../../platform/arabicNumber';
 
 export const BreakTimerWidget = observer(function BreakTimerWidget() {
   // The registry keeps the player's live controller: this changes nothing while it is shown.

@@ -7,7 +7,7 @@ import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { PAUSE_SYMBOL, RESTART_SYMBOL, RESUME_SYMBOL, SET_BADGE, countPicture } from '../DataList/sportPaths';
 import { SportController } from '../SportController';
-import { arabicNumber } from '../widgets/arabicNumber';
+import { arabicNumber } from '../../../platform/arabicNumber';
 
 export const ExerciseCounterrWidget = observer(function ExerciseCounterrWidget() {
   // The live controller of the player.

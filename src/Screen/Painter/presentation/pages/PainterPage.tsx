@@ -389,14 +389,17 @@ export abstract class PainterPageState extends State {
     if (this.leaveDialogOpen) return;
     this.leaveDialogOpen = true;
     void this.context.navigator
-      .showDialog<void>((close) => (
-        <LeaveDialog
-          selectedColor={this.selectedColor}
-          onLeaveSound={() => this.leaveSound()}
-          onLeave={() => this.leave()}
-          onStay={() => close()}
-        />
-      ))
+      .showDialog<void>(
+        (close) => (
+          <LeaveDialog
+            selectedColor={this.selectedColor}
+            onLeaveSound={() => this.leaveSound()}
+            onLeave={() => this.leave()}
+            onStay={() => close()}
+          />
+        ),
+        { label: 'خروج' },
+      )
       .then(() => (this.leaveDialogOpen = false));
   };
 

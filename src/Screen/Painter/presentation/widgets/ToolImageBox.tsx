@@ -9,6 +9,8 @@ export interface ToolImageBoxProps {
   selected: boolean;
   onTap: () => void;
   tooltip: string;
+  /** What a screen reader says for the button, when the tooltip says nothing. */
+  label?: string;
   /** The colouring bar's pictures cover the box; the drawing bar's are fitted inside it. */
   look: 'fit' | 'cover';
   /** Press handlers in place of the tap (the colouring bar's arrows). */
@@ -27,6 +29,7 @@ export function ToolImageBox({
   selected,
   onTap,
   tooltip,
+  label,
   look,
   pressProps,
   opacity = 1,
@@ -40,7 +43,7 @@ export function ToolImageBox({
       data-testid={testId}
       data-selected={selected}
       title={tooltip || undefined}
-      aria-label={tooltip || undefined}
+      aria-label={tooltip || label}
       style={{ background: argb(background), borderColor: argb(border), opacity }}
       {...(pressProps ?? onPress(onTap))}
     >
