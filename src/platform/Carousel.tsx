@@ -353,6 +353,14 @@ export function Carousel(props: CarouselProps) {
     ? { left: 0, width: '100%', top: `${((1 - fraction) / 2) * 100}%`, height: `${fraction * 100}%` }
     : { top: 0, height: '100%', left: `${((1 - fraction) / 2) * 100}%`, width: `${fraction * 100}%` };
 
+  // An endless carousel brings its position back into range after a move, which renumbers the
+  // pages: while each item shows once, a page keeps its element by its item, so a card holding the
+  // keyboard focus is not rebuilt (and the focus lost) under the child's eyes.
+  const indices = pages.map((k) => realIndex(k, options.count, options.endless));
+  const byItem = new Set(indices).size === pages.length;
+  const pageKeys: Record<number, string> = {};
+  pages.forEach((k, i) => (pageKeys[k] = byItem ? `item${indices[i]}` : `page${k}`));
+
   return (
     <div
       className={props.className ? `carousel ${props.className}` : 'carousel'}
@@ -372,7 +380,7 @@ export function Carousel(props: CarouselProps) {
         const index = realIndex(k, options.count, options.endless);
         return (
           <div
-            key={k}
+            key={pageKeys[k]}
             className="carousel__page"
             data-page={index}
             ref={(el) => {
