@@ -4,6 +4,7 @@ import type { lessonReadingCategory } from '../../../controllers/reading_control
 import type { CarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import '../ReadingPlay/readingScreen.css';
+import { VOWELLED_SANS } from '../../../platform/fonts';
 
 const MOVE_MS = 500;
 
@@ -56,7 +57,7 @@ export function Lowerbar({
             <FittedText
               text={word.word}
               dir="rtl"
-              style={{ fontFamily: 'NotoSansArabic', fontSize: 80, color: current ? '#FFFFFF' : '#000000' }}
+              style={{ fontFamily: VOWELLED_SANS, fontSize: 80, color: current ? '#FFFFFF' : '#000000' }}
               boxStyle={{ width: '100%', height: '100%' }}
             />
           </button>
