@@ -34,12 +34,13 @@ export interface Driver {
 const POLL_MS = 100;
 
 /**
- * Asks `probe` again until it gives a value other than undefined or false, and returns it;
+ * Asks `probe` again until it gives a value other than undefined, null or false (WebDriver hands
+ * a script's undefined back as null), and returns it;
  * fails after `timeoutMs` saying what was awaited and what the probe last saw.
  */
 export async function until<T>(
   what: string,
-  probe: () => Promise<T | undefined | false>,
+  probe: () => Promise<T | undefined | null | false>,
   timeoutMs = 15_000,
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
@@ -47,7 +48,7 @@ export async function until<T>(
   for (;;) {
     try {
       const value = await probe();
-      if (value !== undefined && value !== false) return value;
+      if (value !== undefined && value !== null && value !== false) return value;
       last = value;
     } catch (e) {
       last = e;
@@ -58,8 +59,8 @@ export async function until<T>(
 }
 
 /** The element's box when it is drawn (in the page, with a size), else undefined. */
-export function boxOf(driver: Driver, selector: string): Promise<Rect | undefined> {
-  return driver.evaluate((sel: string) => {
+export async function boxOf(driver: Driver, selector: string): Promise<Rect | undefined> {
+  const box = await driver.evaluate((sel: string) => {
     const el = document.querySelector(sel);
     if (!el) return undefined;
     const r = el.getBoundingClientRect();
@@ -67,6 +68,7 @@ export function boxOf(driver: Driver, selector: string): Promise<Rect | undefine
     if (r.width === 0 || r.height === 0 || style.visibility === 'hidden') return undefined;
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   }, selector);
+  return box ?? undefined;
 }
 
 /** Waits for the element to be drawn and returns its box. */

@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import type { Driver, Point } from './driver';
 
-const SERVED_ANYWAY = /^Failed to load ‘[^’]+’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
+const SERVED_ANYWAY =
+  /^Failed to load ‘[^’]+’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
 
 export interface FirefoxOptions {
   executablePath: string;

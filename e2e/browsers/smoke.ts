@@ -146,7 +146,9 @@ export function smokeSuite({ launch }: SmokeOptions): void {
     await quiet(d).catch(() => undefined);
     expect(await d.errors(), 'console and page errors').toEqual([]);
     const broken = await d.evaluate(() =>
-      [...document.images].filter((img) => img.complete && img.src && img.naturalWidth === 0).map((img) => img.src),
+      [...document.images]
+        .filter((img) => img.complete && img.src && img.naturalWidth === 0)
+        .map((img) => img.src),
     );
     expect(broken, 'pictures that did not load').toEqual([]);
   });
@@ -192,8 +194,9 @@ export function smokeSuite({ launch }: SmokeOptions): void {
       // The face the whole word is drawn in, taken from the page as shipped.
       const family = await d.evaluate(
         (sel: string) =>
-          getComputedStyle(document.querySelector(`${sel} .fitted-text`) ?? document.querySelector(sel)!)
-            .fontFamily,
+          getComputedStyle(
+            document.querySelector(`${sel} .fitted-text__line`) ?? document.querySelector(sel)!,
+          ).fontFamily,
         word,
       );
       await d.click(`${screen} [data-testid="reading-strip-item"]:nth-child(3)`);

@@ -30,7 +30,12 @@ const ERRORS_SOURCE = `(() => {
     keep(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
     return error.apply(this, args);
   };
-  addEventListener('error', (e) => keep('uncaught: ' + (e.error && e.error.message ? e.error.message : e.message)));
+  addEventListener('error', (e) => {
+    // A resize observer's notice that it left work for the next frame: an error event by the
+    // standard, which no browser's console shows as an error.
+    if (!e.error && /^ResizeObserver loop/.test(e.message)) return;
+    keep('uncaught: ' + (e.error && e.error.message ? e.error.message : e.message));
+  });
   addEventListener('unhandledrejection', (e) => keep('unhandled rejection: ' + (e.reason && e.reason.message ? e.reason.message : e.reason)));
 })();`;
 
