@@ -1,9 +1,9 @@
 // axe-core over every main screen, at the tablet and the phone size: no serious or critical
 // violation. Each test walks one area as a child would, checking each screen once it is at rest.
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
-import { centreCard, openGrid, PHONE, route, settled, TABLET, tapCentreCard } from './screens';
+import { openArea, openGrid, PHONE, route, settled, TABLET } from './screens';
 
 // Each area walks several screens and checks each twice.
 test.describe.configure({ timeout: 150_000 });
@@ -30,22 +30,6 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
     expect.soft(await violations(page), `${screen} at ${size.width} x ${size.height}`).toEqual([]);
   }
   await page.setViewportSize(TABLET);
-}
-
-/** Opens the app with the home carousel at the card saved as `index`, ads failing. */
-async function openAtCard(page: Page, index: number, category: string): Promise<void> {
-  await page.addInitScript((v) => localStorage.setItem('kv:CurrentHomeIndex', JSON.stringify(v)), index);
-  await openApp(page, '?adsFail=1');
-  await expect(centreCard(page)).toHaveAttribute('data-category', category);
-}
-
-/** Home -> the card saved as `index` -> the area's home, at rest. */
-async function openArea(page: Page, index: number, category: string, name: string): Promise<Locator> {
-  await openAtCard(page, index, category);
-  await tapCentreCard(page);
-  const home = route(page, name);
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  return home;
 }
 
 test('the home screen, its exit dialog and the about screen', async ({ page }) => {

@@ -504,7 +504,7 @@ export abstract class PainterPageState extends State {
         <div className="painter-right-gap" />
         <button
           type="button"
-          className="painter-button"
+          className="painter-button hit-area"
           data-testid="undo"
           aria-label="تراجع"
           onClick={() => this.checkAndExecute()}
@@ -521,7 +521,7 @@ export abstract class PainterPageState extends State {
     return (
       <button
         type="button"
-        className="painter-button"
+        className="painter-button hit-area"
         data-testid={testId}
         aria-label={label}
         onClick={onClick}
@@ -541,7 +541,7 @@ export abstract class PainterPageState extends State {
       <>
         <button
           type="button"
-          className={'painter-leave' + (leaveAtRight ? ' painter-leave-right' : '')}
+          className={'painter-leave hit-area' + (leaveAtRight ? ' painter-leave-right' : '')}
           data-testid="painter-leave"
           aria-label="رجوع"
           onClick={this.openLeaveDialog}
