@@ -10,8 +10,10 @@ export const SCHEHERAZADE_NEW = 'ScheherazadeNew';
 /** Sans face for buttons and labels ("NotoSansArabic"; weights 400, 700, 900). */
 export const NOTO_SANS_ARABIC = 'NotoSansArabic';
 /**
- * Face of the vowelled reading words (weight 400): Harmattan, whose marks WebKit draws clear of
- * the dots and the hamza, where it draws Noto Sans Arabic's onto them; the sans face for the rest.
+ * Face of the vowelled reading words drawn in one colour (weight 400): Harmattan, whose marks
+ * WebKit draws clear of the dots and the hamza, where it draws Noto Sans Arabic's onto them; the
+ * sans face for the rest. The words with red marks stay in the sans face: their two stacked
+ * layers must lie letter on letter, which Harmattan's marks do not leave them.
  */
 export const VOWELLED_SANS = `Harmattan, ${NOTO_SANS_ARABIC}`;
 

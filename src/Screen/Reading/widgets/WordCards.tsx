@@ -5,7 +5,7 @@ import { ReadingController } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { argb } from '../../../platform/color';
 import { FittedText } from '../../../platform/FittedText';
-import { VOWELLED_SANS } from '../../../platform/fonts';
+import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
@@ -78,7 +78,7 @@ export const WordCards = observer(function WordCards({ word, wordIndex }: WordCa
                 chars={colourSection(section)}
                 markColour={SECTION_COLOURS.red}
                 background={fill}
-                style={{ fontFamily: VOWELLED_SANS, fontSize: 50 }}
+                style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 50 }}
               />
             </FittedText>
           </button>

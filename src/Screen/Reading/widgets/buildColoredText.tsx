@@ -2,7 +2,7 @@
 // show it.
 import type { CSSProperties } from 'react';
 import { argb } from '../../../platform/color';
-import { VOWELLED_SANS } from '../../../platform/fonts';
+import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
 import { ColouredArabicText, type ColouredChar } from './ColouredArabicText';
 
 export const MARK_RED = argb(0xfff44336);
@@ -19,7 +19,7 @@ export function buildColoredText(text: string, fontSize: number, style?: CSSProp
     <ColouredArabicText
       chars={markColours(text)}
       markColour={MARK_RED}
-      style={{ fontFamily: VOWELLED_SANS, fontSize, ...style }}
+      style={{ fontFamily: NOTO_SANS_ARABIC, fontSize, ...style }}
     />
   );
 }
