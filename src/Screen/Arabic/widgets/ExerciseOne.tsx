@@ -50,7 +50,7 @@ export abstract class Exercise1State extends ExerciseState {
         data-name={name}
         {...onPress(() => void this.soundController.playSound(this.series.wordSound(name)))}
       >
-        <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
+        <img src={assetUrl(this.series.picture(name))} alt={this.series.word(name)} draggable={false} />
       </button>
     );
   }

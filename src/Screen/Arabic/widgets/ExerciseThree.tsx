@@ -105,7 +105,7 @@ export abstract class Exercise3State extends ExerciseState {
           data-name={name}
           {...onPress(() => void this.soundController.playSound(this.series.wordSound(name)))}
         >
-          <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
+          <img src={assetUrl(this.series.picture(name))} alt={this.series.word(name)} draggable={false} />
         </button>
         {under && <div className="exercise-3-word">{under}</div>}
       </div>

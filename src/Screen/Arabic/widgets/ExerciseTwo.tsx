@@ -66,7 +66,7 @@ export abstract class Exercise2State extends ExerciseState {
         className="exercise-picture exercise-2-picture"
         {...onPress(() => this.tapOption(name))}
       >
-        <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
+        <img src={assetUrl(this.series.picture(name))} alt={this.series.word(name)} draggable={false} />
       </button>
     );
   }
