@@ -58,6 +58,8 @@ export interface DialogEntry {
   readonly id: number;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly barrierDismissible: boolean;
+  /** What a screen reader calls the dialog. */
+  readonly label?: string;
   readonly close: (value?: unknown) => void;
   /** The route that opened it: the dialog closes when that route leaves the stack. */
   readonly owner: Route | undefined;
@@ -67,6 +69,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The route the dialog belongs to; the route on top by default. */
   owner?: Route;
+  /** The dialog's accessible name. */
+  label?: string;
 }
 
 type RouteListener = (route: Route) => void;
@@ -261,6 +265,7 @@ export class Navigator {
           id,
           render: render as DialogEntry['render'],
           barrierDismissible: options.barrierDismissible ?? true,
+          label: options.label,
           close,
           owner,
         },

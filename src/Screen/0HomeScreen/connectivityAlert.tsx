@@ -13,6 +13,8 @@ export function monitorConnectivity(context: BuildContext): () => void {
   });
 }
 
+const NO_CONNECTION = 'بسبب غياب الاتصال بالإنترنت، قد لا تعمل بعض الميزات كما هو متوقع';
+
 /** Shows the alert and returns without waiting for it to close. */
 export function showNoConnectionAlert(context: BuildContext): void {
   void context.navigator.showDialog<void>(
@@ -24,7 +26,7 @@ export function showNoConnectionAlert(context: BuildContext): void {
         <div className="app-dialog-title">
           <MaterialIcon name="error" size={70} color={ORANGE} />
         </div>
-        <p className="app-dialog-text">بسبب غياب الاتصال بالإنترنت، قد لا تعمل بعض الميزات كما هو متوقع</p>
+        <p className="app-dialog-text">{NO_CONNECTION}</p>
         <div className="app-dialog-actions">
           <button
             type="button"
@@ -38,6 +40,6 @@ export function showNoConnectionAlert(context: BuildContext): void {
         </div>
       </div>
     ),
-    { owner: context.route },
+    { owner: context.route, label: NO_CONNECTION },
   );
 }

@@ -4,6 +4,8 @@ import type { Navigator, Route } from '../../platform/navigation';
 import { AdCarouselSlider } from './AdCarouselSlider';
 import '../0HomeScreen/dialogs.css';
 
+const TITLE = 'خروج من التطبيق';
+
 /** Asks whether to leave the app; below the answers runs the cross-promotion carousel. */
 export function ExitConfirmationDialog({ close }: { close: (answer: boolean) => void }) {
   return (
@@ -11,7 +13,7 @@ export function ExitConfirmationDialog({ close }: { close: (answer: boolean) => 
       className="app-dialog exit-dialog"
       style={{ background: argb(0xfff1feff), boxShadow: 'inset 0 0 0 12px #2196F3' }}
     >
-      <div style={{ fontSize: 12, textAlign: 'center', marginBottom: 16 }}>خروج من التطبيق</div>
+      <div style={{ fontSize: 12, textAlign: 'center', marginBottom: 16 }}>{TITLE}</div>
       <div className="app-dialog-actions">
         <button
           type="button"
@@ -51,8 +53,6 @@ export function showExitConfirmationDialog(
 ): Promise<boolean | undefined> {
   return navigator.showDialog<boolean>(
     (close) => <ExitConfirmationDialog close={(answer) => close(answer)} />,
-    {
-      owner,
-    },
+    { owner, label: TITLE },
   );
 }

@@ -49,7 +49,7 @@ export abstract class Exercise1State extends ExerciseState {
         name={name}
         onTap={() => void this.soundController.playSound(this.series.wordSound(name))}
       >
-        <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
+        <img src={assetUrl(this.series.picture(name))} alt={this.series.word(name)} draggable={false} />
       </PressButton>
     );
   }

@@ -103,7 +103,7 @@ export abstract class Exercise3State extends ExerciseState {
           name={name}
           onTap={() => void this.soundController.playSound(this.series.wordSound(name))}
         >
-          <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
+          <img src={assetUrl(this.series.picture(name))} alt={this.series.word(name)} draggable={false} />
         </PressButton>
         {under && <div className="exercise-3-word">{under}</div>}
       </div>

@@ -65,7 +65,7 @@ export abstract class Exercise2State extends ExerciseState {
         className="picture-card exercise-picture exercise-2-picture"
         onTap={() => this.tapOption(name)}
       >
-        <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
+        <img src={assetUrl(this.series.picture(name))} alt={this.series.word(name)} draggable={false} />
       </PressButton>
     );
   }

@@ -51,6 +51,7 @@ export function Lowerbar({ words, carousel }: LowerbarProps) {
         className: 'lang-strip-item',
         testId: 'lang-strip-item',
         content: image_Word(list[index]!.image),
+        label: list[index]!.ar,
       })}
     />
   );

@@ -9,7 +9,7 @@ import { ReadingController, type lessonReadingCategory } from '../../../controll
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { FittedText } from '../../../platform/FittedText';
-import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
+import { VOWELLED_SANS } from '../../../platform/fonts';
 import { Observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
@@ -131,7 +131,7 @@ class _ExrcisetRScreen2State extends QuestionFrameState {
       <FittedText
         text={t}
         dir="rtl"
-        style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 60, color: '#000000' }}
+        style={{ fontFamily: VOWELLED_SANS, fontSize: 60, color: '#000000' }}
         boxStyle={{ width: '100%', height: '100%' }}
       />
     );

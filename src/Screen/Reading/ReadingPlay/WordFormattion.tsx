@@ -6,7 +6,7 @@ import { MarkController } from '../../../controllers/mark_controller';
 import type { ReadingController } from '../../../controllers/reading_controller';
 import { FaIcon, MaterialIcon } from '../../../platform/FaIcon';
 import { FittedText } from '../../../platform/FittedText';
-import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
+import { VOWELLED_SANS } from '../../../platform/fonts';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
@@ -82,7 +82,7 @@ export const WordFormation = observer(function WordFormation({ readingController
           >
             <span data-testid="wf-text" data-hint={hint}>
               {hint ? (
-                <span style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 60, color: '#9E9E9E' }} dir="rtl">
+                <span style={{ fontFamily: VOWELLED_SANS, fontSize: 60, color: '#9E9E9E' }} dir="rtl">
                   {game.targetWord}
                 </span>
               ) : (
@@ -117,7 +117,7 @@ export const WordFormation = observer(function WordFormation({ readingController
               <FittedText
                 text={tileFace(piece)}
                 dir="rtl"
-                style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 100, color: '#FFFFFF' }}
+                style={{ fontFamily: VOWELLED_SANS, fontSize: 100, color: '#FFFFFF' }}
                 boxStyle={{ width: '100%', height: '100%' }}
               />
             </button>

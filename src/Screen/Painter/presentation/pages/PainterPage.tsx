@@ -411,7 +411,7 @@ export abstract class PainterPageState extends State {
           />
         ),
         // It goes with the page when the page leaves.
-        { owner: this.context.route },
+        { owner: this.context.route, label: 'خروج' },
       )
       .then(() => (this.leaveDialogOpen = false));
   };
@@ -528,7 +528,7 @@ export abstract class PainterPageState extends State {
         <div className="painter-right-gap" />
         <button
           type="button"
-          className="painter-button"
+          className="painter-button hit-area"
           data-testid="undo"
           aria-label="تراجع"
           onClick={() => this.checkAndExecute()}
@@ -545,7 +545,7 @@ export abstract class PainterPageState extends State {
     return (
       <button
         type="button"
-        className="painter-button"
+        className="painter-button hit-area"
         data-testid={testId}
         aria-label={label}
         onClick={onClick}
@@ -565,7 +565,7 @@ export abstract class PainterPageState extends State {
       <>
         <button
           type="button"
-          className={'painter-leave' + (leaveAtRight ? ' painter-leave-right' : '')}
+          className={'painter-leave hit-area' + (leaveAtRight ? ' painter-leave-right' : '')}
           data-testid="painter-leave"
           aria-label="رجوع"
           onClick={this.openLeaveDialog}
