@@ -15,7 +15,9 @@ export interface PainterLab {
     width?: number;
     height?: number;
     options?: Record<string, unknown>;
+    resolutionScale?: number;
   }): Promise<void>;
+  setResolution(resolutionScale: number): Promise<{ sameEngine: boolean; ratio: number }>;
   setOptions(o: Record<string, unknown>): void;
   resize(width: number, height: number): Promise<void>;
   setStrokes(list: LabStroke[]): void;

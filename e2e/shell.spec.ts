@@ -243,3 +243,40 @@ for (const size of [
     await shot(page, `home-${size.width}x${size.height}`);
   });
 }
+
+for (const [size, banner] of [
+  [{ width: 1280, height: 800 }, true],
+  [{ width: 844, height: 390 }, true],
+  [{ width: 844, height: 390 }, false],
+  [{ width: 740, height: 360 }, true],
+] as const) {
+  test(`the centre card at ${size.width} x ${size.height} (${banner ? 'banner' : 'no banner'}) shows whole, with its shadow, above the banner slot`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openApp(page, banner ? '' : '?adsFail=1');
+    // A loaded banner takes 50 high and 8 around; the empty slot 55.
+    await expect(page.getByTestId('banner-slot')).toHaveCSS('height', banner ? '50px' : '55px');
+    await centreAtRest(page);
+    const place = () =>
+      centreCard(page).evaluate((card) => {
+        const c = card.getBoundingClientRect();
+        const slot = document.querySelector('[data-testid="banner-slot"]')!.getBoundingClientRect();
+        // What clips it from above: the screen, or a box around it that clips its overflow.
+        let clipTop = 0;
+        for (let a = card.parentElement; a; a = a.parentElement)
+          if (getComputedStyle(a).overflowY !== 'visible')
+            clipTop = Math.max(clipTop, a.getBoundingClientRect().top);
+        // The shadow (0 4px 10px) reaches 6 px above the card.
+        return {
+          shadowTop: Math.round(c.top - 6 - clipTop),
+          bottom: Math.round(c.bottom),
+          slotTop: Math.round(slot.top),
+        };
+      });
+    await expect.poll(async () => (await place()).shadowTop).toBeGreaterThanOrEqual(0);
+    const { bottom, slotTop } = await place();
+    expect(bottom).toBeLessThanOrEqual(slotTop);
+    await shot(page, `home-card-whole-${size.width}x${size.height}${banner ? '' : '-no-banner'}`);
+  });
+}

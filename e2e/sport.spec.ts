@@ -171,3 +171,73 @@ test('the list switches save at once and the player counts that many sets', asyn
   expect(first.x).toBeGreaterThan(back.x + back.width);
   expect(last.x + last.width).toBeLessThan(PHONE.width - 60);
 });
+
+/** Counts the Web Audio sources started and those still sounding. */
+async function watchAudio(page: Page): Promise<() => Promise<{ starts: number; sounding: number }>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __audio: { starts: number; sounding: number } };
+    w.__audio = { starts: 0, sounding: 0 };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      w.__audio.starts++;
+      w.__audio.sounding++;
+      this.addEventListener('ended', () => w.__audio.sounding--, { once: true });
+      return start.apply(this, args);
+    };
+  });
+  return () =>
+    page.evaluate(() => ({
+      ...(window as unknown as { __audio: { starts: number; sounding: number } }).__audio,
+    }));
+}
+
+/** The page as the Android home button leaves it, and as it comes back. */
+function setHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a hidden page silences the counting and its music; the series waits for the child', async ({
+  page,
+}) => {
+  const audio = await watchAudio(page);
+  const home = await openSportHome(page);
+  await home.locator('[data-key="group_7"]').click();
+  await run(page, 1100);
+  const list = route(page, 'SportPlayMain');
+  await expect(list.getByTestId('sport-list-music')).toHaveAttribute('data-value', '1');
+  await pauseClock(page);
+  await list.getByTestId('sport-list-start').click();
+  await enter(page);
+  const play = route(page, 'SportPlay').getByTestId('sport-play');
+  await run(page, 6000 + 1000 + 2000 * 2 - 1100);
+  await expect(play).toHaveAttribute('data-state', 'counting');
+  await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '3');
+  // The music loops under the counting.
+  await expect.poll(async () => (await audio()).sounding).toBeGreaterThan(0);
+
+  await setHidden(page, true);
+  await expect(play).toHaveAttribute('data-state', 'paused');
+  await expect.poll(async () => (await audio()).sounding).toBe(0);
+  const { starts } = await audio();
+  await run(page, 10_000);
+  await setHidden(page, false);
+  await run(page, 3000);
+  // Shown again: where it was left, silent, until the child resumes it.
+  await expect(play).toHaveAttribute('data-state', 'paused');
+  await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '3');
+  expect((await audio()).starts).toBe(starts);
+  await shots(page, 'sport-paused-after-hidden');
+
+  await play.getByTestId('sport-pause').click();
+  await run(page, 1000);
+  await expect(play).toHaveAttribute('data-state', 'counting');
+  await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '4');
+  await expect.poll(async () => (await audio()).sounding).toBeGreaterThan(0);
+});

@@ -121,6 +121,41 @@ export function ensureChromium() {
   });
 }
 
+/** The Firefox of the cross-browser run: $FIREFOX_PATH, else firefox-esr or firefox on PATH. */
+export function ensureFirefox() {
+  return ensureProgram({
+    label: 'Firefox',
+    find: () => process.env.FIREFOX_PATH || onPath('firefox-esr') || onPath('firefox'),
+    packages: ['firefox-esr'],
+    hint:
+      'Install it (Debian: `sudo apt-get install firefox-esr`) or set FIREFOX_PATH to a Firefox ' +
+      'binary, then run the command again.',
+  });
+}
+
+/**
+ * What the WebKit run needs: WebKitGTK's WebDriver ($WEBKIT_DRIVER_PATH, else WebKitWebDriver on
+ * PATH) and a virtual display for its browser ($XVFB_PATH, else Xvfb); undefined when either is
+ * missing after the install.
+ */
+export function ensureWebKit() {
+  const driver = ensureProgram({
+    label: 'WebKitWebDriver',
+    find: () => process.env.WEBKIT_DRIVER_PATH || onPath('WebKitWebDriver'),
+    packages: ['webkit2gtk-driver'],
+    hint:
+      'Install it (Debian: `sudo apt-get install webkit2gtk-driver`) or set WEBKIT_DRIVER_PATH, ' +
+      'then run the command again.',
+  });
+  const xvfb = ensureProgram({
+    label: 'Xvfb',
+    find: () => process.env.XVFB_PATH || onPath('Xvfb'),
+    packages: ['xvfb'],
+    hint: 'Install it (Debian: `sudo apt-get install xvfb`) or set XVFB_PATH, then run the command again.',
+  });
+  return driver && xvfb ? { driver, xvfb } : undefined;
+}
+
 /**
  * The nginx to test deploy/nginx.conf with: $NGINX_PATH, else nginx on PATH or in /usr/sbin; as root
  * installs Debian's nginx. It needs no module: the configuration picks the precompressed copies itself.

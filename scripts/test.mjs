@@ -1,14 +1,17 @@
-// npm test: install what is missing, then type-check, lint, unit tests, build, browser tests, and
-// the header and browser tests against nginx with deploy/nginx.conf.
+// npm test: install what is missing, then type-check, lint, unit tests, build, browser tests (in
+// Chromium, then the main roads in Firefox and in WebKit), and the header and browser tests against
+// nginx with deploy/nginx.conf.
 // Ends with one line "N passed, N failed" over every test and check.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   ASSET_TOOL_PACKAGES,
   ensureChromium,
+  ensureFirefox,
   ensureNginx,
   ensureNodeModules,
   ensurePackages,
+  ensureWebKit,
   root,
   run,
 } from './lib.mjs';
@@ -17,6 +20,8 @@ import { playwrightCounts, vitestCounts } from './tally.mjs';
 ensureNodeModules();
 // Missing programs fail only the steps that need them; the rest still run.
 const chromium = ensureChromium();
+const firefox = ensureFirefox();
+const webkit = ensureWebKit();
 const nginx = ensureNginx();
 const missingAssetTools = ensurePackages('The asset generator tests', ASSET_TOOL_PACKAGES);
 
@@ -142,6 +147,28 @@ const NO_NGINX = 'Not run: nginx was not found (see the message at the start).';
 if (!built) notRun('browser tests', NO_BUILD);
 else if (!chromium) notRun('browser tests', NO_CHROMIUM);
 else playwright('browser tests', ['--project', 'app'], {});
+
+// The main roads in Firefox and in WebKit, each a step of its own: a missing browser fails its step only.
+const BROWSERS_CONFIG = ['--config', 'e2e/browsers/vitest.config.ts'];
+if (!built) notRun('Firefox browser tests', NO_BUILD);
+else if (!firefox)
+  notRun('Firefox browser tests', 'Not run: Firefox was not found (see the message at the start).');
+else
+  vitest('Firefox browser tests', [...BROWSERS_CONFIG, 'e2e/browsers/firefox.smoke.ts'], {
+    FIREFOX_PATH: firefox,
+  });
+
+if (!built) notRun('WebKit browser tests', NO_BUILD);
+else if (!webkit)
+  notRun(
+    'WebKit browser tests',
+    'Not run: WebKitWebDriver or Xvfb was not found (see the message at the start).',
+  );
+else
+  vitest('WebKit browser tests', [...BROWSERS_CONFIG, 'e2e/browsers/webkit.smoke.ts'], {
+    WEBKIT_DRIVER_PATH: webkit.driver,
+    XVFB_PATH: webkit.xvfb,
+  });
 
 if (!nginx) notRun('nginx header tests', NO_NGINX);
 else vitest('nginx header tests', [NGINX_TESTS], { NGINX_PATH: nginx });

@@ -132,6 +132,17 @@ export interface CarouselProps {
 const DRAG_SLOP = TAP_SLOP;
 /** Release speed (px/ms) from which a drag flings on to the next page. */
 const FLING_SPEED = 0.3;
+/** How long a card that takes the keyboard focus glides to the centre. */
+const FOCUS_GLIDE_MS = 400;
+
+function matchesFocusVisible(el: EventTarget): boolean {
+  try {
+    return el instanceof Element && el.matches(':focus-visible');
+  } catch {
+    // A browser that does not know the selector: take every focus as the keyboard's.
+    return true;
+  }
+}
 
 interface Gesture {
   pointerId: number;
@@ -352,6 +363,14 @@ export function Carousel(props: CarouselProps) {
     ? { left: 0, width: '100%', top: `${((1 - fraction) / 2) * 100}%`, height: `${fraction * 100}%` }
     : { top: 0, height: '100%', left: `${((1 - fraction) / 2) * 100}%`, width: `${fraction * 100}%` };
 
+  // An endless carousel brings its position back into range after a move, which renumbers the
+  // pages: while each item shows once, a page keeps its element by its item, so a card holding the
+  // keyboard focus is not rebuilt (and the focus lost) under the child's eyes.
+  const indices = pages.map((k) => realIndex(k, options.count, options.endless));
+  const byItem = new Set(indices).size === pages.length;
+  const pageKeys: Record<number, string> = {};
+  pages.forEach((k, i) => (pageKeys[k] = byItem ? `item${indices[i]}` : `page${k}`));
+
   return (
     <div
       className={props.className ? `carousel ${props.className}` : 'carousel'}
@@ -371,7 +390,7 @@ export function Carousel(props: CarouselProps) {
         const index = realIndex(k, options.count, options.endless);
         return (
           <div
-            key={k}
+            key={pageKeys[k]}
             className="carousel__page"
             data-page={index}
             ref={(el) => {
@@ -379,6 +398,12 @@ export function Carousel(props: CarouselProps) {
               else pageEls.current.delete(k);
             }}
             style={{ ...pageBox, transform: pageTransform(k, engine.position, reverse, vertical, enlarge) }}
+            // A card reached with the keyboard glides to the centre, where it can be seen (a tap
+            // focuses too, but moves the pages itself).
+            onFocus={(e) => {
+              if (k !== roundPage(engine.position) && matchesFocusVisible(e.target))
+                void engine.animateToPage(index, { duration: FOCUS_GLIDE_MS, curve: 'easeInOut' });
+            }}
           >
             {renderItem(index, { isCenter: k === centre })}
           </div>

@@ -1,6 +1,6 @@
 // Renders the navigator's layers with their transitions, the open dialogs over them, and routes
 // the system back action (browser/Android back through a kept history entry, and Escape) to it.
-import { Component, Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Layer, Navigator, DialogEntry, Route } from './navigation';
 import { BuildContextReact, type BuildContext } from './screen';
 import './navigator.css';
@@ -31,6 +31,8 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
   const context = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
   const Screen = route.screen.def.component;
   const animating = layer.phase === 'entering' || layer.phase === 'exiting';
+  const box = useRef<HTMLDivElement>(null);
+  useTakeFocus(box, isTop);
   const className = [
     'nav-layer',
     animating && layer.transition !== 'none' ? `nav-${layer.phase}-${layer.transition}` : '',
@@ -43,6 +45,8 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
       data-phase={layer.phase}
       style={{ animationDuration: `${layer.duration}ms` }}
       inert={!isTop}
+      ref={box}
+      tabIndex={-1}
     >
       <BuildContextReact.Provider value={context}>
         <ScreenBoundary navigator={navigator} route={route}>
@@ -56,8 +60,28 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
   );
 }
 
+/**
+ * Moves the focus into the box when it comes on top (a new screen, a dialog), unless it is there
+ * already: the keyboard and a screen reader carry on where the child now is, not on the screen
+ * that left.
+ */
+function useTakeFocus(box: { readonly current: HTMLElement | null }, onTop: boolean, giveBack = false): void {
+  useEffect(() => {
+    const el = box.current;
+    const before = document.activeElement;
+    if (onTop && el && !el.contains(before)) el.focus({ preventScroll: true });
+    // A dialog hands the focus back to where it was when it closes.
+    return () => {
+      if (giveBack && before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, [box, onTop, giveBack]);
+}
+
 function DialogLayer({ dialog, navigator }: { dialog: DialogEntry; navigator: Navigator }) {
   const context = useMemo<BuildContext>(() => ({ navigator, route: undefined }), [navigator]);
+  const box = useRef<HTMLDivElement>(null);
+  useTakeFocus(box, true, true);
   return (
     <div
       className="nav-dialog-barrier"
@@ -67,7 +91,14 @@ function DialogLayer({ dialog, navigator }: { dialog: DialogEntry; navigator: Na
         if (e.target === e.currentTarget && dialog.barrierDismissible) dialog.close(undefined);
       }}
     >
-      <div className="nav-dialog" role="dialog" aria-modal="true">
+      <div
+        className="nav-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={dialog.label}
+        ref={box}
+        tabIndex={-1}
+      >
         <BuildContextReact.Provider value={context}>{dialog.render(dialog.close)}</BuildContextReact.Provider>
       </div>
     </div>

@@ -48,7 +48,7 @@ it.each<[string, (change: () => void) => void]>([
   [
     'the click of a tap',
     (change) =>
-      onPress(() => undefined, { release: change }).onClick({ currentTarget: {}, timeStamp: 5 } as never),
+      onPress(() => undefined, { release: change }).onClick({ currentTarget: {}, nativeEvent: { timeStamp: 5 } } as never),
   ],
 ])('%s changes values as one action', async (_case, schedule) => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -37,7 +37,7 @@ it('the house ads wait for loadAds, then answer through the house ads service', 
   await vi.advanceTimersByTimeAsync(2000);
   expect(loaded).not.toHaveBeenCalled();
   loadAds();
-  // The house ads' code loads for real: on a busy machine that takes more than waitFor's second.
+  // The ads' code is fetched on demand: on a busy machine that takes a while.
   await vi.waitFor(
     async () => {
       await vi.advanceTimersByTimeAsync(500);

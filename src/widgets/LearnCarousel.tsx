@@ -109,6 +109,8 @@ export interface LearnStripItem {
   readonly testId: string;
   readonly style?: CSSProperties;
   readonly content: ReactNode;
+  /** The item's name, where its content is a picture alone. */
+  readonly label?: string;
 }
 
 export interface LearnStripProps {
@@ -134,6 +136,7 @@ export function LearnStrip({ carousel, count, className, testId, dir, style, ite
         data-testid={look.testId}
         data-index={index}
         data-current={current}
+        aria-label={look.label}
         style={look.style}
         onClick={() => carousel.stripTapped(index)}
       >

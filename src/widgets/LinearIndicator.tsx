@@ -30,6 +30,7 @@ export function LinearIndicator({
       <div style={{ padding: '0 10px' }}>
         <div
           role="progressbar"
+          aria-label="التقدم"
           aria-valuemin={0}
           aria-valuemax={total}
           aria-valuenow={current}

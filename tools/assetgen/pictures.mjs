@@ -98,7 +98,8 @@ function lineart(row, w, h, ctx) {
 
 function card(row, w, h, ctx) {
   const m = Math.min(w, h);
-  const pad = m * 0.06;
+  // A maskable icon keeps its art inside the middle, the part every launcher's mask shows.
+  const pad = m * (row.padding ?? 0.06);
   const shape = row.shape ?? (ctx.format === 'jpeg' ? 'full' : 'rounded');
   const parts = [background(row, w, h, shape, ctx)];
   if (row.confetti) parts.push(confetti(row, w, h));

@@ -113,6 +113,18 @@ const icons = [
     size: [n, n],
     palette: true,
   })),
+  // For launchers that cut icons to their own shape: the colour to every edge, the letter well
+  // inside the middle circle that every mask keeps.
+  {
+    root: 'public',
+    path: 'icons/icon-maskable-512.png',
+    glyph: 'ح',
+    bg: '#2196F3',
+    shape: 'full',
+    padding: 0.2,
+    size: [512, 512],
+    palette: true,
+  },
   // The page's tab icon: an outline, a few hundred bytes at any size.
   { root: 'public', path: 'icons/icon.svg', glyph: 'ح', bg: '#2196F3', radius: 32 * 0.22, size: [32, 32] },
 ];

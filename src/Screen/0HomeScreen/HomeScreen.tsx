@@ -9,7 +9,7 @@ import { FittedText } from '../../platform/FittedText';
 import { FIRST_SCREEN_FONTS } from '../../platform/fonts';
 import { put } from '../../platform/registry';
 import { State, defineScreen, statefulComponent } from '../../platform/screen';
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator, Route } from '../../platform/navigation';
 import { closeApp } from '../../platform/system';
 import { nextFrame, whenSettled } from '../../platform/timers';
 import { watch } from '../../platform/tracked';
@@ -19,11 +19,18 @@ import { loadHomeRoutes, withHomeRoutes } from './homeScreens';
 import './HomeScreen.css';
 
 // The exit dialog's code is fetched once the screen has settled (so the precache holds it and it
-// opens offline too), or on its first use before that.
-async function askToExit(navigator: Navigator): Promise<boolean | undefined> {
+// opens offline too), or on its first use before that. A question no longer wanted by the time
+// the code is in (`stands`) is never asked.
+async function askToExit(
+  navigator: Navigator,
+  owner: Route | undefined,
+  stands: () => boolean,
+): Promise<boolean | undefined> {
   const { loadExitDialog } = await loadHomeRoutes();
+  if (!stands()) return undefined;
   const { showExitConfirmationDialog } = await loadExitDialog();
-  return showExitConfirmationDialog(navigator);
+  if (!stands()) return undefined;
+  return showExitConfirmationDialog(navigator, owner);
 }
 
 class _HomeScreenState extends State {
@@ -36,6 +43,8 @@ class _HomeScreenState extends State {
   private stopFollowingStoredIndex: (() => void) | undefined;
   private stopOfferingUpdates: (() => void) | undefined;
   private tapped = false;
+  /** Counts the child's requests (a card, back, exit, about) that may wait for code. */
+  private requests = 0;
   /** The side cards' pictures wait for the first frame that shows the centre one. */
   private sidePictures = false;
   private cancelSidePictures: (() => void) | undefined;
@@ -101,20 +110,36 @@ class _HomeScreenState extends State {
   }
 
   override async onBack(): Promise<boolean> {
-    const answer = await askToExit(this.context.navigator);
+    const answer = await this.askToExit();
     return answer === true;
+  }
+
+  /**
+   * A new request of the child. On a slow line one may still wait for its code when the next
+   * comes: only the newest one acts, and only while the home screen is on top.
+   */
+  private request(): () => boolean {
+    const mine = ++this.requests;
+    return () =>
+      mine === this.requests && !this.left && this.context.navigator.current === this.context.route;
+  }
+
+  private askToExit(): Promise<boolean | undefined> {
+    return askToExit(this.context.navigator, this.context.route, this.request());
   }
 
   private selectCard(category: string): void {
     this.tapped = true;
-    withHomeRoutes(({ SelectHomeScreenCategory }) =>
-      new SelectHomeScreenCategory(this.context.navigator).selectCategory(category),
-    );
+    const stands = this.request();
+    withHomeRoutes(({ SelectHomeScreenCategory }) => {
+      if (stands()) new SelectHomeScreenCategory(this.context.navigator).selectCategory(category);
+    });
   }
 
   buildCarouselSlider() {
     return (
       <Carousel
+        className="home-carousel"
         controller={this.carouselController}
         itemCount={HomeCategoryList.length}
         aspectRatio={2.5}
@@ -176,7 +201,7 @@ class _HomeScreenState extends State {
         aria-label="خروج"
         data-testid="exit-button"
         onClick={() => {
-          void askToExit(this.context.navigator).then((answer) => {
+          void this.askToExit().then((answer) => {
             if (answer === true) closeApp();
           });
         }}
@@ -193,14 +218,16 @@ class _HomeScreenState extends State {
         className="home-corner-button"
         aria-label="من نحن"
         data-testid="about-button"
-        onClick={() =>
-          withHomeRoutes(({ aboutScreens }) =>
+        onClick={() => {
+          const stands = this.request();
+          withHomeRoutes(({ aboutScreens }) => {
+            if (!stands()) return;
             this.context.navigator.replace(aboutScreens.AboutCompanyScreen, {
               transition: 'upToDown',
               duration: 1000,
-            }),
-          )
-        }
+            });
+          });
+        }}
       >
         <FaIcon codePoint={0xf2b5} set="regular" size={27} color="#fff" />
       </button>

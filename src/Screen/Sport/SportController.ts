@@ -11,6 +11,7 @@ import { log } from '../../platform/log';
 import { Controller } from '../../platform/registry';
 import { defaultStore, type KeyValueStore } from '../../platform/storage';
 import { Timers, type TimerHandle } from '../../platform/timers';
+import { pageVisibility } from '../../platform/visibility';
 import { BOY, GIRL, type ExerciseEntry } from './DataList/SportData';
 import { MUSIC_SOUND } from './DataList/sportPaths';
 import {
@@ -48,6 +49,7 @@ export class SportController extends Controller {
   private musicToken = 0;
   private musicStarting = false;
   private stopPlayerState: (() => void) | undefined;
+  private stopWatchingPage: (() => void) | undefined;
   private readonly sounds: SoundController;
 
   constructor(options: { storage?: KeyValueStore; sounds?: SoundController } = {}) {
@@ -143,6 +145,9 @@ export class SportController extends Controller {
     this.stopPlayerState = player.onStateChange((state) => {
       if (state === 'completed') this.isMusicPlaying = false;
     });
+    this.stopWatchingPage = pageVisibility.onChange((hidden) => {
+      if (hidden) this.send({ type: 'hidden' });
+    });
   }
 
   /** The registry dropped the controller: whatever the way out, nothing of it plays or ticks on. */
@@ -151,6 +156,7 @@ export class SportController extends Controller {
     this.musicToken++;
     this.isMusicPlaying = false;
     this.stopPlayerState?.();
+    this.stopWatchingPage?.();
     void this.audioMusicPlayer?.dispose();
   }
 

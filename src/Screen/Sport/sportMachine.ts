@@ -3,7 +3,9 @@
 // events back; screens and tests only send events and read the state.
 //   idle -> standby (6 s of clock ticks) -> counting (R sets of ten counts, music) -> break (11 s)
 //   -> standby of the next exercise ... -> finished after the break of the last one.
-// counting <-> paused by the child; leaving returns to idle from anywhere. The three countdowns
+// counting <-> paused by the child; a hidden page pauses the series wherever it is (standby and
+// break give way to the paused counting of the exercise due); leaving returns to idle from
+// anywhere. The three countdowns
 // are chains of one-shot timers; the animation is a periodic timer that runs through all of them.
 import { MachineRun, type MachineStep } from '../../widgets/MachineRun';
 import { exerciseMap, type ExerciseEntry, type exerciseCategory } from './DataList/SportData';
@@ -88,6 +90,8 @@ export type SportEvent =
   | { readonly type: 'dot'; readonly index: number }
   | { readonly type: 'musicInPlay' }
   | { readonly type: 'musicInList' }
+  /** The page was hidden (the home button): nothing may count on unseen. */
+  | { readonly type: 'hidden' }
   /** The player is left: nothing of the series goes on. */
   | { readonly type: 'leave' };
 
@@ -114,7 +118,9 @@ export function sportStep(state: SportState, event: SportEvent): SportStep {
 }
 
 // The counter shows while an exercise is counted; it vanishes between sets and after the last.
-export const showsCounter = (s: SportState): boolean => s.standbySeconds <= 0 && s.count >= 1;
+// Paused, it stays on show: its button resumes the series.
+export const showsCounter = (s: SportState): boolean =>
+  (s.standbySeconds <= 0 && s.count >= 1) || s.phase === 'paused';
 export const showsBreak = (s: SportState): boolean => s.breakSeconds > 0;
 
 /** The work of one event; each step is named as the player's operation. */
@@ -164,6 +170,8 @@ class Run extends MachineRun<SportState, SportEvent, SportEffect> {
         return this.toggleMusic(true);
       case 'musicInList':
         return this.toggleMusic(false);
+      case 'hidden':
+        return this.pauseForHiddenPage();
       case 'leave':
         return this.endTimer();
     }
@@ -296,16 +304,18 @@ class Run extends MachineRun<SportState, SportEvent, SportEffect> {
       s.breakSeconds = 0;
       if (s.exerciseIndex < s.exerciseList.length) {
         this.startTimerStandby();
-      } else {
-        s.phase = 'finished';
-        this.effects.push({ type: 'log', line: SERIES_OVER });
-      }
+      } else this.finishSeries();
       return;
     }
     s.breakSeconds -= 1;
     if (s.breakSeconds < 5) this.play(breakVoice(s.breakSeconds));
     this.after('break', STEP_MS);
     if (s.breakSeconds === 0) this.play(END_OF_BREAK_SOUND);
+  }
+
+  private finishSeries(): void {
+    this.s.phase = 'finished';
+    this.effects.push({ type: 'log', line: SERIES_OVER });
   }
 
   private startExercisePlay(): void {
@@ -362,6 +372,34 @@ class Run extends MachineRun<SportState, SportEvent, SportEffect> {
       s.isRunning = true;
       s.isPaused = false;
     }
+  }
+
+  /**
+   * Counting pauses as the pause button does; a standby or a break ends, and the exercise due waits
+   * paused at its first count; the last break ends the series. The child resumes with the counter's
+   * button.
+   */
+  private pauseForHiddenPage(): void {
+    const s = this.s;
+    if (s.phase === 'counting') {
+      if (s.isRunning) this.togglePause();
+      return;
+    }
+    if (s.phase !== 'standby' && s.phase !== 'break') return;
+    const wasBreak = s.phase === 'break';
+    this.cancel('standby', 'counting', 'break', 'animationStart');
+    this.music('stop');
+    s.standbySeconds = 0;
+    s.breakSeconds = 0;
+    if (wasBreak && s.exerciseIndex >= s.exerciseList.length) return this.finishSeries();
+    // After a break the next exercise's animation already runs.
+    if (!wasBreak) this.startExercisePlay();
+    s.count = 0;
+    s.setsDone = 0;
+    s.isAnimating = true;
+    s.isRunning = false;
+    s.isPaused = true;
+    s.phase = 'paused';
   }
 
   /** The music switches: in the player it starts the music while the series runs. */

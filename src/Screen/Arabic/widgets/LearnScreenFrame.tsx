@@ -121,7 +121,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
       <button
         key={type}
         type="button"
-        className={`learn-type learn-type-${kind}${selected ? ' learn-type-selected' : ''}`}
+        className={`learn-type learn-type-${kind} hit-area${selected ? ' learn-type-selected' : ''}`}
         data-testid="learn-type"
         data-type={type}
         data-selected={selected}
@@ -130,7 +130,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
         style={{ background: selected ? this.look.selectedButton : this.look.otherButton }}
         {...onPress(() => this.selectType(type))}
       >
-        {content}
+        <span className="learn-type-content">{content}</span>
       </button>
     );
   }
@@ -215,7 +215,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     return (
       <button
         type="button"
-        className="learn-large-letter"
+        className="learn-large-letter hit-area"
         data-testid="learn-large-letter"
         dir="rtl"
         {...onPress(

@@ -84,7 +84,7 @@ class _LanguagesState extends State {
             <button
               key={flag}
               type="button"
-              className="languages-flag"
+              className="languages-flag hit-area"
               data-testid="language-flag"
               data-index={i}
               aria-label={ForeignCategoryList[i]?.title}

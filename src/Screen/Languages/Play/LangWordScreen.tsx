@@ -52,6 +52,7 @@ export function Lowerbar({ words, carousel }: LowerbarProps) {
         className: 'lang-strip-item',
         testId: 'lang-strip-item',
         content: image_Word(list[index]!.image),
+        label: list[index]!.ar,
       })}
     />
   );
@@ -148,10 +149,8 @@ class _LangWordScreenState extends State {
             className="learn-say lang-word-button"
             data-testid="lang-word-ar"
             style={{ background: '#69F0AE' }}
-            // The page can be swiped: a press that becomes a swipe is no tap.
-            {...onPress(() => void this.soundUrlController.playSound({ sw: arabicSound(word) }), {
-              cancelOnDrag: true,
-            })}
+            // The page can be swiped: a press that becomes a swipe stops its word again.
+            {...onPress(() => this.sayWord(arabicSound(word)), { cancelOnDrag: true })}
           >
             <FittedText
               text={this.langController.convertArabicNumbersToIndian(word.ar)}
@@ -165,7 +164,11 @@ class _LangWordScreenState extends State {
             className="learn-say lang-word-button"
             data-testid="lang-word-frn"
             style={{ background: '#FFC107' }}
-            {...onPress(() => this.tapForeign(word), { cancelOnDrag: true })}
+            // The word is copied only by a whole tap, never by a swipe.
+            {...onPress(() => this.sayWord(foreignSound(word)), {
+              cancelOnDrag: true,
+              release: () => this.copyForeign(word),
+            })}
           >
             <FittedText
               text={word.frn}
@@ -182,8 +185,13 @@ class _LangWordScreenState extends State {
     );
   }
 
-  tapForeign(word: WordCategory): void {
-    void this.soundUrlController.playSound({ sw: foreignSound(word) });
+  /** Plays one sound of a button; returns how a swipe stops it again. */
+  sayWord(address: string): () => void {
+    void this.soundUrlController.playSound({ sw: address });
+    return () => void this.soundUrlController.stopSound();
+  }
+
+  copyForeign(word: WordCategory): void {
     // A browser that refuses the clipboard only leaves the word uncopied.
     void copyToClipboard(word.frn).then((copied) => {
       if (copied) log.info('تم نسخ النص: ' + word.frn);

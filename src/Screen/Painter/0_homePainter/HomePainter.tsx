@@ -67,18 +67,15 @@ class _HomePainterState extends State {
       <div className="home-painter">
         <div className="home-painter-list" data-testid="painter-cards" ref={this.listRef}>
           {PainterCategoryList.map((category, i) => (
+            // The title button is the card's control for the keyboard and screen readers; a tap
+            // anywhere else on the card does the same.
             <div
               key={category.id}
-              role="button"
-              tabIndex={0}
               className="home-painter-card"
               data-testid="painter-category"
               data-key={category.id}
               style={{ background: CARD_FILLS[i % 3] }}
               onClick={() => this.choose(category.id)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') this.choose(category.id);
-              }}
             >
               <img
                 className="home-painter-card-image"

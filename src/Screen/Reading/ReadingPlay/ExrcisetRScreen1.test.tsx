@@ -50,14 +50,18 @@ describe('ExrcisetRScreen1', () => {
     expect(h.registry.find(ReadingController).title).toBe(TITLE);
   });
 
-  it('draws the marks of the word in red and its letters near-black', async () => {
+  it('draws the marks of the word in red and its letters near-black on the white box', async () => {
     await open();
     const word = wordButton(0);
     expect(word.querySelector('.coloured-arabic-marks')!.textContent).toBe('اَلْقَمَرُ');
     const letters = [...word.querySelectorAll<HTMLElement>('.coloured-arabic-letters span')];
     expect(letters.map((l) => l.textContent).join('')).toBe('القمر');
-    expect(new Set(letters.map((l) => l.style.color))).toEqual(new Set(['#000000DD']));
+    // 0xDD000000 on white, as one opaque colour.
+    expect(new Set(letters.map((l) => l.style.color))).toEqual(new Set(['#222222']));
     expect(word.querySelector<HTMLElement>('.coloured-arabic-marks')!.style.color).toBe('#F44336');
+    // The red copy of the letters under them is blotted out in the box's white.
+    const layers = [...word.querySelectorAll<HTMLElement>('.coloured-arabic-layer')];
+    expect(layers.map((l) => l.style.color)).toEqual(['#FFFFFF', '']);
   });
 
   it.each([

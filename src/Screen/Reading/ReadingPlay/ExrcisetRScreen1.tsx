@@ -33,6 +33,8 @@ export const TITLE = 'اقرأ ، ثم استمع';
 /** How long the wave shows after a listen tap. */
 export const WAVE_MS = 1000;
 const STRIP_ITEM_WIDTH = 120;
+/** The word's box (.rx1-word), which the coloured word is drawn on. */
+const WORD_BOX_WHITE = 0xffffffff;
 const STRIP: StripColours = { current: '#004A7F', other: '#9AD9FF' };
 
 class _ExrcisetRScreen1State extends State {
@@ -149,7 +151,7 @@ class _ExrcisetRScreen1State extends State {
             {...onPress(() => this.playlSounds(), { cancelOnDrag: true })}
           >
             <FittedText boxStyle={{ width: '100%', height: '100%' }} dir="rtl">
-              {buildColoredText(word.word, 80)}
+              {buildColoredText(word.word, 80, WORD_BOX_WHITE)}
             </FittedText>
           </button>
           {this.showWave && (

@@ -26,6 +26,7 @@ import { playWholeWord, playWordSequence } from '../widgets/wordSequence';
 import { WordCards } from '../widgets/WordCards';
 import '../../../widgets/learnBands.css';
 import './readingScreen.css';
+import { VOWELLED_SANS } from '../../../platform/fonts';
 
 const OPENING_DELAY_MS = 1000;
 const PAGE_SOUND_DELAY_MS = 200;
@@ -54,7 +55,7 @@ const WholeWordButton = observer(function WholeWordButton({ word, sound, play }:
       <FittedText
         text={word.word}
         dir="rtl"
-        style={{ fontFamily: 'NotoSansArabic', fontSize: 60, color: '#000000' }}
+        style={{ fontFamily: VOWELLED_SANS, fontSize: 60, color: '#000000' }}
         boxStyle={{ width: '100%', height: '100%' }}
       />
     </button>

@@ -5,7 +5,7 @@ import type { MarkController } from '../../../controllers/mark_controller';
 import type { ReadingController } from '../../../controllers/reading_controller';
 import { FaIcon, MaterialIcon } from '../../../platform/FaIcon';
 import { FittedText } from '../../../platform/FittedText';
-import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
+import { VOWELLED_SANS } from '../../../platform/fonts';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { AnswerMarks } from '../../../widgets/AnswerMarks';
@@ -18,6 +18,9 @@ import './wordFormation.css';
 export { WordFormationController };
 
 /** The host screen's own controllers: a board still drawn while its screen slides out reads those. */
+/** The display's box (.wf-display), which the formed word is drawn on. */
+const DISPLAY_WHITE = 0xffffffff;
+
 export interface WordFormationProps {
   readingController: ReadingController;
   game: WordFormationController;
@@ -78,11 +81,11 @@ export const WordFormation = observer(function WordFormation({
           >
             <span data-testid="wf-text" data-hint={hint}>
               {hint ? (
-                <span style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 60, color: '#9E9E9E' }} dir="rtl">
+                <span style={{ fontFamily: VOWELLED_SANS, fontSize: 60, color: '#9E9E9E' }} dir="rtl">
                   {game.targetWord}
                 </span>
               ) : (
-                buildColoredText(game.formedPieces.join(''), 60)
+                buildColoredText(game.formedPieces.join(''), 60, DISPLAY_WHITE)
               )}
             </span>
           </FittedText>
@@ -113,7 +116,7 @@ export const WordFormation = observer(function WordFormation({
               <FittedText
                 text={tileFace(piece)}
                 dir="rtl"
-                style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 100, color: '#FFFFFF' }}
+                style={{ fontFamily: VOWELLED_SANS, fontSize: 100, color: '#FFFFFF' }}
                 boxStyle={{ width: '100%', height: '100%' }}
               />
             </button>

@@ -4,6 +4,7 @@ import type { lessonReadingCategory } from '../../../controllers/reading_control
 import { FittedText } from '../../../platform/FittedText';
 import { LearnStrip, type LearnCarousel } from '../../../widgets/LearnCarousel';
 import '../ReadingPlay/readingScreen.css';
+import { VOWELLED_SANS } from '../../../platform/fonts';
 
 export interface StripColours {
   /** Fill and border of the current word, drawn in white. */
@@ -39,7 +40,7 @@ export function Lowerbar({ carousel, words, colours = WORD_SCREEN_STRIP }: Lower
             <FittedText
               text={words[index]?.word ?? ''}
               dir="rtl"
-              style={{ fontFamily: 'NotoSansArabic', fontSize: 80, color: current ? '#FFFFFF' : '#000000' }}
+              style={{ fontFamily: VOWELLED_SANS, fontSize: 80, color: current ? '#FFFFFF' : '#000000' }}
               boxStyle={{ width: '100%', height: '100%' }}
             />
           ),

@@ -1,6 +1,7 @@
 // A button that is a picture: the listen and speaker buttons of the exercises, which sound on press.
 import { assetUrl } from '../../../platform/assets';
-import { onPress, type PressOptions } from '../../../platform/press';
+import type { PressOptions } from '../../../platform/press';
+import { PressButton } from '../../../widgets/PressButton';
 import '../../../widgets/learnBands.css';
 
 export interface PictureButtonProps {
@@ -14,15 +15,9 @@ export interface PictureButtonProps {
 
 export function PictureButton({ className, testId, label, picture, onTap, options }: PictureButtonProps) {
   return (
-    <button
-      type="button"
-      className={className}
-      data-testid={testId}
-      aria-label={label}
-      {...onPress(onTap, options)}
-    >
+    <PressButton className={className} testId={testId} label={label} onTap={onTap} options={options}>
       <img src={assetUrl(picture)} alt="" draggable={false} />
-    </button>
+    </PressButton>
   );
 }
 

@@ -3,6 +3,7 @@ import type { RouteArguments } from '../../../platform/navigation';
 import { defineScreen } from '../../../platform/screen';
 import { recordConsole } from '../../../test/console';
 import { mountScreen, type Harness } from '../../../test/harness';
+import { restorePageVisibility, setPageHidden } from '../../../test/visibility';
 import { exerciseLists, toExerciseEntries } from '../DataList/SportData';
 import { SportPlayScreen } from '../sportScreens';
 import { dotWidthFor } from './SportPlay';
@@ -177,6 +178,57 @@ describe('SportPlay', () => {
     expect(h.store.readInt('keymusicSound')).toBe(1);
     expect(log).toContain('To Play');
   });
+});
+
+describe('SportPlay on a hidden page', () => {
+  const MUSIC = 'sounds/Sport/music.mp3';
+  afterEach(() => restorePageVisibility());
+  const musicPlaying = () => h.audio.players.some((p) => p.currentPath === MUSIC && p.state === 'playing');
+  const anySounding = () => h.audio.players.some((p) => p.state === 'playing');
+
+  it.each([
+    // [phase hidden in, ms from the start, the group, state after, dot after, count after]
+    ['the standby', 3000, group1, 'paused', 0, undefined],
+    ['the counting', 7000 + 3 * 2000, group1, 'paused', 0, '4'],
+    ['a break', 6000 + 1000 + 10 * 2000 + 3000, group1, 'paused', 1, undefined],
+    [
+      'the last break',
+      6000 + 1000 + 10 * 2000 + 3000,
+      exerciseLists.Boy.group_1!.slice(-1),
+      'finished',
+      0,
+      undefined,
+    ],
+  ] as const)(
+    'hidden during %s: every sound stops, nothing goes on until the child resumes',
+    async (_, at, group, after, dot, counted) => {
+      h = await open(
+        { indexGame: group.length - (group === group1 ? group.length : 1), Group: group, titl: '' },
+        {
+          keymusicSound: 1,
+        },
+      );
+      await h.advance(at);
+      setPageHidden(true);
+      await h.flush();
+      expect(state()).toBe(after);
+      expect(anySounding()).toBe(false);
+      const played = h.plays().length;
+      await h.advance(30_000);
+      expect(h.plays().length).toBe(played);
+      setPageHidden(false);
+      await h.advance(5000);
+      // Shown again, it waits where it was left.
+      expect([state(), current(), count()]).toEqual([after, dot, counted]);
+      expect(h.plays().length).toBe(played);
+      if (after === 'finished') return;
+      fireEvent.pointerDown(screen.getByTestId('sport-pause'));
+      await h.advance(2000);
+      expect(state()).toBe('counting');
+      expect(count()).toBe(String(Number(counted ?? 0) + 1));
+      expect(musicPlaying()).toBe(true);
+    },
+  );
 });
 
 describe('dotWidthFor', () => {

@@ -149,11 +149,23 @@ export abstract class PainterPageState extends State {
     this.setPreview(undefined);
   }
 
-  /** System back asks first, as the leave button does: one stray gesture must not lose a drawing. */
+  /**
+   * System back leaves at once, unless there is something to lose: then it asks first, as the
+   * leave button does, so that one stray gesture does not throw a drawing away.
+   */
   override onBack(): boolean {
-    this.openLeaveDialog();
+    if (this.hasWork) this.openLeaveDialog();
+    else this.leaveOnBack();
     return false;
   }
+
+  /** Strokes or stickers on the page (on the colouring page, its colouring). */
+  get hasWork(): boolean {
+    return this.allStrokes.value.length > 0 || this.currentStroke.hasStroke || this.stickers.length > 0;
+  }
+
+  /** The drawing page stops the server sound on its way back; the neon and colouring pages do not. */
+  protected readonly backStopsSound: boolean = true;
 
   get screen(): Size {
     return viewportSize();
@@ -392,14 +404,18 @@ export abstract class PainterPageState extends State {
     if (this.leaveDialogOpen) return;
     this.leaveDialogOpen = true;
     void this.context.navigator
-      .showDialog<void>((close) => (
-        <LeaveDialog
-          selectedColor={this.selectedColor}
-          onLeaveSound={() => this.leaveSound()}
-          onLeave={() => this.leave()}
-          onStay={() => close()}
-        />
-      ))
+      .showDialog<void>(
+        (close) => (
+          <LeaveDialog
+            selectedColor={this.selectedColor}
+            onLeaveSound={() => this.leaveSound()}
+            onLeave={() => this.leave()}
+            onStay={() => close()}
+          />
+        ),
+        // It goes with the page when the page leaves.
+        { owner: this.context.route, label: 'خروج' },
+      )
       .then(() => (this.leaveDialogOpen = false));
   };
 
@@ -410,9 +426,20 @@ export abstract class PainterPageState extends State {
 
   /** The leave answer, when the finger lifts: the interstitial, then the painter home. */
   private leave(): void {
+    this.leaveFor('downToUp');
+  }
+
+  /** The system back with nothing to lose. */
+  private leaveOnBack(): void {
+    if (this.leaving) return;
+    if (this.backStopsSound) void this.soundUrlController.stopSound();
+    this.leaveFor('leftToRight');
+  }
+
+  private leaveFor(transition: 'downToUp' | 'leftToRight'): void {
     if (this.leaving) return;
     this.leaving = true;
-    leaveTo(HomePainterScreen, { ad: true, direction: 'downToUp' }, this.context.navigator);
+    leaveTo(HomePainterScreen, { ad: true, direction: transition }, this.context.navigator);
   }
 
   // ---------------------------------------------------------------- shared views
@@ -503,7 +530,7 @@ export abstract class PainterPageState extends State {
         <div className="painter-right-gap" />
         <button
           type="button"
-          className="painter-button"
+          className="painter-button hit-area"
           data-testid="undo"
           aria-label="تراجع"
           onClick={() => this.checkAndExecute()}
@@ -520,7 +547,7 @@ export abstract class PainterPageState extends State {
     return (
       <button
         type="button"
-        className="painter-button"
+        className="painter-button hit-area"
         data-testid={testId}
         aria-label={label}
         onClick={onClick}
@@ -540,7 +567,7 @@ export abstract class PainterPageState extends State {
       <>
         <button
           type="button"
-          className={'painter-leave' + (leaveAtRight ? ' painter-leave-right' : '')}
+          className={'painter-leave hit-area' + (leaveAtRight ? ' painter-leave-right' : '')}
           data-testid="painter-leave"
           aria-label="رجوع"
           onClick={this.openLeaveDialog}

@@ -19,10 +19,10 @@ export interface CanvasSideBarToolColoringProps {
 }
 
 export const ARROWS = [
-  { name: 'up', picture: TOOL_PICTURES.up, step: { x: 0, y: -MOVE_STEP } },
-  { name: 'down', picture: TOOL_PICTURES.down, step: { x: 0, y: MOVE_STEP } },
-  { name: 'right', picture: TOOL_PICTURES.right, step: { x: MOVE_STEP, y: 0 } },
-  { name: 'left', picture: TOOL_PICTURES.left, step: { x: -MOVE_STEP, y: 0 } },
+  { name: 'up', label: 'أعلى', picture: TOOL_PICTURES.up, step: { x: 0, y: -MOVE_STEP } },
+  { name: 'down', label: 'أسفل', picture: TOOL_PICTURES.down, step: { x: 0, y: MOVE_STEP } },
+  { name: 'right', label: 'يمين', picture: TOOL_PICTURES.right, step: { x: MOVE_STEP, y: 0 } },
+  { name: 'left', label: 'يسار', picture: TOOL_PICTURES.left, step: { x: -MOVE_STEP, y: 0 } },
 ] as const;
 
 export function CanvasSideBarToolColoring({
@@ -79,6 +79,7 @@ export function CanvasSideBarToolColoring({
           image={a.picture}
           selected={false}
           tooltip=""
+          label={a.label}
           look="cover"
           testId={`arrow-${a.name}`}
           opacity={arrowOpacity}

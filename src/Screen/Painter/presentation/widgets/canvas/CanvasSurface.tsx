@@ -31,16 +31,26 @@ export interface DrawingCanvasProps {
 /** Largest bitmap side and area; a larger request falls back to the largest ratio that fits. */
 export const MAX_BITMAP_SIDE = 4096;
 export const MAX_BITMAP_PIXELS = 16_000_000;
+/**
+ * The pixels a magnified bitmap may take: 10 MB for each of the two layers (and each undo
+ * checkpoint copies one). A zoom sharpens the picture within this, never below the plain ratio;
+ * a larger bitmap also makes the frame that puts it in place longer.
+ */
+export const ZOOMED_BITMAP_PIXELS = 2_500_000;
 
 /** Bitmap pixels per logical pixel for a canvas of this size. */
 export function bitmapRatio(width: number, height: number, deviceRatio: number, resolutionScale = 1): number {
-  const wanted = Math.max(deviceRatio, 0.1) * Math.max(resolutionScale, 0.1);
+  const device = Math.max(deviceRatio, 0.1);
+  const wanted = device * Math.max(resolutionScale, 0.1);
   if (!(width > 0 && height > 0)) return wanted;
+  const area = width * height;
+  const pixels =
+    resolutionScale > 1 ? Math.max(ZOOMED_BITMAP_PIXELS, area * device * device) : MAX_BITMAP_PIXELS;
   return Math.min(
     wanted,
     MAX_BITMAP_SIDE / width,
     MAX_BITMAP_SIDE / height,
-    Math.sqrt(MAX_BITMAP_PIXELS / (width * height)),
+    Math.sqrt(Math.min(pixels, MAX_BITMAP_PIXELS) / area),
   );
 }
 
@@ -72,6 +82,8 @@ export function CanvasSurface({
   const machine = useRef<StrokeInputMachine | null>(null);
   const optionsRef = useRef(options);
   const engineRef = useRef<CanvasEngine | undefined>(undefined);
+  const resolution = useRef(resolutionScale);
+  const refit = useRef<(() => void) | undefined>(undefined);
 
   useLayoutEffect(() => {
     optionsRef.current = options;
@@ -102,9 +114,10 @@ export function CanvasSurface({
     const fit = () => {
       const width = el.clientWidth;
       const height = el.clientHeight;
-      const ratio = bitmapRatio(width, height, window.devicePixelRatio || 1, resolutionScale);
+      const ratio = bitmapRatio(width, height, window.devicePixelRatio || 1, resolution.current);
       engine.resize({ width, height, ratio });
     };
+    refit.current = fit;
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(el);
@@ -124,11 +137,19 @@ export function CanvasSurface({
     return () => {
       observer.disconnect();
       density?.removeEventListener('change', onDensity);
+      refit.current = undefined;
       engine.dispose();
       engineRef.current = undefined;
       if (canvasKeyRef.current?.finishedLayer === finished) canvasKeyRef.current = null;
     };
-  }, [painter, neon, strokes, currentStroke, canvasKeyRef, resolutionScale]);
+  }, [painter, neon, strokes, currentStroke, canvasKeyRef]);
+
+  // A new resolution keeps the engine: only the bitmaps change size, once.
+  useEffect(() => {
+    if (resolution.current === resolutionScale) return;
+    resolution.current = resolutionScale;
+    refit.current?.();
+  }, [resolutionScale]);
 
   /** The event's point in the drawing space; none before the canvas is laid out. */
   const toStandard = (e: { clientX: number; clientY: number }): Offset | undefined => {
