@@ -175,7 +175,7 @@ test.describe('drawing page', () => {
     const viewer = screen.getByTestId('photo-viewer');
     const shown = viewer.locator('img');
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await screen.getByTestId('viewer-next').click();
+    await screen.getByTestId('viewer-prev').click();
     await expect(viewer).toHaveAttribute('data-picture', '32');
     await expect(shown).toHaveAttribute('src', /\/image\/32\.jpg$/);
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
