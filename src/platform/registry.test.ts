@@ -92,6 +92,19 @@ describe('Registry lifetimes', () => {
       },
       expected: { same: true, inits: 1 },
     },
+    {
+      name: "made for the run under an area screen: lives on after that screen's route is disposed",
+      run: ({ nav, reg }: ReturnType<typeof setup>) => {
+        nav.start(Home);
+        nav.offAll(Area, { transition: 'leftToRight' });
+        vi.advanceTimersByTime(1000);
+        const a = reg.put(Counter, () => new Counter(), 'run');
+        nav.offAll(Exercise, { transition: 'leftToRight' });
+        vi.advanceTimersByTime(1000);
+        return { same: reg.put(Counter, () => new Counter()) === a && a.closed === 0, inits: a.inits };
+      },
+      expected: { same: true, inits: 1 },
+    },
   ])('$name', ({ run, expected }) => {
     expect(run(setup())).toEqual(expected);
   });

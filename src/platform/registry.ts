@@ -14,6 +14,9 @@ export abstract class Controller {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ClassKey<T> = abstract new (...args: any[]) => T;
 
+/** How long a new entry lives: with the route on top when it is made, or for the whole run. */
+export type Lifetime = 'route' | 'run';
+
 interface Entry {
   instance: unknown;
   /** undefined = lives for the whole run */
@@ -38,13 +41,17 @@ export class Registry {
     });
   }
 
-  /** Registers the instance that `create` makes, or returns the live one without calling `create`. */
-  put<T>(type: ClassKey<T>, create: () => T): T {
+  /**
+   * Registers the instance that `create` makes, or returns the live one without calling `create`.
+   * `'run'` keeps a new entry for the whole run whichever route is on top (state a later screen
+   * reads after the screen that wrote it has gone).
+   */
+  put<T>(type: ClassKey<T>, create: () => T, lifetime: Lifetime = 'route'): T {
     const existing = this.entries.get(type);
     if (existing?.live) return existing.instance as T;
     const instance = create();
     const top = this.navigator.current;
-    const route = top === undefined || top.isFirst ? undefined : top;
+    const route = lifetime === 'run' || top === undefined || top.isFirst ? undefined : top;
     this.entries.set(type, { instance, route, live: true });
     if (instance instanceof Controller) instance.onInit();
     return instance;
@@ -78,8 +85,12 @@ export function setActiveRegistry(registry: Registry): void {
   active = registry;
 }
 
-export function put<T>(type: ClassKey<T>, create: () => T): T {
-  return active.put(type, create);
+export function put<T>(type: ClassKey<T>, create: () => T, lifetime: Lifetime = 'route'): T {
+  return active.put(type, create, lifetime);
+}
+
+export function isRegistered(type: ClassKey<unknown>): boolean {
+  return active.isRegistered(type);
 }
 
 export function find<T>(type: ClassKey<T>): T {

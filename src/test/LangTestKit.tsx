@@ -57,7 +57,7 @@ export const LangBelow = defineScreen('LangBelow', () => null);
 
 export interface LangMount {
   language?: 'En' | 'Fr' | 'De' | 'Tr';
-  /** 0-based; undefined leaves the current choice as it is. */
+  /** 0-based; undefined chooses nothing (the test services start with no choice). */
   lesson?: number;
   seed?: number;
   stored?: Record<string, number | string>;
@@ -68,8 +68,9 @@ export interface LangMount {
 /** Mounts a language screen over a plain route, the console quiet, a lesson chosen first. */
 export async function mountLang(def: ScreenDef<object>, options: LangMount = {}): Promise<Harness> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  if (options.lesson !== undefined) chooseLesson(options.language ?? 'Fr', options.lesson);
+  const { lesson } = options;
   return mountScreen(def, {
+    before: lesson === undefined ? undefined : () => chooseLesson(options.language ?? 'Fr', lesson),
     below: [LangBelow],
     random: mulberry32(options.seed ?? 1),
     stored: options.stored,

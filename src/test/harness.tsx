@@ -50,6 +50,8 @@ export interface MountOptions {
   random?: RandomSource;
   /** How sound files answer from the start (a screen may decode its sounds as it opens). */
   sounds?: Readonly<Record<string, ServedSound>>;
+  /** Runs on the test's own services before any screen is made (a choice the screens read). */
+  before?: () => void;
 }
 
 export async function mountScreen(target: ScreenTarget, options: MountOptions = {}): Promise<Harness> {
@@ -60,6 +62,7 @@ export async function mountScreen(target: ScreenTarget, options: MountOptions = 
   });
   const { audio, ads, store, requested, navigator, registry } = services;
   for (const [path, answer] of Object.entries(options.sounds ?? {})) audio.serve(answer, path);
+  options.before?.();
 
   const [first, ...rest] = [...(options.below ?? []), target];
   navigator.home = options.home ?? HomeScreenDef;

@@ -15,7 +15,6 @@ import {
   type KeyValueStore,
 } from '../platform/storage';
 import { resetSystemForTests } from '../platform/system';
-import { resetLangControllerHandleForTests } from '../controllers/lang_controller';
 import { setDownloadCache } from '../platform/downloadCache';
 import { FakeAdsService } from './ads.fake';
 import { FakeGallerySaver } from './gallerySaver.fake';
@@ -138,9 +137,6 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   const registry = new Registry(navigator_);
   setActiveRegistry(registry);
   undo.push(() => setActiveRegistry(previousRegistry));
-  // The handle keeps its first instance for the run; each test starts before that first use.
-  resetLangControllerHandleForTests();
-  undo.push(() => resetLangControllerHandleForTests());
 
   if (options.shipped) setAssetManifestForTests(options.shipped);
   undo.push(() => setAssetManifestForTests(undefined));

@@ -1,4 +1,4 @@
-import { HomeController } from '../../controllers/home_controller';
+import { HomeController } from './home_controller';
 import { MobAdsController } from '../../mob_ads/MobAdsController';
 import { appUpdater } from '../../platform/appUpdate';
 import { assetUrl } from '../../platform/assets';

@@ -1,4 +1,4 @@
-import { HomeController } from '../../controllers/home_controller';
+import { HomeController } from './home_controller';
 import { appNavigator, type Navigator } from '../../platform/navigation';
 import { preloadScreens, type LazyScreenDef } from '../../platform/screen';
 import { put } from '../../platform/registry';

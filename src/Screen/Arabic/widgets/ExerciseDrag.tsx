@@ -3,7 +3,7 @@
 // tile goes back. With no tile left an end picture leads, past an interstitial, to the Arabic home.
 import type { ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
-import { MYRandomController } from '../../../controllers/randonController';
+import { MYRandomController } from './randonController';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';

@@ -3,7 +3,7 @@
 // arrow to the next screen. Each exercise states only its middle area and its own answer rules.
 import type { CSSProperties, ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
-import { MYRandomController, type QuestionItem } from '../../../controllers/randonController';
+import { MYRandomController, type QuestionItem } from './randonController';
 import { SoundController } from '../../../controllers/sound_controller';
 import { argb } from '../../../platform/color';
 import { shuffle } from '../../../platform/random';

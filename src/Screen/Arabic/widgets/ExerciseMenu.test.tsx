@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { MYRandomController } from '../../../controllers/randonController';
+import { MYRandomController } from './randonController';
 import type { ScreenDef } from '../../../platform/navigation';
 import type { Harness } from '../../../test/harness';
 import { mountScreen } from '../../../test/harness';

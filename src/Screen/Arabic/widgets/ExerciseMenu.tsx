@@ -2,7 +2,7 @@
 // of the series on its letters, and a way back to the series' learn screen.
 import type { CSSProperties, ReactNode } from 'react';
 import { leaveTo, playLeaveSound } from '../../../controllers/leave';
-import { MYRandomController } from '../../../controllers/randonController';
+import { MYRandomController } from './randonController';
 import type { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
 import { argb } from '../../../platform/color';

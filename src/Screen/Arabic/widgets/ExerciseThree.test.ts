@@ -1,4 +1,4 @@
-import type { QuestionItem } from '../../../controllers/randonController';
+import type { QuestionItem } from './randonController';
 import { mulberry32 } from '../../../platform/random';
 import { exercise3Grid } from './ExerciseThree';
 

@@ -1,7 +1,7 @@
 // Exercise 3 of every series: the prompt names a letter (with its form or vowel) and four
 // labels stand two by two; a right answer lays the item's picture over them.
 import type { CSSProperties, ReactNode } from 'react';
-import type { QuestionItem } from '../../../controllers/randonController';
+import type { QuestionItem } from './randonController';
 import { assetUrl } from '../../../platform/assets';
 import { argb } from '../../../platform/color';
 import { FittedText } from '../../../platform/FittedText';

@@ -11,7 +11,7 @@ import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
 import { DragBoard, type FaceExtra } from '../../../widgets/DragBoard';
 import { DragEnd } from '../../../widgets/DragEnd';
-import { CurrentLesson } from '../../../controllers/lang_selection';
+import { langSelection } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangLessonScreen } from '../languagesScreens';
 import { TRUE_MARK, leaveToLessons } from '../Widget/LangExerciseFrame';
@@ -29,7 +29,7 @@ class _LangExrcisetScreen4State extends State {
   override readonly immersive = true;
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
-  readonly wordList: WordCategory[] = [...CurrentLesson];
+  readonly wordList: WordCategory[] = [...langSelection().CurrentLesson];
   /** The word tiles (`wordItems`) and the pictures (`pictureItems`) of the game. */
   readonly board: DragBoard<WordCategory> = new DragBoard<WordCategory>({
     tileFace: (word, left, extra) =>

@@ -16,7 +16,7 @@ import { LearnCarousel, LearnPages, LearnStrip } from '../../../widgets/LearnCar
 import { LearnTitleBar, type TitleBarLook } from '../../../widgets/LearnTitleBar';
 import { BACK_ARROW, EXERCISE_ARROW } from '../../../widgets/TopBarButtons';
 import { image_Word } from '../Widget/image_Word';
-import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
+import { langSelection } from '../../../controllers/lang_selection';
 import { wordFromItem, type WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen1Screen, LangLessonScreen } from '../languagesScreens';
 import { BackLangButton } from '../Widget/BackLangButton';
@@ -70,7 +70,7 @@ class _LangWordScreenState extends State {
     pageSound: { delayMs: PAGE_SOUND_MS, play: (i) => this.playWord(i) },
   });
   startTimer: TimerHandle | undefined;
-  readonly words: WordCategory[] = [...CurrentLesson];
+  readonly words: WordCategory[] = [...langSelection().CurrentLesson];
 
   get currentIndex(): number {
     return this.carousel.currentIndex;
@@ -99,7 +99,7 @@ class _LangWordScreenState extends State {
   playWord(i: number): void {
     const word = this.words[i];
     if (!word) return;
-    if (CurrentLessonTitle === LETTERS_TITLE)
+    if (langSelection().CurrentLessonTitle === LETTERS_TITLE)
       void this.soundUrlController.playSound({ sw: foreignSound(word) });
     else void this.soundUrlController.playSound({ index: i });
   }
@@ -112,7 +112,7 @@ class _LangWordScreenState extends State {
     return (
       <LearnTitleBar
         look={BAR}
-        title={CurrentLessonTitle}
+        title={langSelection().CurrentLessonTitle}
         back={<BackLangButton targetScreen={LangLessonScreen} showAd />}
       >
         <button
@@ -219,7 +219,7 @@ class _LangWordScreenState extends State {
           />
         </div>
         <div className="lang-word-bottom">
-          <Lowerbar words={CurrentLesson} carousel={this.carousel} />
+          <Lowerbar words={langSelection().CurrentLesson} carousel={this.carousel} />
         </div>
       </div>
     );

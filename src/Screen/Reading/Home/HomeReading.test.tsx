@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { defineScreen } from '../../../platform/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { lesson_3 } from '../DataList/ReadingLessons';

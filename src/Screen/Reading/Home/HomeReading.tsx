@@ -1,7 +1,7 @@
 // The home of the reading area: the 17 lesson cards in one row from the right, the lesson chosen
 // last outlined in orange and scrolled into view.
 import { goHome } from '../../../controllers/leave';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { soundController } from '../../../controllers/soundHandle';
 import { assetUrl } from '../../../platform/assets';
 import { FittedText } from '../../../platform/FittedText';

@@ -3,7 +3,7 @@
 // strip jumps to any word, and "الاختبارات" leads on to the second exercise in a new order.
 import type { ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
-import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
+import { ReadingController, type lessonReadingCategory } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { FittedText } from '../../../platform/FittedText';

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { MarkController } from '../../../controllers/mark_controller';
-import { lessonReadingCategory } from '../../../controllers/reading_controller';
+import { lessonReadingCategory } from '../reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { RouteArguments } from '../../../platform/navigation';
 import { byTestId, BelowScreen } from '../../../test/ExerciseTestKit';

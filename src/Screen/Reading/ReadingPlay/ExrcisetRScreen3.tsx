@@ -5,7 +5,7 @@ import { NextArrow } from '../../../widgets/ExerciseButtons';
 import type { MouseEvent as ReactMouseEvent, ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
 import { MarkController } from '../../../controllers/mark_controller';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';

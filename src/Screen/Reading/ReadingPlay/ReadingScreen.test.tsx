@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { RouteArguments } from '../../../platform/navigation';
 import { defineScreen } from '../../../platform/screen';

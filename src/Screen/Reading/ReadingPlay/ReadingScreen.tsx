@@ -4,7 +4,7 @@
 // lighting the button that belongs to the sound.
 import type { ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
-import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
+import { ReadingController, type lessonReadingCategory } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { FittedText } from '../../../platform/FittedText';

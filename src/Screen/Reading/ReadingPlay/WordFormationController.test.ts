@@ -1,5 +1,5 @@
 import { MarkController } from '../../../controllers/mark_controller';
-import { lessonReadingCategory, ReadingController } from '../../../controllers/reading_controller';
+import { lessonReadingCategory, ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { mulberry32 } from '../../../platform/random';
 import { installTestServices, type TestServices } from '../../../test/services';

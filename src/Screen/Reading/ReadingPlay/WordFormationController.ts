@@ -2,7 +2,7 @@
 // tiles; when as many pieces are placed as the word has, the formed text is checked. A wrong word
 // is taken apart again after a wait. No DOM here: the board draws the observable fields.
 import { MarkController } from '../../../controllers/mark_controller';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { makeObservable, observable, observableRef, runInAction } from '../../../platform/observable';
 import { appRandom, shuffle, type RandomSource } from '../../../platform/random';

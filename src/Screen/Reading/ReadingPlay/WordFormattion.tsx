@@ -2,7 +2,7 @@
 // as a hint) with its mark, the word's picture, and the ten tiles. The rules live in
 // WordFormationController; the board only draws them and passes taps on.
 import type { MarkController } from '../../../controllers/mark_controller';
-import type { ReadingController } from '../../../controllers/reading_controller';
+import type { ReadingController } from '../reading_controller';
 import { FaIcon, MaterialIcon } from '../../../platform/FaIcon';
 import { FittedText } from '../../../platform/FittedText';
 import { VOWELLED_SANS } from '../../../platform/fonts';

@@ -2,7 +2,7 @@
 // interstitial when asked for, and the target in place of the whole stack with the lesson's
 // words and title.
 import { leaveTo, playLeaveSound } from '../../../controllers/leave';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import type { ScreenTarget } from '../../../platform/navigation';
 import { onPress } from '../../../platform/press';

@@ -1,6 +1,6 @@
 // The strip of a lesson's words under the word screen and the first exercise: the first word at
 // the right end, the current one lit; a tap moves the carousel to that word.
-import type { lessonReadingCategory } from '../../../controllers/reading_controller';
+import type { lessonReadingCategory } from '../reading_controller';
 import { FittedText } from '../../../platform/FittedText';
 import { LearnStrip, type LearnCarousel } from '../../../widgets/LearnCarousel';
 import '../ReadingPlay/readingScreen.css';

@@ -1,7 +1,7 @@
 // The reading sections of one word, a button each, the first at the right end. A section lights
 // while the word screen's five-file sequence plays its recording, and a tap plays it alone.
 import { useMemo } from 'react';
-import type { ReadingController } from '../../../controllers/reading_controller';
+import type { ReadingController } from '../reading_controller';
 import type { SoundController } from '../../../controllers/sound_controller';
 import { argb } from '../../../platform/color';
 import { FittedText } from '../../../platform/FittedText';

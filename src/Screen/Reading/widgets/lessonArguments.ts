@@ -1,7 +1,7 @@
 // The route arguments of the reading screens, {"LessonWordList", "titl"}, read into typed values.
 // Words arrive as word objects or as plain maps (fromMap); anything else is left out with a
 // console line, so a malformed argument shows fewer words instead of failing the screen.
-import { lessonReadingCategory } from '../../../controllers/reading_controller';
+import { lessonReadingCategory } from '../reading_controller';
 import type { RouteArguments } from '../../../platform/navigation';
 import { log } from '../../../platform/log';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { QuestionItem } from '../../../../controllers/randonController';
+import type { QuestionItem } from '../../widgets/randonController';
 import { FittedText } from '../../../../platform/FittedText';
 import { statefulComponent } from '../../../../platform/screen';
 import { STANDARD_RULES } from '../../widgets/ExerciseFrame';

@@ -1,4 +1,4 @@
-import type { QuestionItem } from '../../../../controllers/randonController';
+import type { QuestionItem } from '../../widgets/randonController';
 import { statefulComponent } from '../../../../platform/screen';
 import { DIACRITICS } from './diacriticsSeries';
 import { Exercise3State } from '../../widgets/ExerciseThree';

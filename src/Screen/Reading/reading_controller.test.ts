@@ -1,5 +1,6 @@
-import { createMemoryStorage, createStore, setDefaultStore } from '../platform/storage';
-import { installTestServices, type TestServices } from '../test/services';
+import { createMemoryStorage, createStore, setDefaultStore } from '../../platform/storage';
+import { installTestServices, type TestServices } from '../../test/services';
+import { LangController } from '../../controllers/lang_controller';
 import { LESSON_INDEX_KEY, lessonReadingCategory, ReadingController } from './reading_controller';
 
 let services: TestServices | undefined;
@@ -35,6 +36,18 @@ describe('ReadingController', () => {
     expect(c.lessonIndex).toBe(1);
     c.onInit();
     expect(c.lessonIndex).toBe(7);
+  });
+
+  it('shares the lesson index with the language area, both ways', () => {
+    services = installTestServices();
+    new ReadingController().saveCategory(16);
+    const lang = new LangController();
+    lang.onInit();
+    expect(lang.lessonIndex).toBe(16);
+    lang.saveCurrenLesson(4);
+    const reading = new ReadingController();
+    reading.onInit();
+    expect(reading.lessonIndex).toBe(4);
   });
 
   it('starts empty and keeps the list it is given as that very list', () => {

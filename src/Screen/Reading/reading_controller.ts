@@ -1,8 +1,11 @@
-import { textField } from './mapFields';
-import { makeObservable, observable, observableRef } from '../platform/observable';
-import { Controller } from '../platform/registry';
-import { defaultStore, type KeyValueStore } from '../platform/storage';
-import { log } from '../platform/log';
+import { textField } from '../../controllers/mapFields';
+import { makeObservable, observable, observableRef } from '../../platform/observable';
+import { Controller } from '../../platform/registry';
+import { defaultStore, type KeyValueStore } from '../../platform/storage';
+import { log } from '../../platform/log';
+import { LESSON_INDEX_KEY } from '../../controllers/lang_controller';
+
+export { LESSON_INDEX_KEY };
 
 /** One reading word: its number (naming its sounds and picture), the word and three wrong vowellings. */
 export class lessonReadingCategory {
@@ -26,9 +29,6 @@ export class lessonReadingCategory {
     );
   }
 }
-
-/** Shared with the language area's lesson grid: one stored value serves both. */
-export const LESSON_INDEX_KEY = 'keyLessonIndex';
 
 /** The state every reading screen shares: the lesson open, its words, the saved lesson and the game's question. */
 export class ReadingController extends Controller {

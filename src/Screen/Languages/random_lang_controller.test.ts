@@ -1,4 +1,4 @@
-import { mulberry32 } from '../platform/random';
+import { mulberry32 } from '../../platform/random';
 import { RandomLangController, distinctOptions } from './random_lang_controller';
 
 beforeEach(() => {
@@ -84,10 +84,42 @@ describe('generateOptions', () => {
 
 describe('distinctOptions', () => {
   it.each([
-    ['valid', [[1, 2, 3, 0], [2, 3, 0, 1], [3, 0, 1, 2]], true],
-    ['an entry on its own question', [[0, 2, 3, 1], [2, 3, 0, 1], [3, 0, 1, 2]], false],
-    ['two entries of a question equal', [[1, 2, 3, 0], [1, 3, 0, 2], [3, 0, 1, 2]], false],
-    ['a list repeats a position', [[1, 0, 0, 2], [2, 3, 1, 0], [3, 2, 1, 1]], false],
+    [
+      'valid',
+      [
+        [1, 2, 3, 0],
+        [2, 3, 0, 1],
+        [3, 0, 1, 2],
+      ],
+      true,
+    ],
+    [
+      'an entry on its own question',
+      [
+        [0, 2, 3, 1],
+        [2, 3, 0, 1],
+        [3, 0, 1, 2],
+      ],
+      false,
+    ],
+    [
+      'two entries of a question equal',
+      [
+        [1, 2, 3, 0],
+        [1, 3, 0, 2],
+        [3, 0, 1, 2],
+      ],
+      false,
+    ],
+    [
+      'a list repeats a position',
+      [
+        [1, 0, 0, 2],
+        [2, 3, 1, 0],
+        [3, 2, 1, 1],
+      ],
+      false,
+    ],
   ] as const)('%s', (_name, l, ok) => {
     expect(distinctOptions(l as unknown as [number[], number[], number[]])).toBe(ok);
   });
