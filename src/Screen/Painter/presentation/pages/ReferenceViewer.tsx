@@ -61,42 +61,57 @@ export function ReferenceViewer(props: ReferenceViewerProps) {
         loading={<Spinner />}
       />
       {/* Read right to left, the right-pointing arrow goes back a picture, the left-pointing one on. */}
-      <button
-        type="button"
-        className="painter-viewer-prev"
-        data-testid="viewer-prev"
-        aria-label="الصورة السابقة"
+      <ViewerButton
+        part="prev"
+        label="الصورة السابقة"
+        icon="arrow_forward"
         onClick={() => props.onStep(-1)}
-      >
-        <MaterialIcon name="arrow_forward" size={30} />
-      </button>
-      <button
-        type="button"
-        className="painter-viewer-next"
-        data-testid="viewer-next"
-        aria-label="الصورة التالية"
-        onClick={() => props.onStep(1)}
-      >
-        <MaterialIcon name="arrow_back" size={30} />
-      </button>
-      <button
-        type="button"
-        className="painter-viewer-close"
-        data-testid="viewer-close"
-        aria-label="إغلاق"
+      />
+      <ViewerButton part="next" label="الصورة التالية" icon="arrow_back" onClick={() => props.onStep(1)} />
+      <ViewerButton
+        part="close"
+        label="إغلاق"
+        icon="close"
+        size={22}
+        color="#FFFFFF"
         onClick={props.onClose}
-      >
-        <MaterialIcon name="close" size={22} color="#FFFFFF" />
-      </button>
-      <button
-        type="button"
-        className="painter-viewer-zoom"
-        data-testid="viewer-zoom"
-        aria-label="تكبير"
+      />
+      <ViewerButton
+        part="zoom"
+        label="تكبير"
+        icon={props.zoomed ? 'zoom_out' : 'zoom_in'}
+        color="#FFFFFF"
         onClick={props.onZoom}
-      >
-        <MaterialIcon name={props.zoomed ? 'zoom_out' : 'zoom_in'} size={30} color="#FFFFFF" />
-      </button>
+      />
     </div>
+  );
+}
+
+/** A button on the viewer, placed by its part's class. */
+function ViewerButton({
+  part,
+  label,
+  icon,
+  size = 30,
+  color,
+  onClick,
+}: {
+  part: 'prev' | 'next' | 'close' | 'zoom';
+  label: string;
+  icon: string;
+  size?: number;
+  color?: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`painter-viewer-${part}`}
+      data-testid={`viewer-${part}`}
+      aria-label={label}
+      onClick={onClick}
+    >
+      <MaterialIcon name={icon} size={size} color={color} />
+    </button>
   );
 }
