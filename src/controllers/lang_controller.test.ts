@@ -1,5 +1,5 @@
-import { put } from '../platform/registry';
-import { createMemoryStorage, createStore, setDefaultStore } from '../platform/storage';
+import { put } from '../platform/core/registry';
+import { createMemoryStorage, createStore, setDefaultStore } from '../platform/core/storage';
 import { installTestServices, type TestServices } from '../test/services';
 import {
   LANG_INDEX_KEY,

@@ -1,7 +1,7 @@
-import { makeObservable, observable } from '../platform/observable';
-import { Controller, put } from '../platform/registry';
-import { defaultStore, type KeyValueStore } from '../platform/storage';
-import { log } from '../platform/log';
+import { makeObservable, observable } from '../platform/core/observable';
+import { Controller, put } from '../platform/core/registry';
+import { defaultStore, type KeyValueStore } from '../platform/core/storage';
+import { log } from '../platform/core/log';
 
 export const LANG_INDEX_KEY = 'keyLangIndex';
 export const PAINTER_INDEX_KEY = 'keyPainterIndex';

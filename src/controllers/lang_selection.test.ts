@@ -6,8 +6,8 @@ import {
   setCurrentLanguage,
   setCurrentLesson,
 } from './lang_selection';
-import { isRegistered } from '../platform/registry';
-import { defineScreen } from '../platform/screen';
+import { isRegistered } from '../platform/core/registry';
+import { defineScreen } from '../platform/navigation/screen';
 import { WordCategory } from './word_category';
 
 const FAMILY = [new WordCategory('1', 'أب', 'le père', 'أب', '3_1', 'Father')];

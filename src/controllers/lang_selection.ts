@@ -3,8 +3,8 @@
 // Only the two dispatchers of the language and lesson cards write it (through the setters below);
 // the lists are the tables' own lists, never copies.
 import { AR_SOUND_FOLDER } from '../constant/mediaPaths';
-import { mediaAddress } from '../platform/mediaAddress';
-import { find, isRegistered, put } from '../platform/registry';
+import { mediaAddress } from '../platform/downloadCache/mediaAddress';
+import { find, isRegistered, put } from '../platform/core/registry';
 import type { WordCategory } from './word_category';
 
 export type WordTable = readonly (readonly WordCategory[])[];

@@ -1,9 +1,9 @@
-import { createAudioPlayer, UndecodableAudioError, type AudioPlayer } from '../platform/audio';
-import { downloadCache } from '../platform/downloadCache';
-import { encodeAddress } from '../platform/mediaAddress';
-import { Controller } from '../platform/registry';
+import { createAudioPlayer, UndecodableAudioError, type AudioPlayer } from '../platform/audio/audio';
+import { downloadCache } from '../platform/downloadCache/downloadCache';
+import { encodeAddress } from '../platform/downloadCache/mediaAddress';
+import { Controller } from '../platform/core/registry';
 import { arabicSoundAddress, foreignSoundAddress, langSelection } from './lang_selection';
-import { log } from '../platform/log';
+import { log } from '../platform/core/log';
 
 export const PLAYBACK_ERROR = 'Error occurred during audio playback: ';
 

@@ -1,16 +1,16 @@
 // Helpers of the language-area tests: the choice of a language and a lesson, and the server files
 // that played (through the fake download cache), as paths.
 import { setCurrentLanguage, setCurrentLesson, type WordTable } from '../controllers/lang_selection';
-import { mediaAddress } from '../platform/mediaAddress';
+import { mediaAddress } from '../platform/downloadCache/mediaAddress';
 import { DeWordsList } from '../Screen/Languages/DataList/DeWordsList';
 import { EnWordsList } from '../Screen/Languages/DataList/EnWordsList';
 import { FrWordsList } from '../Screen/Languages/DataList/FrWordsList';
 import { LangLessonCategoryList } from '../Screen/Languages/DataList/LangLessonCategoryList';
 import { TrWordsList } from '../Screen/Languages/DataList/TrWordsList';
 import { mountScreen, type Harness } from './harness';
-import type { ScreenDef } from '../platform/navigation';
-import { mulberry32 } from '../platform/random';
-import { defineScreen } from '../platform/screen';
+import type { ScreenDef } from '../platform/navigation/navigation';
+import { mulberry32 } from '../platform/core/random';
+import { defineScreen } from '../platform/navigation/screen';
 import { playThrough } from './LearnTestKit';
 
 export { playThrough };

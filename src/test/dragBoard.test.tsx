@@ -5,7 +5,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { langSelection } from '../controllers/lang_selection';
 import { MYRandomController } from '../Screen/Arabic/widgets/randonController';
 import { MobAdsController } from '../mob_ads/MobAdsController';
-import type { ScreenDef } from '../platform/navigation';
+import type { ScreenDef } from '../platform/navigation/navigation';
 import {
   ExrcisetScreen4Screen,
   LetterShapesExrcisetScreen4Screen,

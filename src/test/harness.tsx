@@ -2,12 +2,12 @@
 // (services.ts), and lets a test tap, advance time and read what plays.
 import { StrictMode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { Navigator, NavOptions, ScreenTarget } from '../platform/navigation';
-import { NavigatorHost } from '../platform/NavigatorHost';
+import type { Navigator, NavOptions, ScreenTarget } from '../platform/navigation/navigation';
+import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { HomeScreenDef } from '../Screen/0HomeScreen/HomeScreen';
-import type { RandomSource } from '../platform/random';
-import type { Registry } from '../platform/registry';
-import type { KeyValueStore } from '../platform/storage';
+import type { RandomSource } from '../platform/core/random';
+import type { Registry } from '../platform/core/registry';
+import type { KeyValueStore } from '../platform/core/storage';
 import type { FakeAdsService } from './ads.fake';
 import { setClipEndRunner, type AudioKit } from './audio.kit';
 import type { ServedSound } from './webAudio';

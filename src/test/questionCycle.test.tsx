@@ -4,7 +4,7 @@
 import { act } from '@testing-library/react';
 import { langSelection } from '../controllers/lang_selection';
 import type { WordCategory } from '../controllers/word_category';
-import type { ScreenDef } from '../platform/navigation';
+import type { ScreenDef } from '../platform/navigation/navigation';
 import * as letters from '../Screen/Arabic/arabicScreens';
 import {
   LangExrcisetScreen1Screen,

@@ -1,8 +1,8 @@
 import { HomeController } from './home_controller';
-import { appNavigator, type Navigator } from '../../platform/navigation';
-import { preloadScreens, type LazyScreenDef } from '../../platform/screen';
-import { put } from '../../platform/registry';
-import { whenIdle } from '../../platform/timers';
+import { appNavigator, type Navigator } from '../../platform/navigation/navigation';
+import { preloadScreens, type LazyScreenDef } from '../../platform/navigation/screen';
+import { put } from '../../platform/core/registry';
+import { whenIdle } from '../../platform/core/timers';
 import { arabicScreens } from '../Arabic/arabicScreens';
 import { languagesScreens } from '../Languages/languagesScreens';
 import { painterScreens } from '../Painter/painterScreens';

@@ -1,8 +1,8 @@
 // The route tables the home screen opens, loaded on demand: right after its first frame, or by
 // the first tap that needs them before that. Offline before they were cached, the next tap tries
 // again.
-import { retryableOnce } from '../../platform/retryableOnce';
-import { log } from '../../platform/log';
+import { retryableOnce } from '../../platform/core/retryableOnce';
+import { log } from '../../platform/core/log';
 
 type HomeRoutes = typeof import('./homeRoutes');
 

@@ -1,7 +1,7 @@
-import { makeTracked } from '../../platform/tracked';
-import { Controller } from '../../platform/registry';
-import { defaultStore, type KeyValueStore } from '../../platform/storage';
-import { appTimers } from '../../platform/timers';
+import { makeTracked } from '../../platform/core/tracked';
+import { Controller } from '../../platform/core/registry';
+import { defaultStore, type KeyValueStore } from '../../platform/core/storage';
+import { appTimers } from '../../platform/core/timers';
 
 const KEY = 'CurrentHomeIndex';
 const HOME_CATEGORY_COUNT = 5;

@@ -1,4 +1,4 @@
-import { mulberry32 } from '../../platform/random';
+import { mulberry32 } from '../../platform/core/random';
 import { RandomLangController, distinctOptions } from './random_lang_controller';
 
 beforeEach(() => {

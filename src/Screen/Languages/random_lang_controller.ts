@@ -1,8 +1,8 @@
 // The wrong options of the language exercises 1 to 3: for each question of a shuffled lesson,
 // three other words of the same lesson, by their positions in that list.
-import { appRandom, randomInt, type RandomSource } from '../../platform/random';
-import { Controller } from '../../platform/registry';
-import { log } from '../../platform/log';
+import { appRandom, randomInt, type RandomSource } from '../../platform/core/random';
+import { Controller } from '../../platform/core/registry';
+import { log } from '../../platform/core/log';
 
 const DRAWS = 10;
 /** Rounds of drawing before the cyclic layout is used (a round fails in a few % of runs). */

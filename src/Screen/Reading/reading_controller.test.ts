@@ -1,4 +1,4 @@
-import { createMemoryStorage, createStore, setDefaultStore } from '../../platform/storage';
+import { createMemoryStorage, createStore, setDefaultStore } from '../../platform/core/storage';
 import { installTestServices, type TestServices } from '../../test/services';
 import { LangController } from '../../controllers/lang_controller';
 import { LESSON_INDEX_KEY, lessonReadingCategory, ReadingController } from './reading_controller';

@@ -1,8 +1,8 @@
 import { textField } from '../../controllers/mapFields';
-import { makeObservable, observable, observableRef } from '../../platform/observable';
-import { Controller } from '../../platform/registry';
-import { defaultStore, type KeyValueStore } from '../../platform/storage';
-import { log } from '../../platform/log';
+import { makeObservable, observable, observableRef } from '../../platform/core/observable';
+import { Controller } from '../../platform/core/registry';
+import { defaultStore, type KeyValueStore } from '../../platform/core/storage';
+import { log } from '../../platform/core/log';
 import { LESSON_INDEX_KEY } from '../../controllers/lang_controller';
 
 export { LESSON_INDEX_KEY };

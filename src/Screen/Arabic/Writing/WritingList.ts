@@ -1,5 +1,5 @@
 // The words of the spelling game. A row's Id names its picture and its recording.
-import { put } from '../../../platform/registry';
+import { put } from '../../../platform/core/registry';
 export interface WritingRow {
   readonly Id: string;
   readonly words: string;

@@ -1,5 +1,5 @@
 import { ArabicAlphbetList } from '../widgets/AlphabetList';
-import { shuffle, mulberry32 } from '../../../platform/random';
+import { shuffle, mulberry32 } from '../../../platform/core/random';
 import { ArabicWritList, findRecordIndex } from './ArabicWritList';
 import { WritingList, writingWords } from './WritingList';
 import { installTestServices } from '../../../test/services';

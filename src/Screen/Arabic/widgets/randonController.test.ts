@@ -1,4 +1,4 @@
-import { mulberry32 } from '../../../platform/random';
+import { mulberry32 } from '../../../platform/core/random';
 import { MYRandomController, markedLetter } from './randonController';
 
 // The groups the three exercise menus offer.

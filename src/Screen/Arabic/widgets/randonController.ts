@@ -1,6 +1,6 @@
-import { appRandom, randomInt, shuffle, type RandomSource } from '../../../platform/random';
-import { Controller } from '../../../platform/registry';
-import { log } from '../../../platform/log';
+import { appRandom, randomInt, shuffle, type RandomSource } from '../../../platform/core/random';
+import { Controller } from '../../../platform/core/registry';
+import { log } from '../../../platform/core/log';
 
 /** A question item: four item names, the right answer first. */
 export type QuestionItem = [string, string, string, string];

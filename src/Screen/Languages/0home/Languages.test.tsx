@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { langSelection } from '../../../controllers/lang_selection';
-import { mediaAddress } from '../../../platform/mediaAddress';
+import { mediaAddress } from '../../../platform/downloadCache/mediaAddress';
 import type { Harness } from '../../../test/harness';
 import { LangBelow, mountLang } from '../../../test/LangTestKit';
 import { FrWordsList } from '../DataList/FrWordsList';

@@ -1,5 +1,5 @@
 import { setCurrentLesson, langSelection } from '../../../controllers/lang_selection';
-import { appNavigator, type Navigator } from '../../../platform/navigation';
+import { appNavigator, type Navigator } from '../../../platform/navigation/navigation';
 import { LangWordScreenScreen } from '../languagesScreens';
 import { leaveTo } from '../../../controllers/leave';
 

@@ -1,6 +1,6 @@
 import * as selection from '../../../controllers/lang_selection';
 import { LANG_INDEX_KEY } from '../../../controllers/lang_controller';
-import { Navigator } from '../../../platform/navigation';
+import { Navigator } from '../../../platform/navigation/navigation';
 import { installTestServices, type TestServices } from '../../../test/services';
 import { DeWordsList } from './DeWordsList';
 import { EnWordsList } from './EnWordsList';

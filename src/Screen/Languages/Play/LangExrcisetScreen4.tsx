@@ -4,11 +4,11 @@
 import type { ReactNode } from 'react';
 import { SoundUrlController } from '../../../controllers/sound_url_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
-import { FittedText } from '../../../platform/FittedText';
-import { shuffle } from '../../../platform/random';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
+import { assetUrl } from '../../../platform/assets/assets';
+import { FittedText } from '../../../platform/views/FittedText';
+import { shuffle } from '../../../platform/core/random';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
 import { DragBoard, type FaceExtra } from '../../../widgets/DragBoard';
 import { DragEnd } from '../../../widgets/DragEnd';
 import { langSelection } from '../../../controllers/lang_selection';
@@ -20,7 +20,7 @@ import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
 import { imageCached } from '../Widget/imageCached';
 import '../Widget/langExercise.css';
 import { leaveTo } from '../../../controllers/leave';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 export const HOVER_MS = 1000;
 const WORDS = 6;

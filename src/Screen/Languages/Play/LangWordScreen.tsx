@@ -4,14 +4,14 @@
 import type { ReactNode } from 'react';
 import { LangController } from '../../../controllers/lang_controller';
 import { SoundUrlController } from '../../../controllers/sound_url_controller';
-import { assetUrl } from '../../../platform/assets';
-import { FaIcon } from '../../../platform/FaIcon';
-import { FittedText } from '../../../platform/FittedText';
-import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
-import { copyToClipboard } from '../../../platform/system';
-import type { TimerHandle } from '../../../platform/timers';
+import { assetUrl } from '../../../platform/assets/assets';
+import { FaIcon } from '../../../platform/views/FaIcon';
+import { FittedText } from '../../../platform/views/FittedText';
+import { onPress } from '../../../platform/views/press';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
+import { copyToClipboard } from '../../../platform/device/system';
+import type { TimerHandle } from '../../../platform/core/timers';
 import { LearnCarousel, LearnPages, LearnStrip } from '../../../widgets/LearnCarousel';
 import { LearnTitleBar, type TitleBarLook } from '../../../widgets/LearnTitleBar';
 import { BACK_ARROW, EXERCISE_ARROW } from '../../../widgets/TopBarButtons';
@@ -24,7 +24,7 @@ import { LETTERS_TITLE, arabicSound, effectSound, foreignSound } from '../Widget
 import '../../../widgets/learnBands.css';
 import './langWordScreen.css';
 import { leaveTo } from '../../../controllers/leave';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 export const FIRST_WORD_MS = 1000;
 export const PAGE_SOUND_MS = 200;

@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { langSelection } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import type { ScreenDef } from '../../../platform/navigation';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
 import type { Harness } from '../../../test/harness';
 import { byTestId, topLayer } from '../../../test/ExerciseTestKit';
 import { mountLang, playThrough, serverPlays } from '../../../test/LangTestKit';

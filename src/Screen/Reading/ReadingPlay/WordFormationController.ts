@@ -4,10 +4,10 @@
 import { MarkController } from '../../../controllers/mark_controller';
 import { ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
-import { makeObservable, observable, observableRef, runInAction } from '../../../platform/observable';
-import { appRandom, shuffle, type RandomSource } from '../../../platform/random';
-import { Controller, find } from '../../../platform/registry';
-import { Timers, type TimerHandle } from '../../../platform/timers';
+import { makeObservable, observable, observableRef, runInAction } from '../../../platform/core/observable';
+import { appRandom, shuffle, type RandomSource } from '../../../platform/core/random';
+import { Controller, find } from '../../../platform/core/registry';
+import { Timers, type TimerHandle } from '../../../platform/core/timers';
 import { RIGHT_SOUND, WRONG_SOUND } from '../../../widgets/exerciseMedia';
 import { playWordSequence } from '../widgets/wordSequence';
 import { createPairs, generateRandomPairs, removeDiacritics, shuffleLists } from './wordPieces';

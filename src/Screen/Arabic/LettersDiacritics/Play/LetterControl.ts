@@ -1,5 +1,5 @@
-import { makeObservable, observable } from '../../../../platform/observable';
-import { Controller } from '../../../../platform/registry';
+import { makeObservable, observable } from '../../../../platform/core/observable';
+import { Controller } from '../../../../platform/core/registry';
 
 /** The letter shown on the vowel screen, once with each short vowel. */
 export class LetterController extends Controller {

@@ -4,7 +4,7 @@ import { LetterController } from './LetterControl';
 import { cellOf, DIACRITICS_PICTURES, parseDecimal, picturePath, rowOfId } from '../../widgets/itemNames';
 import { diacriticsSoundHandle } from '../../widgets/soundHandle';
 import { LettersDiacriticsList, type LetterDiacriticsRow } from '../LettersDiacriticstList';
-import { log } from '../../../../platform/log';
+import { log } from '../../../../platform/core/log';
 
 export const soundController = diacriticsSoundHandle;
 

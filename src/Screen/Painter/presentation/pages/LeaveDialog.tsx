@@ -1,9 +1,9 @@
 // The painter's "leave?" dialog: the leave arrow (its sound on the press, the leave on the lift)
 // and the green cancel, framed in the current colour.
-import { argb } from '../../../../platform/color';
-import { assetUrl } from '../../../../platform/assets';
-import { MaterialIcon } from '../../../../platform/FaIcon';
-import { onPress } from '../../../../platform/press';
+import { argb } from '../../../../platform/views/color';
+import { assetUrl } from '../../../../platform/assets/assets';
+import { MaterialIcon } from '../../../../platform/views/FaIcon';
+import { onPress } from '../../../../platform/views/press';
 import { type ValueNotifier, useValue } from '../notifiers/valueNotifier';
 
 export const LEAVE_ARROW = 'assets/images/widget/readArow.png';

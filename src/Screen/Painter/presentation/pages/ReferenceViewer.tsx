@@ -2,9 +2,9 @@
 // stands, which picture and whether it is zoomed (they outlive a close); this view draws it and
 // turns the finger's drag into moves.
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/FaIcon';
-import { NetworkImage, Spinner } from '../../../../platform/NetworkImage';
+import { argb } from '../../../../platform/views/color';
+import { MaterialIcon } from '../../../../platform/views/FaIcon';
+import { NetworkImage, Spinner } from '../../../../platform/views/NetworkImage';
 import type { Point, Size } from './viewer';
 
 export interface ReferenceViewerProps {

@@ -1,6 +1,6 @@
 // The painter's snack bar: one message at a time, gone after four seconds; a newer message
 // replaces the one shown and starts its own four seconds.
-import type { TimerHandle, Timers } from '../../../../platform/timers';
+import type { TimerHandle, Timers } from '../../../../platform/core/timers';
 
 /** How long a snack bar stays. */
 export const SNACK_MS = 4000;
