@@ -48,6 +48,8 @@ describe('raw globals fail outside the platform, in every form', () => {
     ['a bare window listener', SCREEN, f + "removeEventListener('resize', f);"],
     ['the window size', SCREEN, 'const size = [window.innerWidth, globalThis.innerHeight];'],
     ['the bare window size', WIDGET, 'const w = innerWidth;'],
+    ['a folder named like a platform room', 'src/Screen/Sport/audio/player.ts', 'new Audio();'],
+    ['a folder named platform outside the platform', 'src/widgets/platform/x.ts', f + 'setTimeout(f, 10);'],
   ])('%s', async (_case, filePath, code) => {
     expect(await guardErrors(filePath, code)).not.toEqual([]);
   });
@@ -65,6 +67,15 @@ describe('raw globals fail outside the platform, in every form', () => {
   ])('%s may use them', async (_case, filePath, code) => {
     expect(await guardErrors(filePath, code)).toEqual([]);
   });
+
+  // The platform is grouped into rooms; every room, and a room made later, is platform.
+  it.each(['audio', 'downloadCache', 'ads', 'navigation', 'views', 'device', 'assets', 'core', 'later'])(
+    'the platform room %s may use them',
+    async (room) => {
+      const code = f + "setTimeout(f, 10);\nlocalStorage.getItem('k');\nvoid fetch('/x');\nnew Audio();";
+      expect(await guardErrors(`src/platform/${room}/probe.ts`, code)).toEqual([]);
+    },
+  );
 });
 
 describe('the whole stack is replaced only by the leave helper', () => {

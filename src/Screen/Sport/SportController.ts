@@ -6,7 +6,13 @@
 import type { SoundController } from '../../controllers/sound_controller';
 import { soundController } from '../../controllers/soundHandle';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio/audio';
-import { computed, makeObservable, observable, observableRef, runInAction } from '../../platform/core/observable';
+import {
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from '../../platform/core/observable';
 import { log } from '../../platform/core/log';
 import { Controller } from '../../platform/core/registry';
 import { defaultStore, type KeyValueStore } from '../../platform/core/storage';
