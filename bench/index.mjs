@@ -15,8 +15,9 @@ import { count, kib, median, ms, ratio, table, times } from './stats.mjs';
 
 const RUNS = positive('BENCH_RUNS', 5);
 const LIGHTHOUSE_RUNS = positive('BENCH_LIGHTHOUSE_RUNS', 3);
-const APP_PORT = 4207;
-const REFERENCE_PORT = 4217;
+// Other runs on the machine may hold the defaults: BENCH_APP_PORT and BENCH_REFERENCE_PORT move them.
+const APP_PORT = positive('BENCH_APP_PORT', 4207);
+const REFERENCE_PORT = positive('BENCH_REFERENCE_PORT', 4217);
 
 function positive(name, fallback) {
   const value = process.env[name];
