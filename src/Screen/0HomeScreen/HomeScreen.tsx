@@ -1,3 +1,4 @@
+import type { PointerEvent as ReactPointerEvent } from 'react';
 import { HomeController } from '../../controllers/home_controller';
 import { MobAdsController } from '../../mob_ads/MobAdsController';
 import { assetUrl } from '../../platform/assets';
@@ -14,7 +15,8 @@ import { nextFrame, whenSettled } from '../../platform/timers';
 import { watch } from '../../platform/tracked';
 import { monitorConnectivity } from './connectivityAlert';
 import { HomeCategoryList } from './HomeCategoryList';
-import { loadHomeRoutes, withHomeRoutes } from './homeScreens';
+import { homeScreens, loadHomeRoutes } from './homeScreens';
+import { preloadAreas, SelectHomeScreenCategory } from './SelectHomeScreenCategory';
 import './HomeScreen.css';
 
 // The exit dialog's code is fetched once the screen has settled (so the precache holds it and it
@@ -25,6 +27,11 @@ async function askToExit(navigator: Navigator): Promise<boolean | undefined> {
   return showExitConfirmationDialog(navigator);
 }
 
+// A card shows it is pressed from the moment the finger lands: the first answer to a tap, drawn
+// by the browser alone (no render), before anything the tap opens has arrived.
+const press = (e: ReactPointerEvent<HTMLElement>) => (e.currentTarget.dataset.pressed = 'true');
+const release = (e: ReactPointerEvent<HTMLElement>) => delete e.currentTarget.dataset.pressed;
+
 class _HomeScreenState extends State {
   readonly homeController = put(HomeController, () => new HomeController());
   readonly carouselController: CarouselController = createCarouselController();
@@ -33,9 +40,11 @@ class _HomeScreenState extends State {
   private cancelPreload: (() => void) | undefined;
   private stopFollowingStoredIndex: (() => void) | undefined;
   private tapped = false;
-  /** The side cards' pictures wait for the first frame that shows the centre one. */
+  /** The side cards' pictures wait for the centre one and then the route tables. */
   private sidePictures = false;
   private cancelSidePictures: (() => void) | undefined;
+  /** The area a tap is opening, until its code and first pictures are in. */
+  private opening: Promise<void> = Promise.resolve();
 
   override onMount(): void {
     requestImmersive();
@@ -45,8 +54,9 @@ class _HomeScreenState extends State {
     // After the cards' pictures, titles and banner, so the preloads do not slow the first screen.
     this.cancelPreload = whenSettled(
       () => {
+        void preloadAreas();
         void loadHomeRoutes()
-          .then(({ preloadAreas, loadExitDialog }) => Promise.all([preloadAreas(), loadExitDialog()]))
+          .then(({ loadExitDialog }) => loadExitDialog())
           .catch(() => undefined);
       },
       2000,
@@ -66,15 +76,22 @@ class _HomeScreenState extends State {
     }
   }
 
-  /** The centre picture is in: draw it alone for a frame, then fetch the side cards' pictures. */
+  /**
+   * The centre picture is in: draw it alone for a frame, then fetch the route tables (a tap at
+   * first sight needs them) and only then the side cards' pictures.
+   */
   private centrePictureLoaded(): void {
     if (this.sidePictures || this.cancelSidePictures) return;
     this.cancelSidePictures = nextFrame(() => {
-      const handle = this.timers.after(0, () => {
-        this.setState(() => (this.sidePictures = true));
-        void loadHomeRoutes().catch(() => undefined);
-      });
-      this.cancelSidePictures = () => handle.cancel();
+      let live = true;
+      this.cancelSidePictures = () => (live = false);
+      // After a tap, the area it opens has the line first.
+      void loadHomeRoutes()
+        .catch(() => undefined)
+        .then(() => this.opening)
+        .then(() => {
+          if (live) this.setState(() => (this.sidePictures = true));
+        });
     });
   }
 
@@ -92,9 +109,7 @@ class _HomeScreenState extends State {
 
   private selectCard(category: string): void {
     this.tapped = true;
-    withHomeRoutes(({ SelectHomeScreenCategory }) =>
-      new SelectHomeScreenCategory(this.context.navigator).selectCategory(category),
-    );
+    this.opening = new SelectHomeScreenCategory(this.context.navigator).selectCategory(category);
   }
 
   buildCarouselSlider() {
@@ -124,6 +139,10 @@ class _HomeScreenState extends State {
               data-testid="home-card"
               data-category={item.Category}
               data-center={isCenter}
+              onPointerDown={press}
+              onPointerUp={release}
+              onPointerCancel={release}
+              onPointerLeave={release}
               onClick={() => this.selectCard(item.Category)}
             >
               <span className="home-card-gap" />
@@ -136,6 +155,7 @@ class _HomeScreenState extends State {
                 }
                 alt=""
                 draggable={false}
+                fetchPriority={isCenter ? 'high' : 'low'}
                 onLoad={isCenter ? () => this.centrePictureLoaded() : undefined}
                 onError={isCenter ? () => this.centrePictureLoaded() : undefined}
               />
@@ -179,12 +199,7 @@ class _HomeScreenState extends State {
         aria-label="من نحن"
         data-testid="about-button"
         onClick={() =>
-          withHomeRoutes(({ aboutScreens }) =>
-            this.context.navigator.replace(aboutScreens.AboutCompanyScreen, {
-              transition: 'upToDown',
-              duration: 1000,
-            }),
-          )
+          this.context.navigator.replace(homeScreens.about, { transition: 'upToDown', duration: 1000 })
         }
       >
         <FaIcon codePoint={0xf2b5} set="regular" size={27} color="#fff" />

@@ -1,31 +1,31 @@
 import { HomeController } from '../../controllers/home_controller';
 import { appNavigator, type Navigator } from '../../platform/navigation';
-import { preloadScreens, type LazyScreenDef } from '../../platform/screen';
+import { preloadPictures, preloadScreens, type LazyScreenDef } from '../../platform/screen';
 import { put } from '../../platform/registry';
-import { whenIdle } from '../../platform/timers';
-import { arabicScreens } from '../Arabic/arabicScreens';
-import { languagesScreens } from '../Languages/languagesScreens';
-import { painterScreens } from '../Painter/painterScreens';
-import { readingScreens } from '../Reading/readingScreens';
-import { sportScreens } from '../Sport/sportScreens';
+import { homeScreens, loadHomeRoutes } from './homeScreens';
 
 const dispatch: Readonly<Record<string, { page: number; screen: LazyScreenDef }>> = {
-  Arabic: { page: 0, screen: arabicScreens.HomeArabic },
-  Reading: { page: 1, screen: readingScreens.HomeReading },
-  Languages: { page: 2, screen: languagesScreens.Languages },
-  painter: { page: 3, screen: painterScreens.HomePainter },
-  Sport: { page: 4, screen: sportScreens.HomeSport },
+  Arabic: { page: 0, screen: homeScreens.Arabic },
+  Reading: { page: 1, screen: homeScreens.Reading },
+  Languages: { page: 2, screen: homeScreens.Languages },
+  painter: { page: 3, screen: homeScreens.painter },
+  Sport: { page: 4, screen: homeScreens.Sport },
 };
+
+/** The pictures every area home draws beside its own. */
+function areaHomePictures(urgent: boolean): Promise<void> {
+  return loadHomeRoutes().then(
+    (r) => preloadPictures(r.areaHomePictures, urgent),
+    () => undefined,
+  );
+}
 
 /**
  * Loads the code and first pictures of every area, so a first visit slides in drawn: one area
  * per idle moment, the letters first, since all at once make a long task on a slow phone.
  */
 export async function preloadAreas(): Promise<void> {
-  for (const { screen } of Object.values(dispatch)) {
-    await new Promise<void>((resolve) => whenIdle(resolve));
-    await preloadScreens([screen]);
-  }
+  await Promise.all([preloadScreens(Object.values(dispatch).map((d) => d.screen)), areaHomePictures(false)]);
 }
 
 /** Made anew for each tap on a home card. */
@@ -34,10 +34,19 @@ export class SelectHomeScreenCategory {
 
   constructor(private readonly navigator: Navigator = appNavigator) {}
 
-  selectCategory(category: string): void {
+  /**
+   * Opens the card's area at once, whatever has loaded: its slide starts now, and its code and
+   * first pictures are fetched ahead of everything else, so it is drawn before the slide ends.
+   * Settles once they are in (or could not load), so the home screen's own pictures can wait.
+   */
+  selectCategory(category: string): Promise<void> {
     const target = Object.hasOwn(dispatch, category) ? dispatch[category] : undefined;
-    if (!target) return;
+    if (!target) return Promise.resolve();
     this.homeController.setCurrentIndex(target.page);
+    const opening = target.screen.isLoaded
+      ? Promise.resolve()
+      : Promise.all([target.screen.preload(true).catch(() => undefined), areaHomePictures(true)]);
     this.navigator.push(target.screen, { transition: 'upToDown', duration: 1000 });
+    return opening.then(() => undefined);
   }
 }

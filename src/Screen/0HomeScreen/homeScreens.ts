@@ -1,21 +1,23 @@
-// The route tables the home screen opens, loaded on demand: right after its first frame, or by
-// the first tap that needs them before that. Offline before they were cached, the next tap tries
-// again.
+// The screens the home screen opens. Their route tables load on demand: right after the first
+// frame (ahead of the side cards' pictures), or with the first tap that needs them before that.
+// A tap does not wait for them: it pushes a screen that is drawn once they and its code are in.
+// Offline before they were cached, the next tap tries again.
 import { retryableOnce } from '../../platform/retryableOnce';
+import { deferredScreen, type LazyScreenDef } from '../../platform/screen';
 
 type HomeRoutes = typeof import('./homeRoutes');
 
-let loaded: HomeRoutes | undefined;
+export const loadHomeRoutes: () => Promise<HomeRoutes> = retryableOnce(() => import('./homeRoutes'));
 
-export const loadHomeRoutes: () => Promise<HomeRoutes> = retryableOnce(() =>
-  import('./homeRoutes').then((m) => (loaded = m)),
-);
+const fromRoutes = (name: string, pick: (routes: HomeRoutes) => LazyScreenDef) =>
+  deferredScreen(name, () => loadHomeRoutes().then(pick));
 
-/** Runs fn with the route tables: at once when they are in, else once they have loaded. */
-export function withHomeRoutes(fn: (routes: HomeRoutes) => void): void {
-  if (loaded) return fn(loaded);
-  loadHomeRoutes().then(fn, (error: unknown) => {
-    // The tap is dropped; the next one tries again. Say why, or a dead tap leaves no trace.
-    console.warn('Could not load the screens the home screen opens:', error);
-  });
-}
+/** The area home of each card's category, and the about screen. */
+export const homeScreens = {
+  Arabic: fromRoutes('HomeArabic', (r) => r.areaHomes.Arabic),
+  Reading: fromRoutes('HomeReading', (r) => r.areaHomes.Reading),
+  Languages: fromRoutes('Languages', (r) => r.areaHomes.Languages),
+  painter: fromRoutes('HomePainter', (r) => r.areaHomes.painter),
+  Sport: fromRoutes('HomeSport', (r) => r.areaHomes.Sport),
+  about: fromRoutes('AboutCompanyScreen', (r) => r.aboutScreens.AboutCompanyScreen),
+};
