@@ -85,3 +85,28 @@ test('a tap before the screens it opens have loaded presses the card and starts 
   await page.clock.resume();
   await expect(layer).toHaveAttribute('data-phase', 'idle');
 });
+
+test('a screen that slides in starts its slide in the frame of the tap and is drawn in the background on its way', async ({
+  page,
+}) => {
+  await openApp(page, '?adsFail=1');
+  const card = page.locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]').first();
+  await expect(card.locator('img')).toHaveJSProperty('complete', true);
+  // What the layer held when it was added, and when its screen first showed.
+  await page.evaluate(() => {
+    const seen: { added?: number; drawnWhile?: string } = {};
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      const layer = document.querySelector<HTMLElement>('[data-route="/HomeArabic"]');
+      if (!layer) return;
+      seen.added ??= layer.childElementCount;
+      if (seen.drawnWhile === undefined && layer.querySelector('[data-testid="arabic-category"]'))
+        seen.drawnWhile = layer.dataset.phase;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await card.click();
+  const layer = page.locator('[data-route="/HomeArabic"]');
+  await expect(layer.getByTestId('arabic-category')).toHaveCount(4);
+  const seen = await page.evaluate(() => (window as unknown as { seen: object }).seen);
+  expect(seen).toEqual({ added: 0, drawnWhile: 'entering' });
+});

@@ -1,6 +1,14 @@
 // Renders the navigator's layers with their transitions, the open dialogs over them, and routes
 // the system back action (browser/Android back through a kept history entry, and Escape) to it.
-import { Component, Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Layer, Navigator, DialogEntry, Route } from './navigation';
 import { BuildContextReact, type BuildContext } from './screen';
 import './navigator.css';
@@ -30,6 +38,10 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
   const context = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
   const Screen = route.screen.def.component;
   const animating = layer.phase === 'entering' || layer.phase === 'exiting';
+  // A screen that slides in is drawn in the background: the tap that opened it is answered in
+  // the next frame (its slide starts), and the screen follows a few frames later, in pieces that
+  // leave the page free, while it is still all but off screen.
+  const drawn = useDeferredValue(true, !(layer.phase === 'entering' && layer.transition !== 'none'));
   const className = [
     'nav-layer',
     animating && layer.transition !== 'none' ? `nav-${layer.phase}-${layer.transition}` : '',
@@ -45,10 +57,12 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
     >
       <BuildContextReact.Provider value={context}>
         <ScreenBoundary navigator={navigator} route={route}>
-          <Suspense fallback={<div className="nav-loading" />}>
-            <Screen {...route.screen.props} />
-            <RouteReady navigator={navigator} route={route} />
-          </Suspense>
+          {drawn && (
+            <Suspense fallback={<div className="nav-loading" />}>
+              <Screen {...route.screen.props} />
+              <RouteReady navigator={navigator} route={route} />
+            </Suspense>
+          )}
         </ScreenBoundary>
       </BuildContextReact.Provider>
     </div>
