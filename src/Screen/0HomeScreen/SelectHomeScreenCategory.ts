@@ -2,6 +2,7 @@ import { HomeController } from '../../controllers/home_controller';
 import { appNavigator, type Navigator } from '../../platform/navigation';
 import { preloadPictures, preloadScreens, type LazyScreenDef } from '../../platform/screen';
 import { put } from '../../platform/registry';
+import { appTimers, nextFrame } from '../../platform/timers';
 import { homeScreens, loadHomeRoutes } from './homeScreens';
 
 const dispatch: Readonly<Record<string, { page: number; screen: LazyScreenDef }>> = {
@@ -43,10 +44,19 @@ export class SelectHomeScreenCategory {
     const target = Object.hasOwn(dispatch, category) ? dispatch[category] : undefined;
     if (!target) return Promise.resolve();
     this.homeController.setCurrentIndex(target.page);
-    const opening = target.screen.isLoaded
-      ? Promise.resolve()
-      : Promise.all([target.screen.preload(true).catch(() => undefined), areaHomePictures(true)]);
     this.navigator.push(target.screen, { transition: 'upToDown', duration: 1000 });
-    return opening.then(() => undefined);
+    if (target.screen.isLoaded) return Promise.resolve();
+    // Asked for once the tap's frame is drawn: asking starts the code's loading, which is
+    // main-thread work the frame need not wait for.
+    return new Promise<void>((resolve) =>
+      nextFrame(() =>
+        appTimers.after(0, () => {
+          const { screen } = target;
+          void Promise.all([screen.preload(true).catch(() => undefined), areaHomePictures(true)]).then(() =>
+            resolve(),
+          );
+        }),
+      ),
+    );
   }
 }
