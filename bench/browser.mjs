@@ -24,8 +24,8 @@ export function launch() {
 /**
  * Runs in the page before its own scripts. `kind` names what the page is (the app, the one-div
  * reference, the reference area page): how its first screen is recognised, what a tap on it
- * should show, and what the screen it opens must draw. A moment "shown" is taken after the
- * frame that shows it has been drawn (a task queued from that frame's callback).
+ * should show, and what the screen it opens must draw. A moment "shown" is taken when the frame
+ * that shows it has been drawn (the start of the frame after it).
  */
 function probe({ kind, audible }) {
   const b = (window.__bench = {
@@ -178,25 +178,21 @@ function probe({ kind, audible }) {
   };
   const k = kinds[kind];
 
-  const afterFrame = (fn) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => fn(performance.now());
-      channel.port2.postMessage(0);
-    });
+  // A frame is on screen by the time the next one starts: that start (a frame callback's time)
+  // is the moment taken. A task posted from the frame would wait behind input handling, which
+  // the browser runs first while a finger is down.
+  const drawn = (fn) => requestAnimationFrame((at) => fn(at));
+  /** The frame after the next is drawn: for changes made outside a frame (an event, a decode). */
+  const afterFrame = (fn) => requestAnimationFrame(() => drawn(fn));
   /** Calls done(time) once test holds in a frame and that frame is drawn. */
   const whenShown = (test, done) => {
     const tick = () => {
       const value = test();
       if (!value) return void requestAnimationFrame(tick);
       // Pictures: decoded as well, then drawn in the next frame.
-      const ready = Array.isArray(value) ? Promise.all(value.map((i) => i.decode().catch(() => {}))) : null;
-      if (ready) ready.then(() => afterFrame(done));
-      else {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
-        channel.port2.postMessage(0);
-      }
+      if (Array.isArray(value))
+        void Promise.all(value.map((i) => i.decode().catch(() => {}))).then(() => afterFrame(done));
+      else drawn(done);
     };
     requestAnimationFrame(tick);
   };
@@ -250,14 +246,17 @@ function probe({ kind, audible }) {
     }
   };
 
-  /** From now on, each `name` event's time from its input to the frame drawn after it. */
+  /**
+   * From now on, each `name` event's time from its input to the frame drawn after it (take the
+   * later of it and Event Timing's for the same event, which reports its presented paint).
+   */
   b.paints = [];
   b.nextPaint = (name) =>
     addEventListener(
       name,
       (e) => {
         const from = e.timeStamp;
-        afterFrame((at) => b.paints.push({ name, ms: at - from }));
+        afterFrame((at) => b.paints.push({ name, from, ms: at - from }));
       },
       { capture: true },
     );
@@ -275,7 +274,7 @@ function probe({ kind, audible }) {
   // At first sight: the moment is kept, and when the bench asked for it, the target is tapped.
   const tick = () => {
     if (!k.sight()) return void requestAnimationFrame(tick);
-    afterFrame((at) => {
+    drawn((at) => {
       b.readyAt = at;
       if (typeof window.__benchAtSight !== 'function') return;
       const r = k.target().getBoundingClientRect();
@@ -367,13 +366,30 @@ export async function waitTappable(page, timeout = 90_000) {
   return handle.jsonValue();
 }
 
-/** Waits until the tap being followed has shown all it should; returns its record. */
+/**
+ * Waits until the tap being followed has shown all it should; returns its record. Its answer is
+ * taken no earlier than Event Timing's paint after the press (the frame the press's own handlers
+ * drew, as the browser presented it), which a frame's start can precede.
+ */
 export async function tapFollowed(page, timeout = 60_000) {
   await page.waitForFunction(() => window.__bench.tap?.done === true, null, { timeout, polling: 50 });
-  return page.evaluate(() => {
+  // Event Timing reports a press once its paint is presented (nothing under 16 ms).
+  const press = await page
+    .waitForFunction(
+      () => {
+        const { tap, events } = window.__bench;
+        const e = events.find((x) => x.name === 'pointerdown' && Math.abs(x.start - tap.pressedAt) < 1);
+        return e ? { duration: e.duration } : null;
+      },
+      null,
+      { timeout: 1000, polling: 50 },
+    )
+    .then((h) => h.jsonValue())
+    .catch(() => ({ duration: 0 }));
+  return page.evaluate((painted) => {
     const { tap, readyAt } = window.__bench;
-    return { ...tap, readyAt };
-  });
+    return { ...tap, readyAt, responseAt: Math.max(tap.responseAt, tap.pressedAt + painted) };
+  }, press.duration);
 }
 
 /** The CDP timestamp (seconds) of a page time (ms from navigation start). */

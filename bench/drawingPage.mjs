@@ -2,7 +2,7 @@
 // 1,000 strokes drawn by touch: a finger's lift and a tap on undo, each timed from its input to
 // the frame drawn after it, at 4x CPU. Reference: a canvas that repaints every stroke on each
 // change, given the same strokes and the same lifts and taps.
-import { openPage, sleep, touchTap, waitTappable } from './browser.mjs';
+import { openPage, touchTap, waitTappable } from './browser.mjs';
 import { randomStrokes } from './painterStrokes.mjs';
 import { median, ms, ratio, times } from './stats.mjs';
 
@@ -16,17 +16,22 @@ const cell = (values) => `${ms(median(values))} (worst ${ms(worst(values))})`;
 
 /** Screen points of a drawing-space stroke (800 x 600) inside box, kept off its edges. */
 function onScreen(stroke, box) {
-  return stroke.points.map(([x, y]) => [box.x + 20 + (x * (box.width - 40)) / 800, box.y + 20 + (y * (box.height - 40)) / 600]);
+  return stroke.points.map(([x, y]) => [
+    box.x + 20 + (x * (box.width - 40)) / 800,
+    box.y + 20 + (y * (box.height - 40)) / 600,
+  ]);
 }
 
 async function touchStroke(cdp, points) {
   const at = ([x, y]) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
-  for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+  for (const p of points.slice(1))
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+const idle = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
 
 /** The app's drawing page, its canvas's box, and its undo button's. */
 async function openDrawingPage(page, cdp, url) {
@@ -38,19 +43,34 @@ async function openDrawingPage(page, cdp, url) {
     if (!box) throw new Error(`${selector} is not on screen`);
     await touchTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
   };
-  await tap('[data-route="/HomeScreen"] [data-testid="home-card"][data-category="painter"][data-center="true"]');
+  await tap(
+    '[data-route="/HomeScreen"] [data-testid="home-card"][data-category="painter"][data-center="true"]',
+  );
   await page.locator('[data-route="/HomePainter"][data-phase="idle"]').waitFor();
   await tap('[data-route="/HomePainter"] [data-testid="painter-category"][data-key="drawing"]');
   const screen = page.locator('[data-route="/DrawingPage"][data-phase="idle"]');
   await screen.waitFor();
-  return {
-    canvas: await screen.locator('.painter-canvas').boundingBox(),
-    undo: await screen.getByTestId('undo').boundingBox(),
-  };
+  // The canvas runs under the tool bars: strokes go only where it is open to the finger.
+  const [canvas, left, right, palette, undo] = await Promise.all(
+    [
+      '.painter-canvas',
+      '[data-testid="side-bar"]',
+      '[data-testid="painter-right"]',
+      '[data-testid="palette"]',
+      '[data-testid="undo"]',
+    ].map((selector) => screen.locator(selector).boundingBox()),
+  );
+  if (!canvas || !left || !right || !palette || !undo)
+    throw new Error('the drawing page is not laid out as expected');
+  const x = left.x + left.width;
+  return { canvas: { x, y: canvas.y, width: right.x - x, height: palette.y - canvas.y }, undo };
 }
 
-/** `count` strokes drawn by touch, each given an idle moment after it, timed by `event`. */
-async function timed(page, cdp, event, count, act) {
+/**
+ * `count` acts (a stroke, a tap), each timed by `event` and followed by an idle moment. An act
+ * whose event never came (the browser dropped the touch) is left out; most must be timed.
+ */
+async function timed(page, event, count, act) {
   await page.evaluate((name) => {
     window.__bench.paints = [];
     if (!window.__bench.armed?.[name]) {
@@ -59,12 +79,32 @@ async function timed(page, cdp, event, count, act) {
     }
   }, event);
   for (let i = 0; i < count; i++) {
+    const before = await page.evaluate(
+      (name) => window.__bench.paints.filter((p) => p.name === name).length,
+      event,
+    );
     await act(i);
+    // Its frame drawn, then an idle moment, as between a child's strokes.
+    await page
+      .waitForFunction(
+        ([name, n]) => window.__bench.paints.filter((p) => p.name === name).length > n,
+        [event, before],
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
     await idle(page);
   }
-  await sleep(100);
-  const paints = await page.evaluate((name) => window.__bench.paints.filter((p) => p.name === name), event);
-  return paints.map((p) => p.ms);
+  await idle(page);
+  const { paints, events } = await page.evaluate(
+    (name) => ({
+      paints: window.__bench.paints.filter((p) => p.name === name),
+      events: window.__bench.events.filter((e) => e.name === name),
+    }),
+    event,
+  );
+  if (paints.length < (count * 2) / 3)
+    throw new Error(`only ${paints.length} of ${count} ${event} events came`);
+  return paints.map((p) => Math.max(p.ms, events.find((e) => Math.abs(e.start - p.from) < 1)?.duration ?? 0));
 }
 
 async function measureOne(browser, url, name, placed) {
@@ -84,19 +124,24 @@ async function measureOne(browser, url, name, placed) {
         size: 5 + (i % 20),
         points: onScreen(s, box.canvas),
       }));
-      await page.evaluate(([b, strokes]) => (window.place(b), window.setStrokes(strokes)), [box.canvas, base]);
+      await page.evaluate(
+        ([b, strokes]) => (window.place(b), window.setStrokes(strokes)),
+        [box.canvas, base],
+      );
       box.undo = await page.locator('#undo').boundingBox();
     }
     await idle(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: DRAWING_CPU });
     const drawn = randomStrokes(12, LIFTS, SCRIBBLE).map((s) => onScreen(s, box.canvas));
-    const lift = await timed(page, cdp, 'pointerup', LIFTS, (i) => touchStroke(cdp, drawn[i]));
-    const undo = await timed(page, cdp, 'click', LIFTS, () =>
-      touchTap(cdp, box.undo.x + box.undo.width / 2, box.undo.y + box.undo.height / 2),
-    );
-    if (lift.length < LIFTS || undo.length < LIFTS)
-      throw new Error(`${name}: ${lift.length} lifts and ${undo.length} undos timed of ${LIFTS}`);
-    return { lift, undo, box };
+    try {
+      const lift = await timed(page, 'pointerup', LIFTS, (i) => touchStroke(cdp, drawn[i]));
+      const undo = await timed(page, 'click', LIFTS, () =>
+        touchTap(cdp, box.undo.x + box.undo.width / 2, box.undo.y + box.undo.height / 2),
+      );
+      return { lift, undo, box };
+    } catch (e) {
+      throw new Error(`${name}: ${e instanceof Error ? e.message : e}`, { cause: e });
+    }
   } finally {
     await close();
   }
@@ -106,7 +151,13 @@ async function measureOne(browser, url, name, placed) {
 export async function measureDrawingPage(browser, { app, reference }) {
   const a = await measureOne(browser, app, 'app');
   const r = await measureOne(browser, reference, 'reference', a.box);
-  const row = (figure, mine, theirs) => [figure, cell(mine), cell(theirs), times(ratio(median(mine), median(theirs))), '<= 100 ms'];
+  const row = (figure, mine, theirs) => [
+    figure,
+    cell(mine),
+    cell(theirs),
+    times(ratio(median(mine), median(theirs))),
+    '<= 100 ms',
+  ];
   return [
     row(`drawing page: lift, ${STROKES} strokes, ${DRAWING_CPU}x CPU, to next paint`, a.lift, r.lift),
     row(`drawing page: undo, ${STROKES} strokes, ${DRAWING_CPU}x CPU, to next paint`, a.undo, r.undo),

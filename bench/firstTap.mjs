@@ -21,7 +21,9 @@ async function tapAtSight(browser, url, kind, { slow, trace = false }) {
       await page.goto(url, { waitUntil: 'commit' });
       return tapFollowed(page);
     };
-    const { result: t, frames } = trace ? await withTrace(browser, page, go) : { result: await go(), frames: null };
+    const { result: t, frames } = trace
+      ? await withTrace(browser, page, go)
+      : { result: await go(), frames: null };
     const before = network.until(await cdpTime(cdp, t.readyAt));
     return { ...t, before, frames };
   } finally {

@@ -62,7 +62,8 @@ function row(figure, results, value, format, target, summary = median) {
   return [figure, format(a), format(r), times(q), target?.text ?? '', met];
 }
 
-const total = (values) => (values.length ? values.reduce((n, v) => n + (Number.isFinite(v) ? v : 0), 0) : NaN);
+const total = (values) =>
+  values.length ? values.reduce((n, v) => n + (Number.isFinite(v) ? v : 0), 0) : NaN;
 
 /** The app's service-worker precache: files and bytes on disk. */
 function precache(distDir) {
@@ -91,7 +92,12 @@ try {
   browser = await launch();
 
   const first = await part('first', 'first tap, slow', () => measureFirstTap(browser, urls, RUNS), errors);
-  const installed = await part('installed', 'installed start', () => measureInstalled(browser, urls, RUNS), errors);
+  const installed = await part(
+    'installed',
+    'installed start',
+    () => measureInstalled(browser, urls, RUNS),
+    errors,
+  );
   const sound = await part('sound', 'press to sound', () => measurePressToSound(browser, urls, RUNS), errors);
   const taps = await part('taps', '40 taps', () => measureTaps(browser, urls, RUNS), errors);
   const slide = await part('slide', 'home -> area slide', () => measureSlide(browser, urls, RUNS), errors);
@@ -99,11 +105,22 @@ try {
   const painter = await part('painter', 'painter canvases', () => measurePainter(browser, urls.app), errors);
   await browser.close();
   browser = undefined;
-  const lighthouse = await part('lighthouse', 'Lighthouse', () => measureLighthouse(urls, LIGHTHOUSE_RUNS), errors);
+  const lighthouse = await part(
+    'lighthouse',
+    'Lighthouse',
+    () => measureLighthouse(urls, LIGHTHOUSE_RUNS),
+    errors,
+  );
 
   const rows = [
     row('tap at first sight -> painted answer, slow', first, (r) => r.answer, ms, atMost(100)),
-    row('working first tap after load (answer painted), slow', first, (r) => r.working, ms, ratioAtMost(1.25)),
+    row(
+      'working first tap after load (answer painted), slow',
+      first,
+      (r) => r.working,
+      ms,
+      ratioAtMost(1.25),
+    ),
     row(
       'area tapped at first sight: every first-screen picture drawn, slow',
       first,
@@ -120,7 +137,13 @@ try {
   ];
   for (const holdMs of PRESS_MS) {
     rows.push(
-      row(`press -> first audible sample, warm, ${holdMs} ms press`, sound, (r) => r[holdMs].ms, ms, ratioAtMost(1.2)),
+      row(
+        `press -> first audible sample, warm, ${holdMs} ms press`,
+        sound,
+        (r) => r[holdMs].ms,
+        ms,
+        ratioAtMost(1.2),
+      ),
     );
   }
   rows.push(
@@ -129,15 +152,14 @@ try {
     row("  of it: the clip's leading silence", sound, (r) => r[PRESS_MS[0]].silence, ms),
     row(`worst tap to next paint, ${TAPS} taps, ${TAPS_CPU}x CPU`, taps, (r) => r.worst, ms, atMost(100)),
     row(`  taps over 100 ms (all runs)`, taps, (r) => r.over100, count, atMost(0, count), total),
-    row(`home -> area slide, ${SLIDE_CPU}x CPU: longest frame`, slide, (r) => r.longest, ms, atMost(LONG_FRAME_MS)),
     row(
-      `  frames over ${LONG_FRAME_MS} ms (all runs)`,
+      `home -> area slide, ${SLIDE_CPU}x CPU: longest frame`,
       slide,
-      (r) => r.over,
-      count,
-      atMost(0, count),
-      total,
+      (r) => r.longest,
+      ms,
+      atMost(LONG_FRAME_MS),
     ),
+    row(`  frames over ${LONG_FRAME_MS} ms (all runs)`, slide, (r) => r.over, count, atMost(0, count), total),
     row('  frames dropped (all runs)', slide, (r) => r.dropped, count, undefined, total),
     row('  longest main-thread frame', slide, (r) => r.mainLongest, ms),
   );
@@ -152,27 +174,45 @@ try {
 
   const worstTaps = (taps?.app ?? []).map((r) => `${ms(r.worst)} (${r.worstTap})`).join(', ');
   console.log('');
-  console.log(`Medians of ${RUNS} runs (Lighthouse: ${LIGHTHOUSE_RUNS}); app ${urls.app}, reference ${urls.reference}.`);
+  console.log(
+    `Medians of ${RUNS} runs (Lighthouse: ${LIGHTHOUSE_RUNS}); app ${urls.app}, reference ${urls.reference}.`,
+  );
   console.log(
     `slow = ${SLOW.cpu}x CPU, ${SLOW.downKbps / 1000} Mbps down, ${SLOW.upKbps} kbps up, ${SLOW.rttMs} ms round trip (CDP).`,
   );
   console.log(FIRST_TAP_DEFINITION);
-  console.log('bytes: encodedDataLength of every response finished before the first screen was drawn, each load');
+  console.log(
+    'bytes: encodedDataLength of every response finished before the first screen was drawn, each load',
+  );
   console.log('  in a fresh context with an empty cache and service workers blocked.');
   console.log(
     `installed: a first visit lets the service worker install and take the page (the app's precache:`,
   );
-  console.log(`  ${precache(join(repoRoot, 'dist'))}); the next start in the same context is tapped at first sight.`);
+  console.log(
+    `  ${precache(join(repoRoot, 'dist'))}); the next start in the same context is tapped at first sight.`,
+  );
   console.log('  Reference: the one-div page with a service worker that keeps its files.');
-  console.log('press -> first audible sample: pointerdown (mouse down, hold, up) on the letter of the alphabet');
+  console.log(
+    'press -> first audible sample: pointerdown (mouse down, hold, up) on the letter of the alphabet',
+  );
   console.log('  screen after one press, to the start() call, plus how far ahead it was scheduled, plus the');
   console.log(`  context's baseLatency + outputLatency, plus the clip's leading silence (samples under`);
-  console.log(`  ${(20 * Math.log10(AUDIBLE)).toFixed(0)} dBFS from where it starts). Reference: a button starting a clip without silence on press.`);
-  console.log(`taps: a round of ${TAPS} touch taps through the letters area from first sight on, a screen at rest`);
-  console.log('  and 300 ms between taps; Event Timing, worst interaction (input to next paint, as INP). Reference:');
+  console.log(
+    `  ${(20 * Math.log10(AUDIBLE)).toFixed(0)} dBFS from where it starts). Reference: a button starting a clip without silence on press.`,
+  );
+  console.log(
+    `taps: a round of ${TAPS} touch taps through the letters area from first sight on, a screen at rest`,
+  );
+  console.log(
+    '  and 300 ms between taps; Event Timing, worst interaction (input to next paint, as INP). Reference:',
+  );
   console.log(`  ${TAPS} taps on the one-div page. The app's worst tap per run: ${worstTaps || '—'}.`);
-  console.log(`slide: the Arabic home card tapped once the home screen is tappable, ${SLIDE_CPU}x CPU; frames as the`);
-  console.log('  compositor presented them (trace), from the slide\'s first frame to its end. Reference: a layer');
+  console.log(
+    `slide: the Arabic home card tapped once the home screen is tappable, ${SLIDE_CPU}x CPU; frames as the`,
+  );
+  console.log(
+    "  compositor presented them (trace), from the slide's first frame to its end. Reference: a layer",
+  );
   console.log('  with a picture sliding in over 1000 ms (CSS).');
   console.log(
     `Lighthouse: mobile, its phone turned to landscape (${LANDSCAPE.width} x ${LANDSCAPE.height} at ${LANDSCAPE.deviceScaleFactor}).`,
@@ -184,7 +224,9 @@ try {
     console.log(
       `Drawing page: the real page from the home screen, ${STROKES} strokes drawn by touch first, then ${DRAWING_CPU}x CPU;`,
     );
-    console.log('  each lift (pointerup) and undo (click) from its input to the frame drawn after it, with an idle');
+    console.log(
+      '  each lift (pointerup) and undo (click) from its input to the frame drawn after it, with an idle',
+    );
     console.log('  moment between. Reference: a canvas repainting every stroke on each change.');
     for (const line of painterNotes()) console.log(line);
     console.log('');

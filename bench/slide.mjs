@@ -7,7 +7,11 @@ import { withTrace } from './frames.mjs';
 export const SLIDE_CPU = 4;
 
 const TARGETS = {
-  app: { path: '?adsFail=1', kind: 'app', tap: '[data-testid="home-card"][data-category="Arabic"][data-center="true"]' },
+  app: {
+    path: '?adsFail=1',
+    kind: 'app',
+    tap: '[data-testid="home-card"][data-category="Arabic"][data-center="true"]',
+  },
   reference: { path: 'area.html', kind: 'area', tap: '#open' },
 };
 

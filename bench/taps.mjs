@@ -99,7 +99,14 @@ async function interactions(page, labels) {
   return {
     // Event Timing reports nothing under 16 ms: a round with no entry had every tap under it.
     worst: worst ? worst.duration : 16,
-    each: all.map((e) => [labels[tapOf(e)], e.name, e.duration, Math.round(e.delay), Math.round(e.handlers), why(e)]),
+    each: all.map((e) => [
+      labels[tapOf(e)],
+      e.name,
+      e.duration,
+      Math.round(e.delay),
+      Math.round(e.handlers),
+      why(e),
+    ]),
     over100: all.filter((e) => e.duration > 100).length,
     worstTap: index >= 0 ? labels[index] : '',
   };
@@ -128,7 +135,10 @@ async function referenceRound(page, cdp, url) {
     await tapOn(page, cdp, '#ready');
   }
   await sleep(PACE_MS);
-  return interactions(page, Array.from({ length: TAPS }, (_, i) => `${i + 1}: the div`));
+  return interactions(
+    page,
+    Array.from({ length: TAPS }, (_, i) => `${i + 1}: the div`),
+  );
 }
 
 /** `runs` rounds on each, each in a fresh context. */

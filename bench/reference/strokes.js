@@ -14,7 +14,9 @@ function line(stroke) {
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.beginPath();
-  stroke.points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x - box.x, y - box.y) : ctx.lineTo(x - box.x, y - box.y)));
+  stroke.points.forEach(([x, y], i) =>
+    i === 0 ? ctx.moveTo(x - box.x, y - box.y) : ctx.lineTo(x - box.x, y - box.y),
+  );
   if (stroke.points.length === 1) ctx.lineTo(stroke.points[0][0] - box.x + 0.01, stroke.points[0][1] - box.y);
   ctx.stroke();
 }
@@ -27,7 +29,12 @@ function repaint() {
 
 window.place = (b) => {
   box = b;
-  Object.assign(canvas.style, { left: `${b.x}px`, top: `${b.y}px`, width: `${b.width}px`, height: `${b.height}px` });
+  Object.assign(canvas.style, {
+    left: `${b.x}px`,
+    top: `${b.y}px`,
+    width: `${b.width}px`,
+    height: `${b.height}px`,
+  });
   canvas.width = Math.round(b.width * devicePixelRatio);
   canvas.height = Math.round(b.height * devicePixelRatio);
   ctx.scale(devicePixelRatio, devicePixelRatio);
