@@ -145,7 +145,8 @@ function probe({ kind, audible }) {
         return document.fonts.check(`700 35px ${family}`, text);
       },
       target: appCard,
-      layer: appOpened,
+      // Sliding: a layer may wait off screen, still, until its screen is drawn.
+      layer: () => /\bnav-entering-/.test(appOpened()?.className ?? ''),
       // A pressed card, or the opened screen sliding in far enough to be seen (a pixel).
       response: () =>
         document.querySelector('[data-testid="home-card"][data-pressed="true"]') !== null ||

@@ -86,27 +86,33 @@ test('a tap before the screens it opens have loaded presses the card and starts 
   await expect(layer).toHaveAttribute('data-phase', 'idle');
 });
 
-test('a screen that slides in starts its slide in the frame of the tap and is drawn in the background on its way', async ({
+test('a screen whose code is in is added in the frame of the tap, drawn off screen, and only then slides', async ({
   page,
 }) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
   await openApp(page, '?adsFail=1');
+  // Its pictures are asked for once its code has run.
+  await expect.poll(() => fetched.some((p) => p.endsWith('/homeScreen/4a.png'))).toBe(true);
   const card = page.locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]').first();
   await expect(card.locator('img')).toHaveJSProperty('complete', true);
-  // What the layer held when it was added, and when its screen first showed.
+  // What the layer held when it was added, and whether it slid already when its screen showed.
   await page.evaluate(() => {
-    const seen: { added?: number; drawnWhile?: string } = {};
+    const seen: { added?: number; slidingWhenDrawn?: boolean } = {};
     (window as unknown as { seen: typeof seen }).seen = seen;
     new MutationObserver(() => {
       const layer = document.querySelector<HTMLElement>('[data-route="/HomeArabic"]');
       if (!layer) return;
       seen.added ??= layer.childElementCount;
-      if (seen.drawnWhile === undefined && layer.querySelector('[data-testid="arabic-category"]'))
-        seen.drawnWhile = layer.dataset.phase;
+      if (seen.slidingWhenDrawn === undefined && layer.querySelector('[data-testid="arabic-category"]'))
+        seen.slidingWhenDrawn = /nav-entering-/.test(layer.className);
     }).observe(document.body, { childList: true, subtree: true });
   });
   await card.click();
   const layer = page.locator('[data-route="/HomeArabic"]');
   await expect(layer.getByTestId('arabic-category')).toHaveCount(4);
+  await expect(layer).toHaveClass(/nav-entering-upToDown/);
   const seen = await page.evaluate(() => (window as unknown as { seen: object }).seen);
-  expect(seen).toEqual({ added: 0, drawnWhile: 'entering' });
+  expect(seen).toEqual({ added: 0, slidingWhenDrawn: false });
+  await expect(layer).toHaveAttribute('data-phase', 'idle');
 });

@@ -6,10 +6,12 @@ import {
   useDeferredValue,
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { Layer, Navigator, DialogEntry, Route } from './navigation';
+import type { DialogEntry, Layer, Navigator, Route, Transition } from './navigation';
+import { now } from './timers';
 import { BuildContextReact, type BuildContext } from './screen';
 import './navigator.css';
 
@@ -33,28 +35,42 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   );
 }
 
+/** Where a screen that slides in stands before its slide starts: just off screen. */
+const SLIDE_FROM: Record<Exclude<Transition, 'none'>, string> = {
+  leftToRight: 'translateX(-100%)',
+  rightToLeft: 'translateX(100%)',
+  upToDown: 'translateY(-100%)',
+  downToUp: 'translateY(100%)',
+};
+
 function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navigator; isTop: boolean }) {
   const { route } = layer;
   const context = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
   const Screen = route.screen.def.component;
-  const animating = layer.phase === 'entering' || layer.phase === 'exiting';
-  // A screen that slides in is drawn in the background: the tap that opened it is answered in
-  // the next frame (its slide starts), and the screen follows a few frames later, in pieces that
-  // leave the page free, while it is still all but off screen.
-  const drawn = useDeferredValue(true, !(layer.phase === 'entering' && layer.transition !== 'none'));
+  // A screen that slides in is drawn in the background, off screen, and slides once it is drawn
+  // (or its loading panel is, while its code is on the way): the tap that opened it is answered
+  // in the next frame, and no screen is built while one slides, which would stop the slide.
+  const sliding = layer.phase === 'entering' && layer.transition !== 'none';
+  const drawn = useDeferredValue(true, !sliding);
+  const [openedAt] = useState(now);
+  // What is left of the slide once it starts: it ends when the navigator says it does.
+  const [slide, setSlide] = useState<number | undefined>(sliding ? undefined : layer.duration);
+  useEffect(() => {
+    if (drawn && slide === undefined) setSlide(Math.max(0, layer.duration - (now() - openedAt)));
+  }, [drawn, slide, layer.duration, openedAt]);
+  const waiting = sliding && slide === undefined;
+  const animating = (layer.phase === 'entering' && !waiting) || layer.phase === 'exiting';
   const className = [
     'nav-layer',
     animating && layer.transition !== 'none' ? `nav-${layer.phase}-${layer.transition}` : '',
     layer.phase === 'exiting' || layer.phase === 'covered' ? 'nav-leaving' : '',
   ].join(' ');
+  const style =
+    waiting && layer.transition !== 'none'
+      ? { transform: SLIDE_FROM[layer.transition] }
+      : { animationDuration: `${layer.phase === 'entering' ? (slide ?? layer.duration) : layer.duration}ms` };
   return (
-    <div
-      className={className}
-      data-route={route.name}
-      data-phase={layer.phase}
-      style={{ animationDuration: `${layer.duration}ms` }}
-      inert={!isTop}
-    >
+    <div className={className} data-route={route.name} data-phase={layer.phase} style={style} inert={!isTop}>
       <BuildContextReact.Provider value={context}>
         <ScreenBoundary navigator={navigator} route={route}>
           {drawn && (
