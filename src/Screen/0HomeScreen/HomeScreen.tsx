@@ -16,7 +16,7 @@ import { watch } from '../../platform/tracked';
 import { monitorConnectivity } from './connectivityAlert';
 import { HomeCategoryList } from './HomeCategoryList';
 import { homeScreens, loadHomeRoutes } from './homeScreens';
-import { preloadAreas, SelectHomeScreenCategory } from './SelectHomeScreenCategory';
+import { SelectHomeScreenCategory } from './SelectHomeScreenCategory';
 import './HomeScreen.css';
 
 // The exit dialog's code is fetched once the screen has settled (so the precache holds it and it
@@ -54,9 +54,8 @@ class _HomeScreenState extends State {
     // After the cards' pictures, titles and banner, so the preloads do not slow the first screen.
     this.cancelPreload = whenSettled(
       () => {
-        void preloadAreas();
         void loadHomeRoutes()
-          .then(({ loadExitDialog }) => loadExitDialog())
+          .then(({ preloadAreas, loadExitDialog }) => Promise.all([preloadAreas(), loadExitDialog()]))
           .catch(() => undefined);
       },
       2000,

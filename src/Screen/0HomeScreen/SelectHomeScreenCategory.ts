@@ -1,6 +1,6 @@
 import { HomeController } from '../../controllers/home_controller';
 import { appNavigator, type Navigator } from '../../platform/navigation';
-import { preloadPictures, preloadScreens, type LazyScreenDef } from '../../platform/screen';
+import type { LazyScreenDef } from '../../platform/screen';
 import { put } from '../../platform/registry';
 import { appTimers, nextFrame } from '../../platform/timers';
 import { homeScreens, loadHomeRoutes } from './homeScreens';
@@ -12,22 +12,6 @@ const dispatch: Readonly<Record<string, { page: number; screen: LazyScreenDef }>
   painter: { page: 3, screen: homeScreens.painter },
   Sport: { page: 4, screen: homeScreens.Sport },
 };
-
-/** The pictures every area home draws beside its own. */
-function areaHomePictures(urgent: boolean): Promise<void> {
-  return loadHomeRoutes().then(
-    (r) => preloadPictures(r.areaHomePictures, urgent),
-    () => undefined,
-  );
-}
-
-/**
- * Loads the code and first pictures of every area, so a first visit slides in drawn: one area
- * per idle moment, the letters first, since all at once make a long task on a slow phone.
- */
-export async function preloadAreas(): Promise<void> {
-  await Promise.all([preloadScreens(Object.values(dispatch).map((d) => d.screen)), areaHomePictures(false)]);
-}
 
 /** Made anew for each tap on a home card. */
 export class SelectHomeScreenCategory {
@@ -50,12 +34,14 @@ export class SelectHomeScreenCategory {
     // main-thread work the frame need not wait for.
     return new Promise<void>((resolve) =>
       nextFrame(() =>
-        appTimers.after(0, () => {
-          const { screen } = target;
-          void Promise.all([screen.preload(true).catch(() => undefined), areaHomePictures(true)]).then(() =>
-            resolve(),
-          );
-        }),
+        appTimers.after(
+          0,
+          () =>
+            void loadHomeRoutes()
+              .then((r) => r.openArea(target.screen))
+              .catch(() => undefined)
+              .then(resolve),
+        ),
       ),
     );
   }

@@ -1,12 +1,14 @@
 // What the home screen opens: the areas' homes from their route tables, the about screen's route
-// table and the exit dialog's loader. Loaded right after the first frame (homeScreens.ts), so the
-// first screen's script carries none of them.
+// table and the exit dialog's loader, and how they are preloaded. Loaded right after the first
+// frame (homeScreens.ts), so the first screen's script carries none of them.
+import { preloadPictures, preloadScreens, type LazyScreenDef } from '../../platform/screen';
 import { HOUSE_ARROW } from '../../widgets/houseArrow';
 import { arabicScreens } from '../Arabic/arabicScreens';
 import { languagesScreens } from '../Languages/languagesScreens';
 import { painterScreens } from '../Painter/painterScreens';
 import { readingScreens } from '../Reading/readingScreens';
 import { sportScreens } from '../Sport/sportScreens';
+import { homeScreens } from './homeScreens';
 
 export { aboutScreens, loadExitDialog } from '../AbutCompany/aboutScreens';
 
@@ -20,4 +22,21 @@ export const areaHomes = {
 } as const;
 
 /** Pictures every area home draws beside its own (the house arrow floats over each). */
-export const areaHomePictures: readonly string[] = [HOUSE_ARROW];
+const areaHomePictures: readonly string[] = [HOUSE_ARROW];
+
+/**
+ * Loads the code and first pictures of every area, so a first visit slides in drawn: one area
+ * per idle moment, the letters first, since all at once make a long task on a slow phone.
+ */
+export async function preloadAreas(): Promise<void> {
+  const { Arabic, Reading, Languages, painter, Sport } = homeScreens;
+  await Promise.all([
+    preloadScreens([Arabic, Reading, Languages, painter, Sport]),
+    preloadPictures(areaHomePictures),
+  ]);
+}
+
+/** The area a tap is opening: its code and first pictures, ahead of everything else. */
+export async function openArea(screen: LazyScreenDef): Promise<void> {
+  await Promise.all([screen.preload(true).catch(() => undefined), preloadPictures(areaHomePictures, true)]);
+}

@@ -11,13 +11,15 @@ export const loadHomeRoutes: () => Promise<HomeRoutes> = retryableOnce(() => imp
 
 const fromRoutes = (name: string, pick: (routes: HomeRoutes) => LazyScreenDef) =>
   deferredScreen(name, () => loadHomeRoutes().then(pick));
+const areaHome = (area: keyof HomeRoutes['areaHomes'], name: string) =>
+  fromRoutes(name, (r) => r.areaHomes[area]);
 
 /** The area home of each card's category, and the about screen. */
 export const homeScreens = {
-  Arabic: fromRoutes('HomeArabic', (r) => r.areaHomes.Arabic),
-  Reading: fromRoutes('HomeReading', (r) => r.areaHomes.Reading),
-  Languages: fromRoutes('Languages', (r) => r.areaHomes.Languages),
-  painter: fromRoutes('HomePainter', (r) => r.areaHomes.painter),
-  Sport: fromRoutes('HomeSport', (r) => r.areaHomes.Sport),
+  Arabic: areaHome('Arabic', 'HomeArabic'),
+  Reading: areaHome('Reading', 'HomeReading'),
+  Languages: areaHome('Languages', 'Languages'),
+  painter: areaHome('painter', 'HomePainter'),
+  Sport: areaHome('Sport', 'HomeSport'),
   about: fromRoutes('AboutCompanyScreen', (r) => r.aboutScreens.AboutCompanyScreen),
 };
