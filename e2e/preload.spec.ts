@@ -50,7 +50,9 @@ for (const { held, waitFor } of [
     page.on('requestfinished', (r) => (tablesIn ||= /\/build\/homeRoutes-[^/]*\.js$/.test(r.url())));
     await page.clock.install();
     await openApp(page, '?adsFail=1');
-    const card = page.locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]').first();
+    const card = page
+      .locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]')
+      .first();
     await expect(card.locator('img')).toHaveJSProperty('complete', true);
     await expect.poll(() => (waitFor === 'asked' ? asked : tablesIn)).toBe(true);
     // The app's clock stands still from here: the slide cannot end on its own.
@@ -119,7 +121,9 @@ test.describe('a screen whose code could not load', () => {
       await route.continue();
     });
     await openApp(page, '?adsFail=1');
-    const card = page.locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]').first();
+    const card = page
+      .locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]')
+      .first();
     await card.click();
     const layer = page.locator('[data-route="/HomeArabic"]');
     await expect(layer.locator('.nav-failed')).toBeVisible();
