@@ -3,18 +3,35 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Outside src/platform the app reaches timers, storage and the network only through our wrappers,
-// so tests can fake every one of them.
-const wrappedGlobals = [
-  { name: 'setTimeout', message: 'Use the timers of src/platform/timers.' },
-  { name: 'setInterval', message: 'Use the timers of src/platform/timers.' },
-  { name: 'clearTimeout', message: 'Use the timers of src/platform/timers.' },
-  { name: 'clearInterval', message: 'Use the timers of src/platform/timers.' },
-  { name: 'localStorage', message: 'Use src/platform/storage.' },
-  { name: 'sessionStorage', message: 'Use src/platform/storage.' },
-  { name: 'fetch', message: 'Use src/platform/http.' },
-  { name: 'Audio', message: 'Use src/platform/audio.' },
-];
+// Outside src/platform the app reaches timers, storage, the network, audio and the window only
+// through our wrappers, so tests can fake every one of them: each name is banned bare and as a
+// member of the global object in any of its names.
+const WRAPPERS = {
+  'the timers of src/platform/timers': [
+    'setTimeout',
+    'setInterval',
+    'clearTimeout',
+    'clearInterval',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+  ],
+  'src/platform/storage': ['localStorage', 'sessionStorage'],
+  'src/platform/http': ['fetch'],
+  'src/platform/audio': ['Audio'],
+  'src/platform/viewport': ['addEventListener', 'removeEventListener', 'innerWidth', 'innerHeight'],
+};
+const wrappedGlobals = Object.entries(WRAPPERS).flatMap(([wrapper, names]) =>
+  names.map((name) => ({ name, message: `Use ${wrapper}.` })),
+);
+const wrappedMembers = ['window', 'globalThis', 'self'].flatMap((object) =>
+  wrappedGlobals.map(({ name, message }) => ({ object, property: name, message })),
+);
+
+// Every leave (the sound, the interstitial, the transition) is made in one place.
+const OFF_ALL = {
+  selector: "MemberExpression[property.name='offAll']",
+  message: 'Leave with leaveTo (src/controllers/leave.ts) instead of replacing the stack here.',
+};
 
 // Area boundaries. An import is judged by the folder names in its path (relative paths differ with
 // depth, the names do not): each zone lists the folders it must not reach. Across zones only an
@@ -101,6 +118,7 @@ const boundaryZones = [
     rules: {
       'no-restricted-syntax': [
         'error',
+        OFF_ALL,
         {
           selector: 'ImportExpression',
           message: 'Load screens on demand only in a route table (<area>/<name>Screens.ts).',
@@ -119,16 +137,29 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs.flat['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-globals': ['error', ...wrappedGlobals],
+      'no-restricted-properties': ['error', ...wrappedMembers],
+      // Console lines go through src/platform/log.
+      'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
     },
   },
   {
     files: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+  {
+    // The log wrapper is the one writer; tests assert its lines through spies and print none.
+    files: ['src/platform/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/controllers/leave.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', OFF_ALL] },
   },
   {
     files: ['**/*.{js,mjs,cjs}', 'e2e/**', 'tools/**', 'server/**', 'bench/**', 'scripts/**', '*.config.ts'],

@@ -91,6 +91,7 @@ describe('slideFrames', () => {
   });
   let id = 0;
   /** A frame report from `from` to its presentation at `at` (ms) in `state`. */
+  /** @type {(at: number, state?: string, where?: { pid?: number, host?: number | null }) => object[]} */
   const frame = (at, state = 'STATE_PRESENTED_ALL', { pid = PID, host = 1 } = {}) => {
     const key = { local: `0x${(id++).toString(16)}` };
     const args = { frame_reporter: { state, ...(host === null ? {} : { layer_tree_host_id: host }) } };
@@ -127,6 +128,7 @@ describe('slideFrames', () => {
   ])('%s', (_, frames, expected) => {
     const events = [stamp(SLIDE_START, 1000), stamp(SLIDE_START, 1000, 9), ...frames, stamp(SLIDE_END, 2000)];
     const result = slideFrames(events);
+    if (!result) throw new Error('no slide found');
     expect(result).toMatchObject({ over: expected.over, dropped: expected.dropped });
     expect(result.longest).toBeCloseTo(expected.longest, 0);
   });

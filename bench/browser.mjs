@@ -28,15 +28,18 @@ export function launch() {
  * that shows it has been drawn (the start of the frame after it).
  */
 function probe({ kind, audible }) {
-  const b = (window.__bench = {
+  /** @type {BenchProbe} */
+  const b = /** @type {any} */ ({
     readyAt: null,
     longTasks: [],
     presses: [],
     starts: [],
     active: 0,
     events: [],
+    frames: [],
     tap: null,
   });
+  window.__bench = b;
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.longTasks.push([e.startTime, e.startTime + e.duration]);
@@ -47,7 +50,7 @@ function probe({ kind, audible }) {
   try {
     // Event Timing, as INP reads it: each event's time from the input to the next paint.
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
+      for (const e of /** @type {any[]} */ (list.getEntries()))
         b.events.push({
           name: e.name,
           start: e.startTime,
@@ -57,20 +60,21 @@ function probe({ kind, audible }) {
           delay: e.processingStart - e.startTime,
           handlers: e.processingEnd - e.processingStart,
         });
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    }).observe(
+      /** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: 16, buffered: true }),
+    );
   } catch {
     // no Event Timing: the tap rounds report nothing
   }
   try {
     // Frames over 50 ms with the scripts that ran in them, to say why a tap was late.
-    b.frames = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
+      for (const e of /** @type {any[]} */ (list.getEntries()))
         b.frames.push({
           start: e.startTime,
           duration: e.duration,
           blocking: e.blockingDuration,
-          scripts: e.scripts.map((s) => ({
+          scripts: e.scripts.map((/** @type {any} */ s) => ({
             what: `${s.invokerType} ${s.invoker} ${s.sourceURL.split('/').pop()}:${s.sourceFunctionName}`,
             ms: Math.round(s.duration),
           })),
@@ -85,7 +89,7 @@ function probe({ kind, audible }) {
   // then, and its buffer (its leading silence is measured when asked, not during the press).
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (when = 0, offset = 0, ...rest) {
-    const ctx = this.context;
+    const ctx = /** @type {AudioContext} */ (this.context);
     b.starts.push({
       at: performance.now(),
       ahead: when > 0 ? Math.max(0, when - ctx.currentTime) * 1000 : 0,
@@ -157,7 +161,7 @@ function probe({ kind, audible }) {
         const imgs = pictures(layer);
         return imgs.length > 0 && imgs.every(loaded) ? imgs : null;
       },
-      idle: () => appOpened()?.dataset.phase === 'idle',
+      idle: () => /** @type {HTMLElement | undefined} */ (appOpened())?.dataset.phase === 'idle',
     },
     reference: {
       sight: () => onScreen(document.getElementById('ready')),
@@ -174,7 +178,7 @@ function probe({ kind, audible }) {
         const imgs = layer ? pictures(layer) : [];
         return imgs.length > 0 && imgs.every(loaded) ? imgs : null;
       },
-      idle: () => document.querySelector('.layer')?.dataset.phase === 'idle',
+      idle: () => document.querySelector(/** @type {'div'} */ ('.layer'))?.dataset.phase === 'idle',
     },
   };
   const k = kinds[kind];
@@ -203,7 +207,9 @@ function probe({ kind, audible }) {
    * every picture drawn and comes to rest, and how long each main-thread frame took meanwhile.
    */
   b.followTap = () => {
-    const t = (b.tap = { pressedAt: null, done: false, frames: [] });
+    /** @type {BenchTap} */
+    const t = { pressedAt: null, done: false, frames: [] };
+    b.tap = t;
     const pending = new Set(['response']);
     const finish = (name) => {
       pending.delete(name);
@@ -219,6 +225,7 @@ function probe({ kind, audible }) {
     whenShown(k.response, (at) => ((t.responseAt = pressed(at)), finish('response')));
     if (k.layer) {
       pending.add('layer');
+      /** @type {number | null} */
       let last = null;
       const frames = (now) => {
         if (t.idleAt !== undefined) return;
@@ -360,7 +367,7 @@ export async function openPage(browser, options = {}) {
 
 /** Waits until the first screen is tappable; returns its time (ms from navigation start). */
 export async function waitTappable(page, timeout = 90_000) {
-  const handle = await page.waitForFunction((quiet) => window.__bench.tappable(quiet), QUIET_MS, {
+  const handle = await page.waitForFunction((quiet) => window.__bench.tappable?.(quiet), QUIET_MS, {
     timeout,
     polling: 100,
   });
@@ -379,7 +386,9 @@ export async function tapFollowed(page, timeout = 60_000) {
     .waitForFunction(
       () => {
         const { tap, events } = window.__bench;
-        const e = events.find((x) => x.name === 'pointerdown' && Math.abs(x.start - tap.pressedAt) < 1);
+        const e = events.find(
+          (x) => x.name === 'pointerdown' && Math.abs(x.start - (tap?.pressedAt ?? NaN)) < 1,
+        );
         return e ? { duration: e.duration } : null;
       },
       null,
@@ -388,7 +397,8 @@ export async function tapFollowed(page, timeout = 60_000) {
     .then((h) => h.jsonValue())
     .catch(() => ({ duration: 0 }));
   return page.evaluate((painted) => {
-    const { tap, readyAt } = window.__bench;
+    const { readyAt } = window.__bench;
+    const tap = /** @type {BenchTap & { pressedAt: number, responseAt: number }} */ (window.__bench.tap);
     return { ...tap, readyAt, responseAt: Math.max(tap.responseAt, tap.pressedAt + painted) };
   }, press.duration);
 }

@@ -33,6 +33,7 @@ async function tapAtSight(browser, url, kind, { slow, trace = false }) {
 
 /** `runs` alternating loads of the app, the one-div reference and the reference area page. */
 export async function measureFirstTap(browser, { app, reference }, runs) {
+  /** @type {{ app: ReturnType<typeof figures>[], reference: ReturnType<typeof figures>[] }} */
   const out = { app: [], reference: [] };
   for (let i = 0; i < runs; i++) {
     const a = await tapAtSight(browser, new URL('?adsFail=1', app).href, 'app', { slow: true, trace: true });

@@ -42,6 +42,7 @@ async function runOnce(url) {
 
 /** `runs` alternating runs on the app and the reference, or { error } saying why none could run. */
 export async function measureLighthouse({ app, reference }, runs) {
+  /** @type {{ app: Record<string, number>[], reference: Record<string, number>[] }} */
   const out = { app: [], reference: [] };
   try {
     for (let i = 0; i < runs; i++) {

@@ -9,6 +9,7 @@ import { ensureAppBuild, repoRoot } from './build.mjs';
 import { randomStrokes } from './painterStrokes.mjs';
 import { serve } from './serve.mjs';
 import { median, ms, ratio, table, times } from './stats.mjs';
+import { heldZoomNotes, heldZoomRows, measureHeldZoom } from './zoom.mjs';
 
 const PORT = 4357;
 // The drawing page's canvas area on a 1280 x 800 screen.
@@ -83,6 +84,7 @@ async function moves(page) {
     async ({ size, long, count }) => {
       const lab = window.painterLab;
       await lab.mount({ width: size.width, height: size.height, options: { size: 10 } });
+      /** @returns {[number, number]} */
       const at = (i) => [
         size.width / 2 + Math.cos(i / 40) * (200 + i / 10),
         size.height / 2 + Math.sin(i / 40) * 200,
@@ -136,6 +138,7 @@ export async function measurePainter(browser, url) {
       await lab.close();
     }
   }
+  rows.push(...heldZoomRows(await measureHeldZoom(browser, url), { cell, ratio, median, times }));
   return rows;
 }
 
@@ -156,6 +159,7 @@ export function painterNotes() {
     '  Each time runs from the event to the drawn bitmap: the pending frame is drawn at once and a 1-pixel',
     '  read forces the raster. full repaint: every finished stroke (for a move: the whole stroke in',
     '  progress) painted afresh on a bitmap of the same size, the work a plain repaint does each time.',
+    ...heldZoomNotes(),
   ];
 }
 

@@ -1,3 +1,4 @@
+// @ts-check (the strict rules of tsconfig.node.json hold here too; see tsconfig.scripts.json)
 // Fills deploy/nginx.conf and runs nginx as the current user, its pid, logs and temp files in a
 // folder of its own: used by the tests that check nginx serves what the Node server serves.
 import { spawn } from 'node:child_process';
@@ -12,8 +13,6 @@ import { fileURLToPath } from 'node:url';
 import { httpOrigin } from '../server/index.mjs';
 
 export const TEMPLATE = fileURLToPath(new URL('./nginx.conf', import.meta.url));
-/** Where Debian's libnginx-mod-http-brotli-static puts its module. */
-export const BROTLI_STATIC_MODULE = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
 
 // Anything that could end a directive or open a block in nginx's syntax.
 const UNSAFE_VALUE = /[\s;{}"'$#\\]/;
@@ -29,12 +28,12 @@ function confValue(name, value) {
 /**
  * @param {string} template
  * @param {{ listen: string, distDir: string, mediaDir: string, tempDir: string, mediaMaxAge?: number,
- *   mediaOrigins?: string[], brotliModule?: string | null, user?: string | null }} options
+ *   mediaOrigins?: string[], user?: string | null }} options
  *   mediaOrigins are origins the page may load media from (as the Node server's extraConnectSrc);
- *   brotliModule null leaves Brotli out (gzip copies only); user is set when nginx starts as root.
+ *   user is set when nginx starts as root.
  */
 export function renderNginxConf(template, options) {
-  const { mediaMaxAge = 86400, mediaOrigins = [], brotliModule = null, user = null } = options;
+  const { mediaMaxAge = 86400, mediaOrigins = [], user = null } = options;
   if (!Number.isSafeInteger(mediaMaxAge) || mediaMaxAge < 0) {
     throw new RangeError(`mediaMaxAge must be a whole number of seconds, got ${String(mediaMaxAge)}`);
   }
@@ -45,8 +44,6 @@ export function renderNginxConf(template, options) {
     TEMP: confValue('tempDir', path.resolve(options.tempDir)),
     MEDIA_MAX_AGE: String(mediaMaxAge),
     MEDIA_ORIGINS: mediaOrigins.map((origin) => ` ${confValue('media origin', httpOrigin(origin))}`).join(''),
-    LOAD_BROTLI: brotliModule === null ? '' : `load_module ${confValue('brotliModule', brotliModule)};`,
-    BROTLI_STATIC: brotliModule === null ? '' : 'brotli_static on;',
     USER: user === null ? '' : `user ${confValue('user', user)};`,
   };
   const conf = template.replace(/@([A-Z_]+)@/g, (whole, /** @type {string} */ name) => {
@@ -83,14 +80,13 @@ export async function freePort() {
  * Starts nginx in the foreground and resolves once it accepts connections.
  * @param {{ nginx: string, port: number, distDir: string, mediaDir: string, mediaMaxAge?: number,
  *   mediaOrigins?: string[] }} options
- * @returns {Promise<{ url: string, port: number, brotli: boolean, stop: () => Promise<void> }>}
+ * @returns {Promise<{ url: string, port: number, stop: () => Promise<void> }>}
  */
 export async function startNginx({ nginx, port, distDir, mediaDir, mediaMaxAge, mediaOrigins }) {
   const template = await fsp.readFile(TEMPLATE, 'utf8');
   // nginx follows no links, not even on the way to its folders.
   const [realDist, realMedia] = await Promise.all([fsp.realpath(distDir), fsp.realpath(mediaDir)]);
   const tempDir = await fsp.realpath(await fsp.mkdtemp(path.join(os.tmpdir(), 'app-nginx-')));
-  const brotliModule = existsSync(BROTLI_STATIC_MODULE) ? BROTLI_STATIC_MODULE : null;
   const confFile = path.join(tempDir, 'nginx.conf');
   try {
     const conf = renderNginxConf(template, {
@@ -100,7 +96,6 @@ export async function startNginx({ nginx, port, distDir, mediaDir, mediaMaxAge, 
       tempDir,
       mediaMaxAge,
       mediaOrigins,
-      brotliModule,
       // Started as root nginx would hand its workers to "nobody"; keep them as the current user.
       user: process.getuid?.() === 0 ? os.userInfo().username : null,
     });
@@ -131,7 +126,7 @@ export async function startNginx({ nginx, port, distDir, mediaDir, mediaMaxAge, 
   const pidFile = path.join(tempDir, 'nginx.pid');
   for (let attempt = 0; running && attempt < 400; attempt++) {
     if (existsSync(pidFile) && running && (await canConnect(port))) {
-      return { url: `http://127.0.0.1:${port}`, port, brotli: brotliModule !== null, stop };
+      return { url: `http://127.0.0.1:${port}`, port, stop };
     }
     await delay(25);
   }

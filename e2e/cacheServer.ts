@@ -131,13 +131,13 @@ export function cacheModule(): string {
 
 export type Got = { ok: true; url: string; size: number; head: number[] } | { ok: false; error: string };
 
-/** Asks the page's cache for `url` and reads back the bytes behind the object URL it gives. */
+/** Asks the page's cache for `url` as a sound and reads back the bytes behind the object URL it gives. */
 export function getFile(page: Page, url: string): Promise<Got> {
   return page.evaluate(
     async ([module, address]) => {
       const { browserDownloadCache } = await import(module);
       try {
-        const objectUrl: string = await browserDownloadCache().getSingleFile(address);
+        const objectUrl: string = await browserDownloadCache().getSingleFile(address, 'audio');
         const bytes = new Uint8Array(await (await fetch(objectUrl)).arrayBuffer());
         return { ok: true as const, url: objectUrl, size: bytes.length, head: [...bytes.subarray(0, 4)] };
       } catch (e) {
@@ -153,7 +153,7 @@ export function play(page: Page, url: string): Promise<{ seconds: number; played
   return page.evaluate(
     async ([module, address]) => {
       const { browserDownloadCache } = await import(module);
-      const objectUrl: string = await browserDownloadCache().getSingleFile(address);
+      const objectUrl: string = await browserDownloadCache().getSingleFile(address, 'audio');
       const ctx = new AudioContext();
       const buffer = await ctx.decodeAudioData(await (await fetch(objectUrl)).arrayBuffer());
       await ctx.close();

@@ -1,8 +1,10 @@
 // The download cache in real Chromium: real SQLite in its worker, real Cache Storage, against a
 // local server whose caching headers each test sets. The page reaches the cache through the very
 // module the app loads on its first download.
-import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 import { expect, NETWORK_FAILURES } from './fixtures';
+import { centreCard, route, tapCentreCard } from './screens';
 import {
   cacheModule,
   getFile,
@@ -112,7 +114,7 @@ test('two requests at once share one download', async ({ page, media }) => {
     async ([module, address]) => {
       const { browserDownloadCache } = await import(module);
       const cache = browserDownloadCache();
-      return Promise.all([cache.getSingleFile(address), cache.getSingleFile(address)]);
+      return Promise.all([cache.getSingleFile(address, 'audio'), cache.getSingleFile(address, 'audio')]);
     },
     [cacheModule(), url] as const,
   );
@@ -185,3 +187,102 @@ test('a second tab without the pool keeps its index in memory and still plays', 
   expect(media.requests('shared.mp3')).toHaveLength(2);
   expect(secondSaid[0]).toMatch(/\S/);
 });
+
+/** A real word sound of another lesson, so that nothing else the screen plays sounds like it. */
+const WORD_SOUND = readFileSync(new URL('../media/quorvane/languages/sounds/Ar/أب.mp3', import.meta.url));
+/** Word 0 of the French sport lesson (24): its Arabic sound is the one answered here. */
+const AR_FOLDER = '/quorvane/languages/sounds/Ar/';
+const AR_WORD = 'كرة القدم.mp3';
+
+/** Counts, from the start of the page, the sounds Web Audio starts, by their length in samples. */
+async function recordStartedSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const started: number[] = [];
+    (window as unknown as { startedSounds: number[] }).startedSounds = started;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+      started.push(this.buffer?.length ?? -1);
+      return start.apply(this, args);
+    };
+  });
+}
+
+/** How often a sound of these bytes has been started on this page. */
+async function timesPlayed(page: Page, bytes: Buffer): Promise<number> {
+  return page.evaluate(
+    async (data) => {
+      const ctx = new AudioContext();
+      const length = (await ctx.decodeAudioData(new Uint8Array(data).buffer)).length;
+      await ctx.close();
+      return (window as unknown as { startedSounds: number[] }).startedSounds.filter((n) => n === length)
+        .length;
+    },
+    [...bytes],
+  );
+}
+
+/** Home -> French -> the sport lesson: its first word plays a second after the screen opens. */
+async function openSportWords(page: Page, media: CacheTestServer): Promise<Locator> {
+  await page.addInitScript(() => localStorage.setItem('kv:CurrentHomeIndex', JSON.stringify(2)));
+  await openApp(page, media);
+  await expect(centreCard(page)).toHaveAttribute('data-category', 'Languages');
+  await tapCentreCard(page);
+  await route(page, 'Languages').locator('[data-testid="language-card"][data-key="FrLang"]').click();
+  const card = route(page, 'LangLesson').locator('[data-testid="lang-lesson"][data-index="23"]');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const words = route(page, 'LangWordScreen');
+  await expect(words.getByTestId('lang-word-page').first()).toBeVisible();
+  return words;
+}
+
+const JUNK: [string, Answer][] = [
+  [
+    'a Wi-Fi login page',
+    {
+      status: 200,
+      headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'max-age=3600' },
+      body: Buffer.from('<!doctype html><form action="/login">Log in to the Wi-Fi</form>'),
+    },
+  ],
+  [
+    'bytes that are no sound, sent as audio/mpeg',
+    { status: 200, headers: { 'Cache-Control': 'max-age=3600' }, body: Buffer.alloc(4000, 0x5a) },
+  ],
+];
+
+for (const [label, junk] of JUNK) {
+  test(`${label} in place of a word is not kept: after a reload the word downloads again and plays`, async ({
+    page,
+    media,
+  }) => {
+    test.setTimeout(90_000);
+    media.serve(
+      AR_WORD,
+      (_seen, count) =>
+        count === 1 ? junk : { status: 200, body: WORD_SOUND, headers: { 'Cache-Control': 'max-age=3600' } },
+      AR_FOLDER,
+    );
+    const failed: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('Error occurred during audio playback: ')) failed.push(m.text());
+    });
+    await recordStartedSounds(page);
+    await openSportWords(page, media);
+    await expect.poll(() => failed.length).toBe(1);
+    expect(media.requests(AR_WORD, AR_FOLDER)).toHaveLength(1);
+    expect(await timesPlayed(page, WORD_SOUND)).toBe(0);
+
+    await page.reload();
+    const words = await openSportWords(page, media);
+    // The word's first play: one new request, one sound.
+    await expect.poll(() => timesPlayed(page, WORD_SOUND)).toBe(1);
+    expect(media.requests(AR_WORD, AR_FOLDER)).toHaveLength(2);
+    // A tap plays the kept copy.
+    await expect(words.getByTestId('lang-word-screen')).toHaveAttribute('data-current', '0');
+    await words.locator('[data-testid="lang-word-page"][data-index="0"]').getByTestId('lang-word-ar').click();
+    await expect.poll(() => timesPlayed(page, WORD_SOUND)).toBe(2);
+    expect(media.requests(AR_WORD, AR_FOLDER)).toHaveLength(2);
+    expect(failed).toHaveLength(1);
+  });
+}

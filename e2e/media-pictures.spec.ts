@@ -1,7 +1,9 @@
 // Pictures of the media server are kept by the service worker: seen once, they show offline.
-import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 import { expect, NETWORK_FAILURES } from './fixtures';
-import { test, PICTURE, type CacheTestServer } from './cacheServer';
+import { test, PICTURE, type Answer, type CacheTestServer } from './cacheServer';
+import { centreCard, route, tapCentreCard } from './screens';
 
 test.use({ expectedConsoleErrors: NETWORK_FAILURES });
 
@@ -74,3 +76,65 @@ test('sounds are not kept by the service worker (the download cache has them)', 
   await expect.poll(() => pictureCached(page, kept)).toBe(true);
   expect(await pictureCached(page, url)).toBe(false);
 });
+
+/** The picture of word 0 of the French sport lesson (24). */
+const WORD_PICTURE = readFileSync(
+  new URL('../media/quorvane/languages/image/Football.jpeg', import.meta.url),
+);
+const WORD_PICTURE_NAME = 'Football.jpeg';
+
+/** Home -> French -> the sport lesson; the first word's picture is on screen. */
+async function openSportWords(page: Page, media: CacheTestServer): Promise<Locator> {
+  await page.addInitScript(() => localStorage.setItem('kv:CurrentHomeIndex', JSON.stringify(2)));
+  await openControlled(page, media);
+  await expect(centreCard(page)).toHaveAttribute('data-category', 'Languages');
+  await tapCentreCard(page);
+  await route(page, 'Languages').locator('[data-testid="language-card"][data-key="FrLang"]').click();
+  const card = route(page, 'LangLesson').locator('[data-testid="lang-lesson"][data-index="23"]');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  return route(page, 'LangWordScreen').locator(
+    '[data-testid="lang-word-page"][data-index="0"] .network-image',
+  );
+}
+
+const JUNK: [string, Answer][] = [
+  [
+    'a Wi-Fi login page',
+    {
+      status: 200,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      body: Buffer.from('<!doctype html><form action="/login">Log in to the Wi-Fi</form>'),
+    },
+  ],
+  [
+    'bytes that are no picture, sent as image/jpeg',
+    { status: 200, headers: { 'Content-Type': 'image/jpeg' }, body: Buffer.alloc(4000, 0x5a) },
+  ],
+];
+
+for (const [label, junk] of JUNK) {
+  test(`${label} in place of a word's picture is not kept: after a reload it downloads again and shows`, async ({
+    page,
+    media,
+  }) => {
+    test.setTimeout(90_000);
+    // The lesson's card shows the same picture: the junk answers until the word screen has shown it.
+    let mended = false;
+    const url = media.serve(
+      WORD_PICTURE_NAME,
+      () => (mended ? { status: 200, headers: { 'Content-Type': 'image/jpeg' }, body: WORD_PICTURE } : junk),
+      FOLDERS[0],
+    );
+    const picture = await openSportWords(page, media);
+    await expect(picture).toHaveAttribute('data-phase', 'failed');
+    await expect.poll(() => pictureCached(page, url)).toBe(false);
+
+    mended = true;
+    const before = media.requests(WORD_PICTURE_NAME, FOLDERS[0]).length;
+    await page.reload();
+    await expect(await openSportWords(page, media)).toHaveAttribute('data-phase', 'loaded');
+    expect(media.requests(WORD_PICTURE_NAME, FOLDERS[0]).length).toBeGreaterThan(before);
+    await expect.poll(() => pictureCached(page, url)).toBe(true);
+  });
+}

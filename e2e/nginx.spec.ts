@@ -1,11 +1,9 @@
 // Runs against nginx with deploy/nginx.conf (the "nginx" project, see playwright.config.ts).
-import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { test, expect, openApp } from './fixtures';
 import { getFile, MEMORY_LINE } from './cacheServer';
-import { BROTLI_STATIC_MODULE } from '../deploy/nginx.mjs';
 
-const coding = existsSync(BROTLI_STATIC_MODULE) ? 'br' : 'gzip';
+const coding = 'br';
 
 test('from nginx the app starts with compressed scripts, installs, and shows the media', async ({ page }) => {
   const scripts: { url: string; encoding: string | null }[] = [];

@@ -73,6 +73,28 @@ test('after one visit a letter never opened before shows its picture and plays i
   await context.setOffline(false);
 });
 
+test('offline, the app starts with no failed request, its tab icon included', async ({ page, context }) => {
+  await openApp(page, '?adsFail=1');
+  await warmedUp(page);
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(new URL(r.url()).pathname));
+  const icon = new Promise<number | 'failed'>((resolve) => {
+    const isIcon = (url: string) => new URL(url).pathname === '/icons/icon.svg';
+    page.on('requestfinished', (r) => {
+      if (isIcon(r.url())) void r.response().then((res) => resolve(res?.status() ?? 'failed'));
+    });
+    page.on('requestfailed', (r) => {
+      if (isIcon(r.url())) resolve('failed');
+    });
+  });
+  await page.reload();
+  await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
+  expect(await icon).toBe(200);
+  expect(failed).toEqual([]);
+  await context.setOffline(false);
+});
+
 test('the warm-up still finishes when the browser stops the service worker half way', async ({
   page,
   context,

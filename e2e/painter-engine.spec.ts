@@ -344,6 +344,30 @@ test.describe('neon canvas pixels', () => {
   });
 });
 
+test('a new bitmap resolution keeps the canvas engine and repaints the strokes as a full repaint', async ({
+  page,
+}) => {
+  await openLab(page);
+  await page.evaluate(
+    (list) => {
+      window.painterLab.setStrokes(list);
+      window.painterLab.flush();
+    },
+    randomStrokes(11, 80) as LabStroke[],
+  );
+  // An 800 x 600 canvas at ratio 1: up to the pixel budget of a magnified bitmap (2.5 M pixels).
+  for (const resolution of [2, 4, 1.5, 1]) {
+    const r = await page.evaluate((v) => window.painterLab.setResolution(v), resolution);
+    expect(r.sameEngine, `resolution ${resolution}`).toBe(true);
+    expect(r.ratio, `resolution ${resolution}`).toBeCloseTo(
+      Math.min(resolution, Math.sqrt(2.5e6 / 480_000)),
+      2,
+    );
+    const same = await page.evaluate(() => window.painterLab.compareWithFullRepaint());
+    expect(same, `resolution ${resolution}`).toMatchObject({ differing: 0 });
+  }
+});
+
 for (const scale of [1, 2]) {
   for (const neon of [false, true]) {
     test.describe(`cached picture at ratio ${scale}${neon ? ', neon' : ''}`, () => {

@@ -222,6 +222,60 @@ test.describe('drawing page', () => {
   });
 });
 
+test.describe('saving, again and again', () => {
+  /** Documents the page holds once garbage has been collected. */
+  async function documentsAfterCollection(page: Page): Promise<number> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { documents } = await cdp.send('Memory.getDOMCounters');
+    await cdp.detach();
+    return documents;
+  }
+
+  for (const [key, name] of [
+    ['drawing', 'DrawingPage'],
+    ['colorBook', 'ColoringPage'],
+  ] as const) {
+    test(`the ${key} page keeps nothing of a capture once it is saved`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const screen = await openPage(page, key, name);
+      await mouseStroke(page, [400, 300], [600, 400]);
+      await save(page, screen);
+      const afterFirst = await documentsAfterCollection(page);
+      // Different pictures each time, as a child's random taps make them.
+      for (let i = 0; i < 4; i++) {
+        await mouseStroke(page, [300 + i * 40, 250], [500, 450 - i * 30]);
+        await save(page, screen);
+      }
+      await expect.poll(() => documentsAfterCollection(page)).toBeLessThanOrEqual(afterFirst);
+    });
+  }
+});
+
+test.describe('leaving a page', () => {
+  const ways: Record<string, (page: Page, screen: Locator) => Promise<void>> = {
+    'the leave button': (_, screen) => screen.getByTestId('painter-leave').click(),
+    Escape: (page) => page.keyboard.press('Escape'),
+    'the system back': (page) => page.evaluate(() => history.back()),
+  };
+  for (const [way, ask] of Object.entries(ways)) {
+    test(`asked by ${way}, the leave picture leaves no dialog over the painter home`, async ({ page }) => {
+      const screen = await openPage(page, 'drawing', 'DrawingPage');
+      await mouseStroke(page, [400, 300], [600, 400]);
+      await ask(page, screen);
+      await expect(page.getByTestId('leave-dialog')).toBeVisible();
+      await page.getByTestId('leave-yes').click();
+      const home = route(page, 'HomePainter');
+      await expect(home.getByTestId('painter-category')).toHaveCount(3);
+      await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+      await expect(page.getByTestId('leave-dialog')).toHaveCount(0);
+      // A card takes the tap: nothing lies over it.
+      await home.locator('[data-testid="painter-category"][data-key="neon"]').click({ timeout: 5000 });
+      await expect(route(page, 'NeonPage').getByTestId('capture-area')).toBeVisible();
+    });
+  }
+});
+
 test.describe('neon page', () => {
   test('the saved picture is black with the strokes and without the frame', async ({ page }) => {
     const screen = await openPage(page, 'neon', 'NeonPage');

@@ -15,7 +15,9 @@ export interface PainterLab {
     width?: number;
     height?: number;
     options?: Record<string, unknown>;
+    resolutionScale?: number;
   }): Promise<void>;
+  setResolution(resolutionScale: number): Promise<{ sameEngine: boolean; ratio: number }>;
   setOptions(o: Record<string, unknown>): void;
   resize(width: number, height: number): Promise<void>;
   setStrokes(list: LabStroke[]): void;
@@ -28,6 +30,13 @@ export interface PainterLab {
   compareWithFullRepaint(): { differing: number; maxDiff: number; pixels: number };
   strokes: { value: readonly { points: readonly { x: number; y: number }[] }[] };
   currentStroke: { hasStroke: boolean };
+  // The bench's timings, in ms.
+  pointer(type: 'pointerdown' | 'pointermove' | 'pointerup', x: number, y: number, pointerId?: number): void;
+  time(fn: () => void): number;
+  timeLift(points: [number, number][]): number;
+  timeUndo(): number;
+  timeMove(x: number, y: number): number;
+  timeFullRepaint(current?: boolean): number;
 }
 
 declare global {

@@ -107,7 +107,9 @@ test.describe('a screen whose code could not load', () => {
   test.use({
     serviceWorkers: 'block',
     // One pattern: a list of two would read as a value and its options.
-    expectedConsoleErrors: [new RegExp(`${NETWORK_FAILURES[0].source}|dynamically imported module`)],
+    expectedConsoleErrors: [
+      new RegExp(`${NETWORK_FAILURES.map((re) => re.source).join('|')}|dynamically imported module`),
+    ],
   });
 
   test('shows its way back, and opens on the next visit', async ({ page }) => {

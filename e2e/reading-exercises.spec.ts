@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { test, expect, shot } from './fixtures';
 import { openGrid, PHONE, route, settled, soundRequests, TABLET } from './screens';
 
@@ -63,6 +64,43 @@ async function formWord(board: Locator): Promise<string> {
   return word;
 }
 
+/** A mark stands over its answer's box at the box's left middle, inside it. */
+async function expectAtLeftMiddle(answer: Locator, mark: 'true-mark' | 'false-mark'): Promise<void> {
+  const box = (await answer.locator('.rx-answer-box').boundingBox())!;
+  const at = (await answer.getByTestId(mark).boundingBox())!;
+  expect(Math.abs(at.x - box.x)).toBeLessThan(1);
+  expect(Math.abs(at.y + at.height / 2 - (box.y + box.height / 2))).toBeLessThan(1);
+  expect(at.x + at.width).toBeLessThanOrEqual(box.x + box.width);
+}
+
+/**
+ * A vowelled word as drawn on its white box: its letters in 0xDD000000 on white, about
+ * (34, 34, 34) through and through, and red only on the marks (no red under the letters, no
+ * darker seams where they join).
+ */
+async function expectWordInk(box: Locator, mask: Locator[] = []): Promise<void> {
+  // The whole white box: the marks stand above the text's own line box.
+  const png = await box.screenshot({ animations: 'disabled', mask, maskColor: '#FFFFFF' });
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const dark: [number, number, number][] = [];
+  let red = 0;
+  for (let i = 0; i < info.width * info.height * 3; i += 3) {
+    const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+    if (r - Math.max(g, b) > 80) red++;
+    if ((r + g + b) / 3 < 60) dark.push([r, g, b]);
+  }
+  const median = (k: 0 | 1 | 2) => dark.map((p) => p[k]).sort((x, y) => x - y)[dark.length >> 1] ?? -1;
+  // Edges blend the ink into white, lighter and still grey; a pixel tinted, or darker than the
+  // ink (two letters drawn over each other), is a fault.
+  const faulty = (p: [number, number, number]) => Math.max(...p) - Math.min(...p) > 8 || Math.min(...p) < 28;
+  expect(dark.length, 'letter pixels').toBeGreaterThan(50);
+  expect([median(0), median(1), median(2)], 'a letter pixel').toEqual([34, 34, 34]);
+  expect(dark.filter(faulty).length, 'letter pixels tinted or doubled').toBeLessThanOrEqual(
+    dark.length / 100,
+  );
+  expect(red, 'red mark pixels').toBeGreaterThan(20);
+}
+
 for (const size of [TABLET, PHONE]) {
   test(`grid -> lesson -> exercises 1, 2 and 3 -> the grid, at ${size.width}x${size.height}`, async ({
     page,
@@ -83,6 +121,7 @@ for (const size of [TABLET, PHONE]) {
     const strip = one.getByTestId('reading-strip-item');
     await expect(strip.first()).toHaveAttribute('data-current', 'true');
     await look(page, 'rx1', size);
+    await expectWordInk(one.locator('[data-testid="rx1-page"][data-index="0"]').getByTestId('rx1-word'));
     // The strip jumps to a word the word screen has not played (its sound is not cached yet).
     const texts = await strip.allTextContents();
     const k = texts.findIndex((t, i) => i > 0 && t !== 'اَلْقَمَرُ');
@@ -117,6 +156,10 @@ for (const size of [TABLET, PHONE]) {
           'data-wrong',
           'true',
         );
+        await expectAtLeftMiddle(
+          two.locator(`[data-testid="rx-answer"][data-text="${wrong}"]`),
+          'false-mark',
+        );
         await look(page, 'rx2-wrong', size);
         await expect(two.getByTestId('false-mark')).toHaveCount(0);
       }
@@ -126,7 +169,13 @@ for (const size of [TABLET, PHONE]) {
       await expect(two.getByTestId('rx-picture')).toBeVisible();
       // The answers keep their places while the mark shows.
       expect(await answerTexts(two)).toEqual(order);
-      if (q === 0) await look(page, 'rx2-right', size);
+      if (q === 0) {
+        await expectAtLeftMiddle(
+          two.locator(`[data-testid="rx-answer"][data-text="${right}"]`).first(),
+          'true-mark',
+        );
+        await look(page, 'rx2-right', size);
+      }
     }
     await expect(two.getByTestId('rx-next')).toBeVisible({ timeout: 6000 });
     await look(page, 'rx2-done', size);
@@ -167,7 +216,10 @@ for (const size of [TABLET, PHONE]) {
       await expect(board.getByTestId('wf-text')).toHaveAttribute('data-hint', 'false');
       // The formed word as drawn: its whole layer, marks included.
       await expect(board.getByTestId('wf-text').locator('.coloured-arabic-marks')).toHaveText(word);
-      if (q === 0) await look(page, 'rx3-right', size);
+      if (q === 0) {
+        await look(page, 'rx3-right', size);
+        await expectWordInk(board.getByTestId('wf-display'), [board.getByTestId('true-mark')]);
+      }
       await three.getByTestId('rx-next').click();
     }
     const end = three.getByTestId('rx-end');

@@ -122,3 +122,19 @@ export async function openGrid(page: Page, savedLesson?: number): Promise<Locato
   await settled(page);
   return grid;
 }
+
+/** Opens the app with the home carousel at the card saved as `index`, ads failing. */
+export async function openAtCard(page: Page, index: number, category: string): Promise<void> {
+  await page.addInitScript((v) => localStorage.setItem('kv:CurrentHomeIndex', JSON.stringify(v)), index);
+  await openApp(page, '?adsFail=1');
+  await expect(centreCard(page)).toHaveAttribute('data-category', category);
+}
+
+/** Home -> the card saved as `index` -> the area's home screen, once it is shown. */
+export async function openArea(page: Page, index: number, category: string, name: string): Promise<Locator> {
+  await openAtCard(page, index, category);
+  await tapCentreCard(page);
+  const home = route(page, name);
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  return home;
+}

@@ -98,6 +98,26 @@ test('the banner comes back on the home screen reached again from the about scre
   }
 });
 
+test('on a later home visit the banner keeps its picture while it reloads', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  const banner = page.locator('[data-route="/HomeScreen"] [data-testid="banner-slot"] img');
+  await expect(banner).toBeVisible();
+  await page.getByTestId('about-button').click();
+  const about = page.locator('[data-route="/AboutCompanyScreen"]');
+  await expect(about).toHaveAttribute('data-phase', 'idle');
+  // From here the page's time moves only in the steps below, through the reload's own wait.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await page.goBack();
+  await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(1);
+  for (let t = 0; t <= 1500; t += 100) {
+    await expect(banner, `${t} ms after the home screen came back`).toBeVisible();
+    await page.clock.runFor(100);
+  }
+  await expect(about).toHaveCount(0);
+});
+
 test.describe('the closed app', () => {
   test.use({ expectedConsoleErrors: NETWORK_FAILURES });
 
@@ -221,5 +241,42 @@ for (const size of [
     // The title box is the line's own height, not stretched over the card.
     expect((await cardColumn(page)).titleHeight).toBeLessThan(80);
     await shot(page, `home-${size.width}x${size.height}`);
+  });
+}
+
+for (const [size, banner] of [
+  [{ width: 1280, height: 800 }, true],
+  [{ width: 844, height: 390 }, true],
+  [{ width: 844, height: 390 }, false],
+  [{ width: 740, height: 360 }, true],
+] as const) {
+  test(`the centre card at ${size.width} x ${size.height} (${banner ? 'banner' : 'no banner'}) shows whole, with its shadow, above the banner slot`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openApp(page, banner ? '' : '?adsFail=1');
+    // A loaded banner takes 50 high and 8 around; the empty slot 55.
+    await expect(page.getByTestId('banner-slot')).toHaveCSS('height', banner ? '50px' : '55px');
+    await centreAtRest(page);
+    const place = () =>
+      centreCard(page).evaluate((card) => {
+        const c = card.getBoundingClientRect();
+        const slot = document.querySelector('[data-testid="banner-slot"]')!.getBoundingClientRect();
+        // What clips it from above: the screen, or a box around it that clips its overflow.
+        let clipTop = 0;
+        for (let a = card.parentElement; a; a = a.parentElement)
+          if (getComputedStyle(a).overflowY !== 'visible')
+            clipTop = Math.max(clipTop, a.getBoundingClientRect().top);
+        // The shadow (0 4px 10px) reaches 6 px above the card.
+        return {
+          shadowTop: Math.round(c.top - 6 - clipTop),
+          bottom: Math.round(c.bottom),
+          slotTop: Math.round(slot.top),
+        };
+      });
+    await expect.poll(async () => (await place()).shadowTop).toBeGreaterThanOrEqual(0);
+    const { bottom, slotTop } = await place();
+    expect(bottom).toBeLessThanOrEqual(slotTop);
+    await shot(page, `home-card-whole-${size.width}x${size.height}${banner ? '' : '-no-banner'}`);
   });
 }

@@ -92,7 +92,7 @@ test('home -> girl -> a group -> the third exercise: standby, counting, pause, b
   await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '1');
   await run(page, 2000 * 3);
   await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '4');
-  await expect(play.getByTestId('sport-set')).toHaveText('١');
+  await expect(play.getByTestId('sport-set')).toHaveText('1');
   await shots(page, 'sport-counting');
   await expect.poll(() => heard.filter((p) => p === 'sounds/Effect/titClock.mp3').length).toBeGreaterThan(0);
   await expect.poll(() => heard).toContain('sounds/Sport/1G.mp3');
@@ -110,12 +110,12 @@ test('home -> girl -> a group -> the third exercise: standby, counting, pause, b
   // Five more counts and the end of the set: then the break.
   await run(page, 2000 * 6);
   await expect(play).toHaveAttribute('data-state', 'break');
-  await expect(play.getByTestId('sport-break-seconds')).toHaveText('١٠');
+  await expect(play.getByTestId('sport-break-seconds')).toHaveText('10');
   await expect(play.getByTestId('sport-counter')).toHaveCount(0);
   await expect(play.getByTestId('sport-picture')).toHaveAttribute('data-src', /G0_1\.png$/);
   await expect(play.getByTestId('sport-dots')).toHaveAttribute('data-current', '3');
   await run(page, 3000);
-  await expect(play.getByTestId('sport-break-seconds')).toHaveText('٧');
+  await expect(play.getByTestId('sport-break-seconds')).toHaveText('7');
   await shots(page, 'sport-break');
 
   await play.getByTestId('sport-play-back').click();
@@ -158,7 +158,7 @@ test('the list switches save at once and the player counts that many sets', asyn
   // TBoy60: 1000 ms frames, 2000 ms counts; the second set shows its badge. Twelve dots fit the
   // phone's bar too.
   await run(page, 6000 + 1000 + 2000 * 11 - 1100);
-  await expect(play.getByTestId('sport-set')).toHaveText('٢');
+  await expect(play.getByTestId('sport-set')).toHaveText('2');
   await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '1');
   await expect(play.getByTestId('sport-play-music')).toHaveAttribute('data-value', '0');
   await shots(page, 'sport-second-set');
@@ -170,4 +170,74 @@ test('the list switches save at once and the player counts that many sets', asyn
   const first = (await dots.nth(0).boundingBox())!;
   expect(first.x).toBeGreaterThan(back.x + back.width);
   expect(last.x + last.width).toBeLessThan(PHONE.width - 60);
+});
+
+/** Counts the Web Audio sources started and those still sounding. */
+async function watchAudio(page: Page): Promise<() => Promise<{ starts: number; sounding: number }>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __audio: { starts: number; sounding: number } };
+    w.__audio = { starts: 0, sounding: 0 };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      w.__audio.starts++;
+      w.__audio.sounding++;
+      this.addEventListener('ended', () => w.__audio.sounding--, { once: true });
+      return start.apply(this, args);
+    };
+  });
+  return () =>
+    page.evaluate(() => ({
+      ...(window as unknown as { __audio: { starts: number; sounding: number } }).__audio,
+    }));
+}
+
+/** The page as the Android home button leaves it, and as it comes back. */
+function setHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a hidden page silences the counting and its music; the series waits for the child', async ({
+  page,
+}) => {
+  const audio = await watchAudio(page);
+  const home = await openSportHome(page);
+  await home.locator('[data-key="group_7"]').click();
+  await run(page, 1100);
+  const list = route(page, 'SportPlayMain');
+  await expect(list.getByTestId('sport-list-music')).toHaveAttribute('data-value', '1');
+  await pauseClock(page);
+  await list.getByTestId('sport-list-start').click();
+  await enter(page);
+  const play = route(page, 'SportPlay').getByTestId('sport-play');
+  await run(page, 6000 + 1000 + 2000 * 2 - 1100);
+  await expect(play).toHaveAttribute('data-state', 'counting');
+  await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '3');
+  // The music loops under the counting.
+  await expect.poll(async () => (await audio()).sounding).toBeGreaterThan(0);
+
+  await setHidden(page, true);
+  await expect(play).toHaveAttribute('data-state', 'paused');
+  await expect.poll(async () => (await audio()).sounding).toBe(0);
+  const { starts } = await audio();
+  await run(page, 10_000);
+  await setHidden(page, false);
+  await run(page, 3000);
+  // Shown again: where it was left, silent, until the child resumes it.
+  await expect(play).toHaveAttribute('data-state', 'paused');
+  await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '3');
+  expect((await audio()).starts).toBe(starts);
+  await shots(page, 'sport-paused-after-hidden');
+
+  await play.getByTestId('sport-pause').click();
+  await run(page, 1000);
+  await expect(play).toHaveAttribute('data-state', 'counting');
+  await expect(play.getByTestId('sport-count')).toHaveAttribute('alt', '4');
+  await expect.poll(async () => (await audio()).sounding).toBeGreaterThan(0);
 });

@@ -4,7 +4,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BROTLI_STATIC_MODULE } from '../deploy/nginx.mjs';
 import { FONT_PACKAGE, fontsAvailable } from '../tools/assetgen/fonts.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -41,23 +40,15 @@ function aptGet(args) {
   return run('apt-get', args, { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
 }
 
-function aptHas(name) {
-  return spawnSync('apt-cache', ['show', name], { stdio: 'ignore' }).status === 0;
-}
-
 const canApt = () => process.getuid?.() === 0 && Boolean(onPath('apt-get'));
 let aptUpdated = false;
 
-/** Brings the package lists up to date, once a run. */
-function aptUpdate() {
-  if (aptUpdated) return;
-  aptGet(['update']);
-  aptUpdated = true;
-}
-
-/** Installs Debian packages as root. */
+/** Installs Debian packages as root, bringing the package lists up to date once a run. */
 function aptInstall(names) {
-  aptUpdate();
+  if (!aptUpdated) {
+    aptGet(['update']);
+    aptUpdated = true;
+  }
   console.log(`Installing Debian ${names.join(' ')} (apt-get)...`);
   aptGet(['install', '-y', '--no-install-recommends', ...names]);
 }
@@ -70,9 +61,7 @@ function ensureProgram({ label, find, packages, hint }) {
   let path = find();
   if (path) return path;
   if (canApt()) {
-    // Asked after the update, when the lists know every package.
-    aptUpdate();
-    aptInstall(packages());
+    aptInstall(packages);
     path = find();
     if (path) return path;
   }
@@ -103,10 +92,17 @@ export function ensurePackages(purpose, packages) {
   return names;
 }
 
-/** What the asset generator's tests draw and speak with. */
+/** Whether sox can read MP3 files (its mp3 format handler is a package of its own). */
+function soxReadsMp3() {
+  const help = spawnSync('sox', ['-h'], { encoding: 'utf8' });
+  return /AUDIO FILE FORMATS:.*\bmp3\b/.test(help.stdout ?? '');
+}
+
+/** What the asset generator's tests draw and speak with, and decode the shipped sounds with. */
 export const ASSET_TOOL_PACKAGES = [
   { name: FONT_PACKAGE, present: fontsAvailable },
   ...['espeak-ng', 'sox', 'lame'].map((name) => ({ name, present: () => Boolean(onPath(name)) })),
+  { name: 'libsox-fmt-mp3', present: () => Boolean(onPath('sox')) && soxReadsMp3() },
 ];
 
 /** The Chromium to drive: $CHROMIUM_PATH, else chromium on PATH; installs Debian's package as root. */
@@ -118,38 +114,62 @@ export function ensureChromium() {
       onPath('chromium') ||
       onPath('chromium-browser') ||
       onPath('google-chrome'),
-    packages: () => ['chromium'],
+    packages: ['chromium'],
     hint:
       'Install it (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome binary, then run the command again.',
   });
 }
 
-const BROTLI_PACKAGE = 'libnginx-mod-http-brotli-static';
+/** The Firefox of the cross-browser run: $FIREFOX_PATH, else firefox-esr or firefox on PATH. */
+export function ensureFirefox() {
+  return ensureProgram({
+    label: 'Firefox',
+    find: () => process.env.FIREFOX_PATH || onPath('firefox-esr') || onPath('firefox'),
+    packages: ['firefox-esr'],
+    hint:
+      'Install it (Debian: `sudo apt-get install firefox-esr`) or set FIREFOX_PATH to a Firefox ' +
+      'binary, then run the command again.',
+  });
+}
+
+/**
+ * What the WebKit run needs: WebKitGTK's WebDriver ($WEBKIT_DRIVER_PATH, else WebKitWebDriver on
+ * PATH) and a virtual display for its browser ($XVFB_PATH, else Xvfb); undefined when either is
+ * missing after the install.
+ */
+export function ensureWebKit() {
+  const driver = ensureProgram({
+    label: 'WebKitWebDriver',
+    find: () => process.env.WEBKIT_DRIVER_PATH || onPath('WebKitWebDriver'),
+    packages: ['webkit2gtk-driver'],
+    hint:
+      'Install it (Debian: `sudo apt-get install webkit2gtk-driver`) or set WEBKIT_DRIVER_PATH, ' +
+      'then run the command again.',
+  });
+  const xvfb = ensureProgram({
+    label: 'Xvfb',
+    find: () => process.env.XVFB_PATH || onPath('Xvfb'),
+    packages: ['xvfb'],
+    hint: 'Install it (Debian: `sudo apt-get install xvfb`) or set XVFB_PATH, then run the command again.',
+  });
+  return driver && xvfb ? { driver, xvfb } : undefined;
+}
 
 /**
  * The nginx to test deploy/nginx.conf with: $NGINX_PATH, else nginx on PATH or in /usr/sbin; as root
- * installs Debian's nginx, and its Brotli module where apt has one (else nginx serves gzip only).
+ * installs Debian's nginx. It needs no module: the configuration picks the precompressed copies itself.
  */
 export function ensureNginx() {
-  const find = () =>
-    process.env.NGINX_PATH ||
-    onPath('nginx') ||
-    (existsSync('/usr/sbin/nginx') ? '/usr/sbin/nginx' : undefined);
-  const hadNginx = Boolean(find());
-  const path = ensureProgram({
+  return ensureProgram({
     label: 'nginx',
-    find,
-    packages: () => (aptHas(BROTLI_PACKAGE) ? ['nginx', BROTLI_PACKAGE] : ['nginx']),
+    find: () =>
+      process.env.NGINX_PATH ||
+      onPath('nginx') ||
+      (existsSync('/usr/sbin/nginx') ? '/usr/sbin/nginx' : undefined),
+    packages: ['nginx'],
     hint:
-      'Install it (Debian/Ubuntu: `sudo apt-get install nginx libnginx-mod-http-brotli-static`) ' +
+      'Install it (Debian/Ubuntu: `sudo apt-get install nginx`) ' +
       'or set NGINX_PATH to an nginx binary, then run the command again.',
   });
-  // An nginx that was there already may still lack the Brotli module.
-  const module = BROTLI_STATIC_MODULE;
-  if (path && hadNginx && !existsSync(module) && canApt() && aptHas(BROTLI_PACKAGE)) {
-    aptInstall([BROTLI_PACKAGE]);
-  }
-  if (path && !existsSync(module)) console.log('nginx has no Brotli module: it serves the gzip copies only.');
-  return path;
 }

@@ -1,27 +1,39 @@
-// npm test: install what is missing, then type-check, lint, unit tests, build, browser tests, and
-// the header and browser tests against nginx with deploy/nginx.conf.
+// npm test: install what is missing, then type-check, lint, unit tests, build, browser tests (in
+// Chromium, then the main roads in Firefox and in WebKit), and the header and browser tests against
+// nginx with deploy/nginx.conf.
 // Ends with one line "N passed, N failed" over every test and check.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   ASSET_TOOL_PACKAGES,
   ensureChromium,
+  ensureFirefox,
   ensureNginx,
   ensureNodeModules,
   ensurePackages,
+  ensureWebKit,
   root,
   run,
 } from './lib.mjs';
+import { playwrightCounts, vitestCounts } from './tally.mjs';
 
 ensureNodeModules();
 // Missing programs fail only the steps that need them; the rest still run.
 const chromium = ensureChromium();
+const firefox = ensureFirefox();
+const webkit = ensureWebKit();
 const nginx = ensureNginx();
 const missingAssetTools = ensurePackages('The asset generator tests', ASSET_TOOL_PACKAGES);
 
 // Tests that draw and speak with the Debian tools above: a step of their own, so a machine
 // without them fails only that step.
-const ASSET_TESTS = ['tools/vector.test.ts', 'tools/word-pictures.test.ts', 'tools/generate-assets.test.ts'];
+const ASSET_TESTS = [
+  'tools/vector.test.ts',
+  'tools/word-pictures.test.ts',
+  'tools/generate-assets.test.ts',
+  'tools/speech-voices.test.ts',
+  'tools/sound-start.test.ts',
+];
 // Its own step below, with nginx.
 const NGINX_TESTS = 'server/nginx.test.mjs';
 
@@ -76,25 +88,10 @@ function testStep(name, cmd, args, env, report, count) {
     passed += counts.passed;
     failed += counts.failed;
     if (counts.failed > 0) failures.push(`${counts.failed} ${name}`);
+    for (const broken of counts.broken) console.error(`Failed to run ${broken}`);
     for (const skipped of counts.skipped) console.log(`Skipped: ${skipped}`);
   }
   if (status !== 0 && (!counts || counts.failed === 0)) fail(`${name} run`);
-}
-
-/** Vitest's report: failed tests, and files that failed with no failed test (they did not load). */
-function vitestCounts(json) {
-  if (!json) return undefined;
-  const results = json.testResults ?? [];
-  const brokenFiles = results.filter(
-    (file) => file.status === 'failed' && !file.assertionResults.some((t) => t.status === 'failed'),
-  );
-  for (const file of brokenFiles) console.error(`Failed to run ${file.name}: ${file.message ?? ''}`);
-  const skipped = results.flatMap((file) =>
-    file.assertionResults
-      .filter((t) => t.status !== 'passed' && t.status !== 'failed')
-      .map((t) => t.fullName),
-  );
-  return { passed: json.numPassedTests, failed: json.numFailedTests + brokenFiles.length, skipped };
 }
 
 function vitest(name, args, env = {}) {
@@ -107,17 +104,6 @@ function vitest(name, args, env = {}) {
     report,
     vitestCounts,
   );
-}
-
-/** Playwright's report: unexpected results, and errors outside any test (a spec that did not load). */
-function playwrightCounts(json) {
-  if (!json?.stats) return undefined;
-  const errors = json.errors ?? [];
-  return {
-    passed: json.stats.expected + (json.stats.flaky ?? 0),
-    failed: json.stats.unexpected + errors.length,
-    skipped: json.stats.skipped ? [`${json.stats.skipped} browser tests`] : [],
-  };
 }
 
 function playwright(name, args, env) {
@@ -161,6 +147,28 @@ const NO_NGINX = 'Not run: nginx was not found (see the message at the start).';
 if (!built) notRun('browser tests', NO_BUILD);
 else if (!chromium) notRun('browser tests', NO_CHROMIUM);
 else playwright('browser tests', ['--project', 'app'], {});
+
+// The main roads in Firefox and in WebKit, each a step of its own: a missing browser fails its step only.
+const BROWSERS_CONFIG = ['--config', 'e2e/browsers/vitest.config.ts'];
+if (!built) notRun('Firefox browser tests', NO_BUILD);
+else if (!firefox)
+  notRun('Firefox browser tests', 'Not run: Firefox was not found (see the message at the start).');
+else
+  vitest('Firefox browser tests', [...BROWSERS_CONFIG, 'e2e/browsers/firefox.smoke.ts'], {
+    FIREFOX_PATH: firefox,
+  });
+
+if (!built) notRun('WebKit browser tests', NO_BUILD);
+else if (!webkit)
+  notRun(
+    'WebKit browser tests',
+    'Not run: WebKitWebDriver or Xvfb was not found (see the message at the start).',
+  );
+else
+  vitest('WebKit browser tests', [...BROWSERS_CONFIG, 'e2e/browsers/webkit.smoke.ts'], {
+    WEBKIT_DRIVER_PATH: webkit.driver,
+    XVFB_PATH: webkit.xvfb,
+  });
 
 if (!nginx) notRun('nginx header tests', NO_NGINX);
 else vitest('nginx header tests', [NGINX_TESTS], { NGINX_PATH: nginx });

@@ -2,6 +2,7 @@
 // (server.test.mjs) and against nginx with deploy/nginx.conf (nginx.test.mjs).
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import http from 'node:http';
+import net from 'node:net';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -108,7 +109,8 @@ export async function createFixture() {
  * @param {number} port
  * @param {string} rawPath
  * @param {{ method?: string, headers?: Record<string, string> }} [options]
- * @returns {Promise<{ status: number | undefined, headers: http.IncomingHttpHeaders, body: Buffer }>}
+ * @returns {Promise<{ status: number | undefined, headers: http.IncomingHttpHeaders, rawHeaders: string[],
+ *   body: Buffer }>}
  */
 export function request(port, rawPath, { method = 'GET', headers = {} } = {}) {
   return new Promise((resolve, reject) => {
@@ -118,13 +120,84 @@ export function request(port, rawPath, { method = 'GET', headers = {} } = {}) {
         const chunks = [];
         res.on('data', (chunk) => chunks.push(chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+          resolve({
+            status: res.statusCode,
+            headers: res.headers,
+            rawHeaders: res.rawHeaders,
+            body: Buffer.concat(chunks),
+          }),
         );
         res.on('error', reject);
       },
     );
     req.on('error', reject);
     req.end();
+  });
+}
+
+/**
+ * The header names an answer sends more than once (lower case).
+ * @param {string[]} rawHeaders name, value, name, value...
+ */
+export function repeatedHeaders(rawHeaders) {
+  const seen = new Map();
+  for (let i = 0; i < rawHeaders.length; i += 2) {
+    const name = String(rawHeaders[i]).toLowerCase();
+    seen.set(name, (seen.get(name) ?? 0) + 1);
+  }
+  return [...seen].filter(([, count]) => count > 1).map(([name]) => name);
+}
+
+// A body sent this slowly never ends on its own: only the server can end the request.
+const TRICKLE_EVERY_MS = 50;
+/** How long a server may hold a connection whose request it refused for its body. */
+export const BODY_CLOSE_BOUND_MS = 8000;
+
+/**
+ * Sends a request whose body trickles in a byte at a time (counted by Content-Length, or in
+ * chunks), and reads the answer until the server closes the connection or the bound has passed.
+ * @param {number} port
+ * @param {string} method
+ * @param {string} rawPath
+ * @param {'length' | 'chunked'} framing
+ * @returns {Promise<{ status: number | undefined, headers: Record<string, string>, closed: boolean }>}
+ */
+export function trickledBody(port, method, rawPath, framing) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const socket = net.connect({ host: '127.0.0.1', port });
+    let received = '';
+    const framingHeader = framing === 'chunked' ? 'Transfer-Encoding: chunked' : 'Content-Length: 100000';
+    const piece = framing === 'chunked' ? '1\r\nx\r\n' : 'x';
+    socket.on('connect', () =>
+      socket.write(`${method} ${rawPath} HTTP/1.1\r\nHost: 127.0.0.1\r\n${framingHeader}\r\n\r\n`),
+    );
+    socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+    // The server may reset a connection whose body it did not read.
+    socket.on('error', () => {});
+    const drip = setInterval(() => {
+      if (socket.writable) socket.write(piece);
+    }, TRICKLE_EVERY_MS);
+    const bound = setTimeout(() => socket.destroy(), BODY_CLOSE_BOUND_MS);
+    socket.on('close', () => {
+      clearInterval(drip);
+      clearTimeout(bound);
+      const [head = ''] = received.split('\r\n\r\n');
+      const [statusLine = '', ...lines] = head.split('\r\n');
+      /** @type {Record<string, string>} */
+      const headers = {};
+      for (const line of lines) {
+        const colon = line.indexOf(':');
+        if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      const status = /^HTTP\/1\.1 (\d{3}) /.exec(statusLine)?.[1];
+      resolve({
+        status: status === undefined ? undefined : Number(status),
+        headers,
+        // Only the bound's timer closes it from this side.
+        closed: Date.now() - started < BODY_CLOSE_BOUND_MS,
+      });
+    });
   });
 }
 
@@ -136,7 +209,7 @@ export function decode(body, encoding) {
 }
 
 /**
- * @typedef {{ port: number, brotli: boolean, close: () => Promise<void> }} Target
+ * @typedef {{ port: number, close: () => Promise<void> }} Target
  * @param {string} label
  * @param {(fixture: Awaited<ReturnType<typeof createFixture>>) => Promise<Target>} start
  *   serves the fixture's dist and media with a media age of 600 s and MEDIA_ORIGIN allowed in the page
@@ -150,7 +223,7 @@ export function defineHeaderTests(label, start) {
     let port = 0;
     let tmp = '';
     let secretPath = '';
-    const get = (/** @type {string} */ rawPath, /** @type {any} */ options) =>
+    const get = (/** @type {string} */ rawPath, /** @type {Parameters<typeof request>[2]} */ options = {}) =>
       request(port, rawPath, options);
     const put = (/** @type {string} */ rel, /** @type {string | Buffer} */ content) =>
       putFile(tmp, rel, content);
@@ -239,7 +312,7 @@ export function defineHeaderTests(label, start) {
 
       it.each(urls)('%s answers 304 with no body for its own ETag, weak or strong', async (url) => {
         const first = await get(url);
-        const etag = first.headers.etag;
+        const etag = first.headers.etag ?? '';
         expect(etag).toBeTruthy();
         for (const tag of [etag, `W/${etag}`, `"other", ${etag}`, '*']) {
           const res = await get(url, { headers: { 'If-None-Match': tag } });
@@ -309,6 +382,24 @@ export function defineHeaderTests(label, start) {
         expect(res.status).toBe(416);
         expect(res.headers['content-range']).toBe(`bytes */${SOUND.length}`);
         expect(res.body.includes(SOUND.subarray(0, 20))).toBe(false);
+        expect(repeatedHeaders(res.rawHeaders)).toEqual([]);
+      });
+
+      it.each([
+        [url, SOUND.length, "sandbox; default-src 'none'"],
+        ['/assets/images/star.png', PNG.length, undefined],
+        ['/index.html', undefined, expect.stringContaining("default-src 'self'")],
+      ])('the 416 of %s sends each header once, with the values of its area', async (file, size, csp) => {
+        const res = await get(file, { headers: { Range: 'bytes=5000-', 'Accept-Encoding': 'br, gzip' } });
+        expect(res.status).toBe(416);
+        expect(repeatedHeaders(res.rawHeaders)).toEqual([]);
+        if (size !== undefined) expect(res.headers['content-range']).toBe(`bytes */${size}`);
+        expect(res.headers['content-type']).toMatch(/^text\/plain/);
+        expect(res.headers['content-encoding']).toBeUndefined();
+        expect(res.headers['x-content-type-options']).toBe('nosniff');
+        expect(res.headers['content-security-policy']).toEqual(csp);
+        expect(res.headers['access-control-allow-origin']).toBe(file === url ? '*' : undefined);
+        expect(res.body.toString()).toMatch(/not satisfiable/i);
       });
 
       it.each(['items=0-1', 'bytes=0-1,4-5'])('ignores %s and sends the whole file', async (range) => {
@@ -436,6 +527,22 @@ export function defineHeaderTests(label, start) {
         },
       );
 
+      it.each([
+        ['a file', '/AppAds/Tesselin/1/image.png', {}],
+        ['a range', '/quorvane/languages/sounds/Ar/word.mp3', { Range: 'bytes=0-9' }],
+        ['a 304', '/index.html', { 'If-Modified-Since': MTIME.toUTCString() }],
+        ['a compressed page', '/index.html', { 'Accept-Encoding': 'br, gzip' }],
+        ['a 404', '/quorvane/missing.mp3', {}],
+        ['a 403', '/AppAds/code.js', {}],
+        ['a preflight', '/quorvane/languages/sounds/Ar/word.mp3', { method: 'OPTIONS' }],
+        ['a 405', '/index.html', { method: 'DELETE' }],
+      ])('%s sends each header once', async (_label, url, options) => {
+        const { method, ...headers } = /** @type {Record<string, string>} */ (options);
+        const res = await get(url, { method, headers });
+        expect(res.status).toBeLessThan(500);
+        expect(repeatedHeaders(res.rawHeaders)).toEqual([]);
+      });
+
       it("does not send CORS headers for the app's own files", async () => {
         for (const url of ['/', '/build/app-abc123.js', '/assets/images/star.png']) {
           expect((await get(url)).headers['access-control-allow-origin']).toBeUndefined();
@@ -498,6 +605,36 @@ export function defineHeaderTests(label, start) {
         expect(res.body.toString()).not.toContain(SOUND.subarray(0, 5).toString());
       });
 
+      it.each([
+        ['POST', '/', 'length'],
+        ['POST', '/AppAds/Tesselin/1/title.txt', 'chunked'],
+        ['GET', '/', 'chunked'],
+        ['GET', '/index.html', 'length'],
+        ['GET', '/quorvane/languages/sounds/Ar/word.mp3', 'length'],
+        ['GET', '/quorvane/languages/sounds/Ar/word.mp3', 'chunked'],
+        ['OPTIONS', '/quorvane/languages/sounds/Ar/word.mp3', 'length'],
+        ['PUT', '/missing', 'length'],
+      ])(
+        '%s %s with a slow body (%s) is refused unread and its connection closed',
+        async (method, url, framing) => {
+          const res = await trickledBody(port, method, url, /** @type {'length' | 'chunked'} */ (framing));
+          expect(res.status).toBe(413);
+          expect(res.headers.connection).toBe('close');
+          expect(res.closed, `still open after ${BODY_CLOSE_BOUND_MS} ms`).toBe(true);
+          // The connection it held is free again.
+          expect((await get('/AppAds/Tesselin/1/title.txt')).body.toString()).toBe(TITLE);
+        },
+      );
+
+      it.each([
+        ['GET', { 'Content-Length': '0' }],
+        ['HEAD', { 'Content-Length': '0' }],
+        ['POST', { 'Content-Length': '0' }],
+      ])('%s with an empty body is answered as without one', async (method, headers) => {
+        const res = await get('/AppAds/Tesselin/1/title.txt', { method, headers });
+        expect(res.status).toBe(method === 'POST' ? 405 : 200);
+      });
+
       it('survives a client that aborts in the middle of a download', async () => {
         await new Promise((resolve, reject) => {
           const req = http.get(
@@ -547,21 +684,20 @@ export function defineHeaderTests(label, start) {
         const plain = await get(url, { headers: { 'Accept-Encoding': 'identity' } });
         expect(plain.status).toBe(200);
         for (const [accept, wanted] of codings) {
-          const expected = wanted === 'br' && !target.brotli ? 'gzip' : wanted;
           const res = await get(url, { headers: accept === undefined ? {} : { 'Accept-Encoding': accept } });
           expect(res.status, `${url} ${accept}`).toBe(200);
-          expect(res.headers['content-encoding'], `${url} ${accept}`).toBe(expected);
+          expect(res.headers['content-encoding'], `${url} ${accept}`).toBe(wanted);
           expect(res.headers.vary, `${url} ${accept}`).toMatch(/accept-encoding/i);
           expect(res.headers['content-type']).toBe(plain.headers['content-type']);
           expect(res.headers['cache-control']).toBe(plain.headers['cache-control']);
           expect(Number(res.headers['content-length'])).toBe(res.body.length);
-          expect(decode(res.body, expected).equals(plain.body), `${url} ${accept}`).toBe(true);
+          expect(decode(res.body, wanted).equals(plain.body), `${url} ${accept}`).toBe(true);
         }
       });
 
       it('the copies are smaller than the script itself', async () => {
         const plain = await get('/build/app-abc123.js');
-        for (const coding of target.brotli ? ['br', 'gzip'] : ['gzip']) {
+        for (const coding of ['br', 'gzip']) {
           const res = await get('/build/app-abc123.js', { headers: { 'Accept-Encoding': coding } });
           expect(res.body.length).toBeLessThan(plain.body.length / 2);
         }
@@ -569,7 +705,7 @@ export function defineHeaderTests(label, start) {
 
       it('each coding has its own ETag, and a 304 only for the ETag of the coding sent', async () => {
         const url = '/build/app-abc123.js';
-        const codingsSent = target.brotli ? ['br', 'gzip', 'identity'] : ['gzip', 'identity'];
+        const codingsSent = ['br', 'gzip', 'identity'];
         const tags = new Map();
         for (const coding of codingsSent) {
           tags.set(coding, (await get(url, { headers: { 'Accept-Encoding': coding } })).headers.etag);
@@ -595,6 +731,15 @@ export function defineHeaderTests(label, start) {
         expect(res.headers['content-range']).toBe(`bytes 0-99/${plain.body.length}`);
         expect(res.body.equals(plain.body.subarray(0, 100))).toBe(true);
       });
+
+      it.each(['/__br/index.html', '/__br/build/app-abc123.js'])(
+        'the way nginx sends a Brotli copy, %s, is no address of its own',
+        async (url) => {
+          const res = await get(url, { headers: { 'Accept-Encoding': 'br, gzip' } });
+          expect(res.status).toBe(404);
+          expect(res.headers['content-encoding']).toBeUndefined();
+        },
+      );
 
       it('a text file without compressed copies is sent as it is', async () => {
         const res = await get('/build/late-abc123.js', { headers: { 'Accept-Encoding': 'br, gzip' } });

@@ -1,3 +1,4 @@
+// @ts-check (the strict rules of tsconfig.node.json hold here too; see tsconfig.scripts.json)
 /*
  * Serves the built app (dist/) and the sample media (media/) from one origin.
  *
@@ -66,6 +67,7 @@ const PREFLIGHT_HEADERS = {
 };
 
 const DEFAULT_LIMITS = { idleTimeoutMs: 30_000, headersTimeoutMs: 10_000, maxConnections: 1000 };
+const REQUEST_AFTER_HEADERS_MS = 30_000;
 
 /**
  * @param {{ distDir?: string, mediaDir?: string, mediaMaxAge?: number, extraConnectSrc?: string[],
@@ -100,7 +102,8 @@ export function createAppServer({
   const server = http.createServer(
     {
       headersTimeout: headersTimeoutMs,
-      requestTimeout: Math.max(headersTimeoutMs, 300_000),
+      // No request has a body, so a whole request takes little longer than its headers.
+      requestTimeout: headersTimeoutMs + REQUEST_AFTER_HEADERS_MS,
       keepAliveTimeout: Math.min(5000, idleTimeoutMs),
       // How often the header deadline is checked; Node's default of 30 s would let it slip that long.
       connectionsCheckingInterval: Math.min(1000, headersTimeoutMs),
@@ -203,6 +206,14 @@ async function handle(site, req, res) {
   if (isMedia) {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     res.setHeader('Content-Security-Policy', MEDIA_CSP);
+  }
+  // Only GET, HEAD and the preflight are served, none with a body: one that announces a body is
+  // refused unread and its connection closed, so a slow body holds nothing.
+  if (hasBody(req)) {
+    res.setHeader('Connection', 'close');
+    return sendText(req, res, 413, 'Content too large: requests carry no body');
+  }
+  if (isMedia) {
     if (req.method === 'OPTIONS') {
       for (const [name, value] of Object.entries(PREFLIGHT_HEADERS)) res.setHeader(name, value);
       res.writeHead(204).end();
@@ -235,6 +246,16 @@ async function handle(site, req, res) {
     csp: site.csp,
     compressed: true,
   });
+}
+
+/**
+ * Whether the request announces a body: a length above zero, or any transfer coding.
+ * @param {http.IncomingMessage} req
+ */
+function hasBody(req) {
+  if (req.headers['transfer-encoding'] !== undefined) return true;
+  const length = req.headers['content-length'];
+  return length !== undefined && !/^0+$/.test(length);
 }
 
 /**

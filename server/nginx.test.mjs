@@ -24,13 +24,13 @@ describe('filling deploy/nginx.conf', () => {
     const conf = renderNginxConf(await fs.readFile(TEMPLATE, 'utf8'), {
       ...good,
       mediaOrigins: [`${MEDIA_ORIGIN}/base/`],
-      brotliModule: '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so',
       user: 'www-data',
     });
     expect(conf).not.toMatch(/@[A-Z_]+@/);
     expect(conf).toContain('listen 127.0.0.1:8081;');
     expect(conf).toContain(`connect-src 'self' blob: ${MEDIA_ORIGIN};`);
-    expect(conf).toContain('brotli_static on;');
+    // The copies are picked by the configuration itself, with no module to load.
+    expect(conf).not.toMatch(/load_module|brotli_static/);
     expect(conf).toContain('user www-data;');
   });
 
@@ -64,7 +64,7 @@ if (nginx) {
       mediaMaxAge: 600,
       mediaOrigins: [`${MEDIA_ORIGIN}/base/`],
     });
-    return { port, brotli: server.brotli, close: server.stop };
+    return { port, close: server.stop };
   });
 
   describe('nginx with deploy/nginx.conf, starting', () => {

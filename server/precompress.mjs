@@ -1,3 +1,4 @@
+// @ts-check (the strict rules of tsconfig.node.json hold here too; see tsconfig.scripts.json)
 /*
  * Brotli and gzip copies of the built text files (and the wasm), made once at build time so the
  * servers only pick a file ("app.js.br" beside "app.js") instead of compressing on every request.
@@ -20,7 +21,10 @@ export const COMPRESSIBLE_EXTENSIONS = new Set([
   '.wasm',
 ]);
 
-/** The codings a server may answer with, best first, and the ending of their copies. */
+/**
+ * The codings a server may answer with, best first, and the ending of their copies.
+ * @type {ReadonlyArray<{ name: 'br' | 'gzip', suffix: string }>}
+ */
 export const ENCODINGS = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
@@ -29,7 +33,7 @@ export const ENCODINGS = [
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-/** @type {Record<string, (data: Buffer) => Promise<Buffer>>} */
+/** @type {Record<'br' | 'gzip', (data: Buffer) => Promise<Buffer>>} */
 const COMPRESS = {
   br: (data) =>
     brotli(data, {

@@ -31,7 +31,7 @@ defineHeaderTests('app server', async ({ distDir, mediaDir }) => {
     mediaMaxAge: 600,
     extraConnectSrc: [`${MEDIA_ORIGIN}/base/`],
   });
-  return { port: await listen(server), brotli: true, close: () => close(server) };
+  return { port: await listen(server), close: () => close(server) };
 });
 
 /** @type {Awaited<ReturnType<typeof createFixture>>} */
@@ -196,6 +196,11 @@ describe('app server defaults', () => {
     const page = await request(port, '/');
     expect(page.headers['content-security-policy']).toContain("connect-src 'self' blob:; ");
     expect(page.headers['content-security-policy']).toContain("media-src 'self' data: blob:; ");
+  });
+
+  it('gives a whole request at most half a minute beyond its headers', () => {
+    expect(server.requestTimeout).toBeGreaterThan(server.headersTimeout);
+    expect(server.requestTimeout).toBeLessThanOrEqual(server.headersTimeout + 30_000);
   });
 
   it('says the app is not built when dist has no index.html', async () => {

@@ -1,23 +1,15 @@
 // @vitest-environment node
 // The lint config keeps the areas apart: each fixture is one line of code linted as if it stood in
 // a file of a zone, with the project's own eslint.config.js.
-import { ESLint } from 'eslint';
+import { lintAt, warmUpLint } from './test/lint';
 
+// Only the boundary rules speak.
 const BOUNDARY_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax']);
 
-// Only the boundary rules speak: a fixture's unused import is not what is tested.
-const eslint = new ESLint({ overrideConfig: { rules: { '@typescript-eslint/no-unused-vars': 'off' } } });
-
-// The first lint loads the config and its plugins, which takes seconds on a busy machine.
-beforeAll(() => eslint.lintText('', { filePath: 'src/settings.ts' }), 60_000);
+beforeAll(warmUpLint, 60_000);
 
 async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code + '\n', { filePath });
-  const fatal = result?.messages.find((m) => m.fatal);
-  if (fatal) throw new Error(`${filePath}: ${fatal.message}`);
-  return (result?.messages ?? [])
-    .filter((m) => m.ruleId && BOUNDARY_RULES.has(m.ruleId))
-    .map((m) => m.message);
+  return (await lintAt(filePath, code)).filter((m) => BOUNDARY_RULES.has(m.ruleId)).map((m) => m.message);
 }
 
 const use = (source: string) => `import { x } from '${source}';`;

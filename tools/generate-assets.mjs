@@ -21,7 +21,9 @@ import { renderVector } from './assetgen/vector.mjs';
  * @property {'assets' | 'public' | 'media'} [root] public/assets (default), public/ or media/
  * @property {boolean} [placeholder] gives way to another table's row for the same file
  * @property {[number, number]} [size] picture width and height in pixels
- * @property {'card' | 'brand' | 'arrow' | 'badge' | 'svg'} [draw] picture kind, default "card"
+ * @property {'card' | 'brand' | 'arrow' | 'badge' | 'svg' | 'lineart'} [draw] picture kind, default "card"
+ * @property {boolean} [glow] line art: a soft halo in the line colour
+ * @property {number} [lineWidth] line art: the line width in pixels
  * @property {string} [emoji] one or more emoji drawn large
  * @property {string} [drawing] a named illustration of tools/assetgen/drawings.mjs instead of an emoji
  * @property {'noto' | 'fluent'} [set] emoji set to prefer
@@ -170,6 +172,7 @@ export async function renderRow(row) {
     case 'tune':
       return renderTune(row);
     case 'text':
+      if (row.text === undefined) throw new Error(`${row.path}: a text row needs "text"`);
       return Buffer.from(row.text, 'utf8');
     case 'vector':
       return renderVector(row);
@@ -218,6 +221,7 @@ export async function generate(
 }
 
 function parseArgs(argv) {
+  /** @type {{ force: boolean, only: string[], list: boolean }} */
   const options = { force: false, only: [], list: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { checkRow, defaultRoots, generate, loadTables, outputPath } from './generate-assets.mjs';
-import { soundToolsAvailable } from './assetgen/sounds.mjs';
+import { soundToolsAvailable, withoutFirstFrame } from './assetgen/sounds.mjs';
 import { fontsAvailable } from './assetgen/text.mjs';
 
 type Row = Parameters<typeof checkRow>[0];
@@ -99,6 +99,36 @@ describe('generator determinism', () => {
       });
     },
   );
+});
+
+describe('withoutFirstFrame', () => {
+  // MPEG-2 layer III, 32 kbps, 22050 Hz, mono, no CRC: 104 bytes a frame; byte 4 opens the side
+  // information with main_data_begin, how many bytes of the frames before it this one uses.
+  const frame = (mainDataBegin = 0) => {
+    const bytes = Buffer.alloc(104);
+    bytes.set([0xff, 0xf3, 0x40, 0xc0, mainDataBegin]);
+    return bytes;
+  };
+
+  it("leaves out the encoder's first frame, keeping every byte after it", () => {
+    const second = frame();
+    second[50] = 7;
+    const file = Buffer.concat([frame(), second, frame()]);
+    expect(Buffer.from(withoutFirstFrame(file)).equals(file.subarray(104))).toBe(true);
+  });
+
+  it.each([
+    ['the second frame borrows bytes of the first', Buffer.concat([frame(), frame(12)]), 'bit reservoir'],
+    ['there is one frame only', frame(), 'fewer than two'],
+    ['the first frame is cut short', frame().subarray(0, 60), 'fewer than two'],
+    [
+      'the file is not MPEG-2 layer III',
+      Buffer.concat([Buffer.from('ID3'), frame(), frame()]),
+      'fewer than two',
+    ],
+  ])('refuses a file when %s', (_, bytes, message) => {
+    expect(() => withoutFirstFrame(bytes, 'x.mp3')).toThrow(message);
+  });
 });
 
 describe('generate', () => {

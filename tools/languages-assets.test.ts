@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { loadLanguagesData } from './assetgen/languages-data.mjs';
-import languageRows, { JPG_ONLY } from './assets/languages.mjs';
+import languageRows, { JPG_ONLY, WORD_ART } from './assets/languages.mjs';
 
 const data = await loadLanguagesData();
 const root = fileURLToPath(new URL('../media/quorvane/languages/', import.meta.url));
@@ -72,5 +72,24 @@ describe('sample media of the language lessons', () => {
     expect(signs.every((r) => r.glyph && !r.label)).toBe(true);
     // 73 letter pictures of the four alphabets, 20 numbers and the letters lesson's card.
     expect(signs).toHaveLength(94);
+  });
+
+  // In an exercise the child picks the picture of a word among others: two words drawn alike
+  // (the desk and the table, the pot and the soup) cannot be told apart.
+  it('every picture word has art of its own', () => {
+    const byArt = new Map<string, string[]>();
+    for (const [word, art] of Object.entries(WORD_ART)) byArt.set(art, [...(byArt.get(art) ?? []), word]);
+    expect([...byArt.values()].filter((words) => words.length > 1)).toEqual([]);
+  });
+
+  it.each([
+    ['T_I', 'Iı'],
+    ['T_İ', 'İi'],
+    ['E_I', 'Ii'],
+    ['F_A', 'Aa'],
+    ['D_P', 'Pp'],
+  ])("the letter picture %s pairs the capital with its own alphabet's small letter: %s", (image, glyph) => {
+    const row = languageRows.find((r) => r.path === `quorvane/languages/image/${image}.jpeg`);
+    expect(row?.glyph).toBe(glyph);
   });
 });

@@ -21,5 +21,7 @@ describe("the home cards' WebP copies", () => {
       expect(webp.length).toBeLessThan(statSync(file).size * 0.8);
       expect((await toWebp(file)).equals(webp)).toBe(true);
     },
+    // Two slow encodes (effort 6) of a large picture, beside every other test file.
+    60_000,
   );
 });

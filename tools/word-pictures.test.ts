@@ -60,3 +60,45 @@ describe('drawings', () => {
     expect(() => emojiArt('figg')).toThrow();
   });
 });
+
+describe('colouring line art', () => {
+  /** Regions a flood fill of the picture finds between its lines, bigger than a speck. */
+  function regions(row: Parameters<typeof pictureSvg>[0], w: number, h: number): number {
+    const pixels = new Resvg(pictureSvg(row, w, h, 'png')).render().pixels;
+    const seen = new Uint8Array(w * h);
+    for (let i = 0; i < w * h; i++) if (pixels[i * 4 + 3]! > 40) seen[i] = 1;
+    let count = 0;
+    for (let start = 0; start < w * h; start++) {
+      if (seen[start]) continue;
+      let area = 0;
+      const stack = [start];
+      seen[start] = 1;
+      while (stack.length > 0) {
+        const i = stack.pop()!;
+        area++;
+        const x = i % w;
+        for (const j of [x > 0 ? i - 1 : -1, x < w - 1 ? i + 1 : -1, i - w, i + w])
+          if (j >= 0 && j < w * h && !seen[j]) {
+            seen[j] = 1;
+            stack.push(j);
+          }
+      }
+      if (area > 20) count++;
+    }
+    return count;
+  }
+
+  it('the rainbow has its seven bands to colour and the ground around them, no stray lines', async () => {
+    const rows = (await loadTables()).filter(
+      (r) => r.draw === 'lineart' && r.root === 'media' && r.drawing === 'rainbow',
+    );
+    expect(rows.map((r) => r.path).sort()).toEqual([
+      'quorvane/Painter/coloring/83.png',
+      'quorvane/Painter/neon/43.png',
+    ]);
+    const coloring = rows.find((r) => r.path.includes('coloring'))!;
+    expect(regions(coloring, 650, 400)).toBe(8);
+    // The emoji it stands in for: overlapping bands, their hidden edges cut the bands apart.
+    expect(regions({ ...coloring, drawing: undefined, emoji: '🌈' }, 650, 400)).toBeGreaterThan(8);
+  });
+});

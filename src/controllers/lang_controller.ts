@@ -2,6 +2,7 @@ import { makeObservable, observable } from '../platform/observable';
 import { Controller, put } from '../platform/registry';
 import { defaultStore, type KeyValueStore } from '../platform/storage';
 import { LESSON_INDEX_KEY } from './reading_controller';
+import { log } from '../platform/log';
 
 export const LANG_INDEX_KEY = 'keyLangIndex';
 export const PAINTER_INDEX_KEY = 'keyPainterIndex';
@@ -79,7 +80,7 @@ export class LangController extends Controller {
 
   private save(key: string, index: number): void {
     this.storage.writeInt(key, index).catch((e: unknown) => {
-      console.warn(e instanceof Error ? e.message : String(e));
+      log.warn(e instanceof Error ? e.message : String(e));
     });
   }
 }

@@ -1,5 +1,7 @@
-// The ways a screen leaves for another in place of the whole stack: the house button, the
-// system back of an area, and the back arrows of the areas.
+// Every way a screen leaves for another in place of the whole stack goes through leaveTo: the
+// house button, the system back, the back arrows, the arrows to the next exercise, the tiles that
+// open a category and the way out of a screen given nothing to show.
+import { effectAddress } from '../constant/mediaPaths';
 import { MobAdsController } from '../mob_ads/MobAdsController';
 import {
   appNavigator,
@@ -10,18 +12,32 @@ import {
 } from '../platform/navigation';
 import { put } from '../platform/registry';
 import type { SoundController } from './sound_controller';
+import type { SoundUrlController } from './sound_url_controller';
 
 export const TOK_SOUND = 'sounds/Effect/tok.mp3';
 const LEAVE_MS = 1000;
 
+/** The player of the navigation sound: the shipped "tok" or the media server's. */
+export type LeaveSound = SoundController | SoundUrlController;
+
 export interface LeaveOptions {
-  /** Plays the navigation sound through this controller first. */
-  sound?: SoundController;
+  /** Plays the navigation sound through this player first. */
+  sound?: LeaveSound;
+  /** Stops this player first: what it plays must not go on over the next screen. */
+  silence?: { stopSound(): Promise<void> };
   /** Shows the interstitial on the way. */
   ad?: boolean;
+  /** leftToRight unless given. */
   direction?: Transition;
   /** Route arguments handed to the target. */
   arguments?: RouteArguments;
+}
+
+/** The "tok" of a leave, from the player's own kind of source. */
+export function playLeaveSound(sound: LeaveSound): void {
+  // Told apart by shape: a value import of either class would bring MobX into the first script.
+  if ('playMSounds' in sound) void sound.playMSounds(TOK_SOUND);
+  else void sound.playSound({ sw: effectAddress('tok') });
 }
 
 /**
@@ -33,7 +49,8 @@ export function leaveTo(
   options: LeaveOptions = {},
   navigator: Navigator = appNavigator,
 ): false {
-  if (options.sound) void options.sound.playMSounds(TOK_SOUND);
+  if (options.silence) void options.silence.stopSound();
+  if (options.sound) playLeaveSound(options.sound);
   if (options.ad) put(MobAdsController, () => new MobAdsController()).showInterstitialAd();
   navigator.offAll(target, {
     transition: options.direction ?? 'leftToRight',
@@ -43,14 +60,9 @@ export function leaveTo(
   return false;
 }
 
-/** The house button: a new home screen in place of the whole stack. */
-export function goHome(navigator: Navigator = appNavigator, sound?: SoundController): false {
+/** The house button and the system back of an area home: a new home screen in place of the whole stack. */
+export function goHome(navigator: Navigator = appNavigator, sound?: LeaveSound): false {
   const home = navigator.home;
   if (!home) throw new Error('the navigator has no home screen');
   return leaveTo(home, { sound, direction: 'downToUp' }, navigator);
-}
-
-/** The system back of an area home: the navigation sound, then a new home screen. */
-export function goHomeOnBack(sound: SoundController | undefined, navigator: Navigator = appNavigator): false {
-  return goHome(navigator, sound);
 }

@@ -2,6 +2,7 @@
 // three other words of the same lesson, by their positions in that list.
 import { appRandom, randomInt, type RandomSource } from '../platform/random';
 import { Controller } from '../platform/registry';
+import { log } from '../platform/log';
 
 const DRAWS = 10;
 /** Rounds of drawing before the cyclic layout is used (a round fails in a few % of runs). */
@@ -32,10 +33,10 @@ export class RandomLangController extends Controller {
     for (let round = 1; n >= 4 && !distinctOptions(lists) && round < ROUNDS; round++) lists = this.draw(n);
     if (n >= 4 && !distinctOptions(lists)) lists = this.cyclic(n);
     const [L1, L2, L3] = lists;
-    console.log('indexQuestion: ' + indexQuestion);
-    console.log('optionList1: ' + listText(L1));
-    console.log('optionList2: ' + listText(L2));
-    console.log('optionList3: ' + listText(L3));
+    log.info('indexQuestion: ' + indexQuestion);
+    log.info('optionList1: ' + listText(L1));
+    log.info('optionList2: ' + listText(L2));
+    log.info('optionList3: ' + listText(L3));
     this.opList1 = L1;
     this.opList2 = L2;
     this.opList3 = L3;

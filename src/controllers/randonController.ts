@@ -1,5 +1,6 @@
 import { appRandom, randomInt, shuffle, type RandomSource } from '../platform/random';
 import { Controller } from '../platform/registry';
+import { log } from '../platform/log';
 
 /** A question item: four item names, the right answer first. */
 export type QuestionItem = [string, string, string, string];
@@ -87,10 +88,10 @@ export class MYRandomController extends Controller {
       item[0] = right;
       const target = markedLetter(wordOf(right));
       if (target === undefined) {
-        console.log('لا يوجد حرف بعد @');
+        log.info('لا يوجد حرف بعد @');
         throw new Error(`The letter-shape table has no marked letter for ${right}`);
       }
-      console.log('الحرف بعد @ هو: ' + target);
+      log.info('الحرف بعد @ هو: ' + target);
       const used = new Set([right]);
       const acceptable = (name: string) => !used.has(name) && !(wordOf(name) ?? '').includes(target);
       // Checked up front so that a table without enough other words fails instead of looping.

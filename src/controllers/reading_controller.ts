@@ -2,6 +2,7 @@ import { textField } from './mapFields';
 import { makeObservable, observable, observableRef } from '../platform/observable';
 import { Controller } from '../platform/registry';
 import { defaultStore, type KeyValueStore } from '../platform/storage';
+import { log } from '../platform/log';
 
 /** One reading word: its number (naming its sounds and picture), the word and three wrong vowellings. */
 export class lessonReadingCategory {
@@ -59,7 +60,7 @@ export class ReadingController extends Controller {
   /** Saves the lesson chosen; lessonIndex keeps its value until the next load. */
   saveCategory(index: number): void {
     this.storage.writeInt(LESSON_INDEX_KEY, index).catch((e: unknown) => {
-      console.warn(e instanceof Error ? e.message : String(e));
+      log.warn(e instanceof Error ? e.message : String(e));
     });
   }
 }

@@ -1,6 +1,7 @@
 import { createAudioPlayer, preloadAudio, type AudioPlayer } from '../platform/audio';
-import { makeObservable, observable } from '../platform/observable';
+import { makeObservable, observable, runInAction } from '../platform/observable';
 import { Controller } from '../platform/registry';
+import { log } from '../platform/log';
 
 /**
  * Plays the app's own sound files: one with playSound, or up to five in a row with playMSounds,
@@ -28,7 +29,7 @@ export class SoundController extends Controller {
   playSound(path: string): Promise<void> {
     void this.player.stop();
     const playing = this.player.play({ asset: path });
-    playing.catch((e: unknown) => console.warn(e instanceof Error ? e.message : String(e)));
+    playing.catch((e: unknown) => log.warn(e instanceof Error ? e.message : String(e)));
     return playing;
   }
 
@@ -70,13 +71,15 @@ export class SoundController extends Controller {
       }
       // A later sequence has taken over while this entry was starting.
       if (this.player !== player) return;
-      this.currentPart = i;
-      this.partNumber = this.functionExtractNumber(sound1);
+      runInAction(() => {
+        this.currentPart = i;
+        this.partNumber = this.functionExtractNumber(sound1);
+      });
     };
 
     void playNext(0);
     player.onComplete(() => {
-      this.currentPart = 1000;
+      runInAction(() => (this.currentPart = 1000));
       index++;
       if (index < count) void playNext(index);
     });

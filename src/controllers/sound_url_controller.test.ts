@@ -153,13 +153,37 @@ describe('failures', () => {
     expect(c.isPlaying).toBe(true);
   });
 
-  it('a file the player cannot decode: one line, then idle', async () => {
-    services.audio.serve('undecodable', localCopyOf(AR[0]!));
+  it.each(['undecodable', 'empty'] as const)(
+    'a copy that is %s: one line, idle, and the copy is dropped so the next tap downloads it again',
+    async (answer) => {
+      services.audio.serve(answer, localCopyOf(AR[0]!));
+      const c = new SoundUrlController();
+      await c.playSound({ index: 0 });
+      expect(errorLines()).toHaveLength(1);
+      expect(services.cache.requested).toEqual([AR[0]]);
+      expect(services.cache.forgotten).toEqual([AR[0]]);
+      expect(c.isPlaying).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a missing file', () => services.cache.setMissing(AR[0]!)],
+    ['a stop while the sound loads', () => undefined],
+  ])('%s drops no copy', async (_label, arrange) => {
+    arrange();
     const c = new SoundUrlController();
-    await c.playSound({ index: 0 });
-    expect(errorLines()).toHaveLength(1);
-    expect(services.cache.requested).toEqual([AR[0]]);
-    expect(c.isPlaying).toBe(false);
+    const request = c.playSound({ index: 0 });
+    void c.stopSound();
+    await request;
+    await services.settle();
+    expect(services.cache.forgotten).toEqual([]);
+  });
+
+  it('every sound is asked of the cache as audio', async () => {
+    const c = new SoundUrlController();
+    void c.playSound({ sw: `${BASE}/a` });
+    await services.settle();
+    expect(services.cache.kinds).toEqual(['audio']);
   });
 
   it('an index outside the lesson: one line, nothing fetched', async () => {

@@ -1,8 +1,9 @@
-import { createAudioPlayer, type AudioPlayer } from '../platform/audio';
+import { createAudioPlayer, UndecodableAudioError, type AudioPlayer } from '../platform/audio';
 import { downloadCache } from '../platform/downloadCache';
 import { encodeAddress } from '../platform/mediaAddress';
 import { Controller } from '../platform/registry';
 import { CurrentLesson, arabicSoundAddress, foreignSoundAddress } from './lang_selection';
+import { log } from '../platform/log';
 
 export const PLAYBACK_ERROR = 'Error occurred during audio playback: ';
 
@@ -56,7 +57,7 @@ export class SoundUrlController extends Controller {
         if (sw2 !== undefined && this.isPlaying) await this.playFile(token, sw2 + '.mp3');
       }
     } catch (e) {
-      if (!(e instanceof Superseded) && token === this.request) console.log(PLAYBACK_ERROR + describe(e));
+      if (!(e instanceof Superseded) && token === this.request) log.info(PLAYBACK_ERROR + describe(e));
     } finally {
       if (token === this.request) this.isPlaying = false;
     }
@@ -69,7 +70,7 @@ export class SoundUrlController extends Controller {
     try {
       await player.stop();
     } catch (e) {
-      console.log(PLAYBACK_ERROR + describe(e));
+      log.info(PLAYBACK_ERROR + describe(e));
     }
     // A newer request may have made its own player meanwhile: its state is not ours to clear.
     if (this.player === player) {
@@ -84,9 +85,19 @@ export class SoundUrlController extends Controller {
    * stopped before its end (by stopSound): the request then plays nothing more.
    */
   private async playFile(token: number, address: string): Promise<boolean> {
-    const local = await downloadCache().getSingleFile(encodeAddress(address));
+    const encoded = encodeAddress(address);
+    const local = await downloadCache().getSingleFile(encoded, 'audio');
     const player = this.currentPlayer(token);
-    await player.play({ url: local });
+    try {
+      await player.play({ url: local });
+    } catch (e) {
+      // A copy that is no sound would stay silent for good: the next request downloads it again.
+      if (e instanceof UndecodableAudioError)
+        await downloadCache()
+          .forget(encoded)
+          .catch(() => undefined);
+      throw e;
+    }
     this.currentPlayer(token);
     // A very short clip may have ended before this line runs.
     if (player.state === 'completed') return true;

@@ -10,6 +10,7 @@ import { Tracked } from '../platform/TrackedView';
 import { Controller } from '../platform/registry';
 import { Signal } from '../platform/signal';
 import { settings } from '../settings';
+import { log } from '../platform/log';
 
 const MAX_FAILED_LOADS = 10;
 
@@ -51,16 +52,16 @@ export class MobAdsController extends Controller {
           this.interstitialLoadAttempts = 0;
           this.isInterstitialLoaded = true;
           ad.setImmersiveMode(true);
-          console.log('تم تحميل الاعلان بنجاح---------------------');
+          log.info('تم تحميل الاعلان بنجاح---------------------');
         },
         onAdFailedToLoad: () => {
           this.interstitialLoadAttempts += 1;
           if (this.interstitialLoadAttempts > MAX_FAILED_LOADS) {
             this.isInterstitialLoaded = false;
-            console.log(`${this.interstitialLoadAttempts}*-*-*-*-*-*-*-*-*-*-*-فشل ذريع`);
+            log.info(`${this.interstitialLoadAttempts}*-*-*-*-*-*-*-*-*-*-*-فشل ذريع`);
           } else {
             this.loadInterstitialAd();
-            console.log(`${this.interstitialLoadAttempts}*-*-*-*-*-*-*-*-*-*-*-محاولة جديدة`);
+            log.info(`${this.interstitialLoadAttempts}*-*-*-*-*-*-*-*-*-*-*-محاولة جديدة`);
           }
         },
       },
@@ -69,13 +70,13 @@ export class MobAdsController extends Controller {
 
   showInterstitialAd(): void {
     if (!this.isInterstitialLoaded) {
-      console.log(' -----------------------------لا  يوجد دعاية-----------67');
+      log.info(' -----------------------------لا  يوجد دعاية-----------67');
       return;
     }
     const ad = this.interstitialAd;
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => {
-        console.log('ad عند مشاهدة الاعلان يمكن فعل.----------------------------------------57');
+        log.info('ad عند مشاهدة الاعلان يمكن فعل.----------------------------------------57');
       },
       onAdDismissedFullScreenContent: (shown) => {
         this.isInterstitialLoaded = false;
@@ -86,7 +87,7 @@ export class MobAdsController extends Controller {
         this.isInterstitialLoaded = false;
         void failed.dispose();
         this.loadInterstitialAd();
-        console.log('ad AdError error).----------------------------------------67');
+        log.info('ad AdError error).----------------------------------------67');
       },
     };
     void ad.show();

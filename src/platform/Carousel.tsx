@@ -54,6 +54,14 @@ export interface CarouselController {
 class Controller implements CarouselController {
   engine: CarouselEngine | null = null;
 
+  /** The carousel that shows the pages takes the controller; the call returned lets it go. */
+  attach(engine: CarouselEngine): () => void {
+    this.engine = engine;
+    return () => {
+      if (this.engine === engine) this.engine = null;
+    };
+  }
+
   animateToPage(index: number, options?: AnimateOptions): Promise<void> {
     return this.engine?.animateToPage(index, options) ?? Promise.resolve();
   }
@@ -124,6 +132,17 @@ export interface CarouselProps {
 const DRAG_SLOP = TAP_SLOP;
 /** Release speed (px/ms) from which a drag flings on to the next page. */
 const FLING_SPEED = 0.3;
+/** How long a card that takes the keyboard focus glides to the centre. */
+const FOCUS_GLIDE_MS = 400;
+
+function matchesFocusVisible(el: EventTarget): boolean {
+  try {
+    return el instanceof Element && el.matches(':focus-visible');
+  } catch {
+    // A browser that does not know the selector: take every focus as the keyboard's.
+    return true;
+  }
+}
 
 interface Gesture {
   pointerId: number;
@@ -165,6 +184,11 @@ export function pageTransform(
   return enlargeFactor === null ? move : `${move} scale(${enlargeScale(k - position, enlargeFactor)})`;
 }
 
+/** When a pointer event happened; a synthetic one carries no time stamp. */
+function eventTime(e: { timeStamp: number }): number {
+  return e.timeStamp || performance.now();
+}
+
 export function Carousel(props: CarouselProps) {
   const { renderItem, controller, onPageChanged, clock } = props;
   const vertical = props.scrollDirection === 'vertical';
@@ -183,47 +207,44 @@ export function Carousel(props: CarouselProps) {
   const options = engineOptions(props);
   const pages = visiblePages(engine.position, options.count, options.endless, fraction);
   const centre = roundPage(engine.position);
-  layoutKey.current = `${pages.join(',')}|${centre}`;
-
+  const drawnKey = `${pages.join(',')}|${centre}`;
   // Applied on every position change without a React render; a render follows only when the
   // set of mounted pages or the centre page changes.
   const place = useRef<() => void>(() => {});
-  place.current = () => {
-    const pos = engine.position;
-    const key = `${visiblePages(pos, engine.count, options.endless, fraction).join(',')}|${roundPage(pos)}`;
-    if (key !== layoutKey.current) {
-      layoutKey.current = key;
-      rerender();
-    }
-    for (const [k, el] of pageEls.current)
-      el.style.transform = pageTransform(k, pos, reverse, vertical, enlarge);
-  };
 
   useLayoutEffect(() => {
+    layoutKey.current = drawnKey;
+    place.current = () => {
+      const pos = engine.position;
+      const key = `${visiblePages(pos, engine.count, options.endless, fraction).join(',')}|${roundPage(pos)}`;
+      if (key !== layoutKey.current) {
+        layoutKey.current = key;
+        rerender();
+      }
+      for (const [k, el] of pageEls.current)
+        el.style.transform = pageTransform(k, pos, reverse, vertical, enlarge);
+    };
     pageChanged.current = onPageChanged;
     engine.setOptions(options);
   });
 
   useEffect(() => {
-    engine.onPosition = () => place.current();
-    engine.onPageChanged = (index, reason) => pageChanged.current?.(index, reason);
+    const disconnect = engine.connect(
+      () => place.current(),
+      (index, reason) => pageChanged.current?.(index, reason),
+    );
     engine.start();
     return () => {
       stopWatchingWindow.current?.();
       stopWatchingWindow.current = null;
       gesture.current = null;
       engine.stop();
-      engine.onPosition = undefined;
-      engine.onPageChanged = undefined;
+      disconnect();
     };
   }, [engine]);
 
   useEffect(() => {
-    if (!(controller instanceof Controller)) return;
-    controller.engine = engine;
-    return () => {
-      if (controller.engine === engine) controller.engine = null;
-    };
+    if (controller instanceof Controller) return controller.attach(engine);
   }, [controller, engine]);
 
   const mainAxis = (e: { clientX: number; clientY: number }) => (vertical ? e.clientY : e.clientX);
@@ -274,7 +295,7 @@ export function Carousel(props: CarouselProps) {
         g.suppressClick = true;
         g.dragOrigin = mainAxis(e);
         g.startPosition = engine.position;
-        g.samples.push({ t: e.timeStamp || performance.now(), d: 0 });
+        g.samples.push({ t: eventTime(e), d: 0 });
         engine.beginDrag();
         try {
           e.currentTarget.setPointerCapture(e.pointerId);
@@ -288,7 +309,7 @@ export function Carousel(props: CarouselProps) {
       return;
     }
     const d = mainAxis(e) - g.dragOrigin;
-    const t = e.timeStamp || performance.now();
+    const t = eventTime(e);
     g.samples.push({ t, d });
     while (g.samples.length > 2 && t - g.samples[0]!.t > 100) g.samples.shift();
     engine.dragTo(g.startPosition + (towardsNext * d) / g.extent);
@@ -342,6 +363,14 @@ export function Carousel(props: CarouselProps) {
     ? { left: 0, width: '100%', top: `${((1 - fraction) / 2) * 100}%`, height: `${fraction * 100}%` }
     : { top: 0, height: '100%', left: `${((1 - fraction) / 2) * 100}%`, width: `${fraction * 100}%` };
 
+  // An endless carousel brings its position back into range after a move, which renumbers the
+  // pages: while each item shows once, a page keeps its element by its item, so a card holding the
+  // keyboard focus is not rebuilt (and the focus lost) under the child's eyes.
+  const indices = pages.map((k) => realIndex(k, options.count, options.endless));
+  const byItem = new Set(indices).size === pages.length;
+  const pageKeys: Record<number, string> = {};
+  pages.forEach((k, i) => (pageKeys[k] = byItem ? `item${indices[i]}` : `page${k}`));
+
   return (
     <div
       className={props.className ? `carousel ${props.className}` : 'carousel'}
@@ -361,7 +390,7 @@ export function Carousel(props: CarouselProps) {
         const index = realIndex(k, options.count, options.endless);
         return (
           <div
-            key={k}
+            key={pageKeys[k]}
             className="carousel__page"
             data-page={index}
             ref={(el) => {
@@ -369,6 +398,12 @@ export function Carousel(props: CarouselProps) {
               else pageEls.current.delete(k);
             }}
             style={{ ...pageBox, transform: pageTransform(k, engine.position, reverse, vertical, enlarge) }}
+            // A card reached with the keyboard glides to the centre, where it can be seen (a tap
+            // focuses too, but moves the pages itself).
+            onFocus={(e) => {
+              if (k !== roundPage(engine.position) && matchesFocusVisible(e.target))
+                void engine.animateToPage(index, { duration: FOCUS_GLIDE_MS, curve: 'easeInOut' });
+            }}
           >
             {renderItem(index, { isCenter: k === centre })}
           </div>

@@ -6,6 +6,7 @@ import {
   useDeferredValue,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -14,6 +15,7 @@ import type { DialogEntry, Layer, Navigator, Route, Transition } from './navigat
 import { now } from './timers';
 import { BuildContextReact, type BuildContext } from './screen';
 import './navigator.css';
+import { log } from './log';
 
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   useSyncExternalStore(
@@ -56,10 +58,14 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
   // What is left of the slide once it starts: it ends when the navigator says it does.
   const [slide, setSlide] = useState<number | undefined>(sliding ? undefined : layer.duration);
   useEffect(() => {
+    // The second render is the point: the slide starts only once the drawn screen is committed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (drawn && slide === undefined) setSlide(Math.max(0, layer.duration - (now() - openedAt)));
   }, [drawn, slide, layer.duration, openedAt]);
   const waiting = sliding && slide === undefined;
   const animating = (layer.phase === 'entering' && !waiting) || layer.phase === 'exiting';
+  const box = useRef<HTMLDivElement>(null);
+  useTakeFocus(box, isTop);
   const className = [
     'nav-layer',
     animating && layer.transition !== 'none' ? `nav-${layer.phase}-${layer.transition}` : '',
@@ -70,7 +76,15 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
       ? { transform: SLIDE_FROM[layer.transition] }
       : { animationDuration: `${layer.phase === 'entering' ? (slide ?? layer.duration) : layer.duration}ms` };
   return (
-    <div className={className} data-route={route.name} data-phase={layer.phase} style={style} inert={!isTop}>
+    <div
+      className={className}
+      data-route={route.name}
+      data-phase={layer.phase}
+      style={style}
+      inert={!isTop}
+      ref={box}
+      tabIndex={-1}
+    >
       <BuildContextReact.Provider value={context}>
         <ScreenBoundary navigator={navigator} route={route}>
           {drawn && (
@@ -85,8 +99,28 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
   );
 }
 
+/**
+ * Moves the focus into the box when it comes on top (a new screen, a dialog), unless it is there
+ * already: the keyboard and a screen reader carry on where the child now is, not on the screen
+ * that left.
+ */
+function useTakeFocus(box: { readonly current: HTMLElement | null }, onTop: boolean, giveBack = false): void {
+  useEffect(() => {
+    const el = box.current;
+    const before = document.activeElement;
+    if (onTop && el && !el.contains(before)) el.focus({ preventScroll: true });
+    // A dialog hands the focus back to where it was when it closes.
+    return () => {
+      if (giveBack && before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, [box, onTop, giveBack]);
+}
+
 function DialogLayer({ dialog, navigator }: { dialog: DialogEntry; navigator: Navigator }) {
   const context = useMemo<BuildContext>(() => ({ navigator, route: undefined }), [navigator]);
+  const box = useRef<HTMLDivElement>(null);
+  useTakeFocus(box, true, true);
   return (
     <div
       className="nav-dialog-barrier"
@@ -96,7 +130,14 @@ function DialogLayer({ dialog, navigator }: { dialog: DialogEntry; navigator: Na
         if (e.target === e.currentTarget && dialog.barrierDismissible) dialog.close(undefined);
       }}
     >
-      <div className="nav-dialog" role="dialog" aria-modal="true">
+      <div
+        className="nav-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={dialog.label}
+        ref={box}
+        tabIndex={-1}
+      >
         <BuildContextReact.Provider value={context}>{dialog.render(dialog.close)}</BuildContextReact.Provider>
       </div>
     </div>
@@ -126,7 +167,7 @@ class ScreenBoundary extends Component<
     return { failed: true };
   }
   override componentDidCatch(error: unknown): void {
-    console.error(error);
+    log.error(error);
     const { navigator, route } = this.props;
     route.backHandler = () => leaveFailed(navigator);
     navigator.markReady(route);

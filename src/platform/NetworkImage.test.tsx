@@ -69,6 +69,36 @@ describe('NetworkImage', () => {
     expect(picture(container)?.getAttribute('src')).toBe('https://m.test/b.jpeg');
   });
 
+  it('a picture that will not show is dropped from the device, the fallback too, so the next view downloads it', async () => {
+    const dropped: string[] = [];
+    vi.stubGlobal('caches', {
+      has: async (name: string) => name === 'media-pictures',
+      open: async (name: string) => ({
+        delete: async (url: string) => void dropped.push(`${name} ${url}`),
+      }),
+    });
+    const { container } = view({ fallbackSrc: 'https://m.test/a.jpg' });
+    act(() => void fireEvent.error(picture(container)!));
+    act(() => void fireEvent.error(picture(container)!));
+    await vi.waitFor(() =>
+      expect(dropped).toEqual([
+        'media-pictures https://m.test/a.jpeg',
+        'media-pictures https://m.test/a.jpg',
+      ]),
+    );
+    vi.unstubAllGlobals();
+  });
+
+  it('a picture that shows is left where it is', async () => {
+    const open = vi.fn();
+    vi.stubGlobal('caches', { has: async () => true, open });
+    const { container } = view();
+    act(() => void fireEvent.load(picture(container)!));
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
   it('passes CORS mode and lazy loading to the picture when asked', () => {
     const { container } = view({ crossOrigin: 'anonymous', lazy: true });
     expect(picture(container)?.getAttribute('crossorigin')).toBe('anonymous');

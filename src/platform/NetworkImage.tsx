@@ -1,7 +1,8 @@
 // A picture from the network: a loading view until it has loaded, then the picture; when it fails,
 // the error view, or a second address tried in its place. Caching on the device is the service
-// worker's job: this view only asks for the address.
+// worker's job: this view only asks for the address, and drops a kept copy that would not show.
 import { useState, type ReactNode } from 'react';
+import { forgetPicture } from './mediaPictures';
 import './networkImage.css';
 
 export interface NetworkImageProps {
@@ -61,9 +62,10 @@ function NetworkImageFor({
         className="network-image-picture"
         style={phase === 'loading' ? { visibility: 'hidden' } : undefined}
         onLoad={() => setPhase((p) => (p === 'loading' ? 'loaded' : p))}
-        onError={() =>
-          setPhase((p) => (p !== 'fallback' && fallbackSrc !== undefined ? 'fallback' : 'failed'))
-        }
+        onError={() => {
+          forgetPicture(shown);
+          setPhase((p) => (p !== 'fallback' && fallbackSrc !== undefined ? 'fallback' : 'failed'));
+        }}
       />
       {phase === 'loading' && loading !== undefined ? (
         <div className="network-image-loading">{loading}</div>

@@ -63,7 +63,7 @@ export function PageDots({
         <button
           key={i}
           type="button"
-          className="page-dots__dot"
+          className="page-dots__dot hit-area"
           aria-label={String(i + 1)}
           aria-current={i === active ? 'step' : undefined}
           style={{ width: dotWidth, height: dotHeight, borderRadius: radius, ...dotPaint }}

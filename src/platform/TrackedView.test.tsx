@@ -1,7 +1,7 @@
 // Tracked screens and values beside MobX: each side sees the other's changes.
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { makeObservable, observable, observer, reaction } from './observable';
+import { makeObservable, observable, observer, reaction, runInAction } from './observable';
 import { State, statefulComponent } from './screen';
 import { Box, makeTracked } from './tracked';
 import { Tracked } from './TrackedView';
@@ -44,7 +44,7 @@ describe('tracked screens with MobX loaded', () => {
     expect(screen.getByTestId('out').textContent).toBe('off 0');
     act(() => void (flags.on = true));
     expect(screen.getByTestId('out').textContent).toBe('on 0');
-    act(() => void (count.n = 4));
+    act(() => runInAction(() => void (count.n = 4)));
     expect(screen.getByTestId('out').textContent).toBe('on 4');
     unmount();
     const after = builds;

@@ -41,17 +41,25 @@ export interface BannerAd {
   render(): ReactNode;
 }
 
+/** The creative each banner last put on screen, kept for the views of later screens. */
+const lastCreatives = new WeakMap<BannerAd, ReactNode>();
+
 /**
  * The view of a banner. It follows the banner itself: a reload after a dispose brings the
- * creative back even when the controller's loaded flag never changed.
+ * creative back even when the controller's loaded flag never changed. Between the dispose and the
+ * next load the view keeps the creative it showed last, also in a new screen's slot, so the slot
+ * does not blink empty on every home visit; a failed load empties the slot through the loaded flag.
  */
 export function BannerAdView({ ad }: { ad: BannerAd }): ReactNode {
-  useSyncExternalStore(
+  const loaded = useSyncExternalStore(
     // A home screen reloads the banner while it is being built: redraw after that, not inside it.
     (cb) => ad.subscribe(() => queueMicrotask(cb)),
     () => ad.isLoaded(),
   );
-  return ad.render();
+  if (!loaded) return lastCreatives.get(ad) ?? null;
+  const creative = ad.render();
+  lastCreatives.set(ad, creative);
+  return creative;
 }
 
 export interface AdRequest {

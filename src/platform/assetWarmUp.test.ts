@@ -81,3 +81,39 @@ it('a cache that cannot be read reports "stopped" instead of throwing', async ()
   await expect(warmUpAssets(w.deps)).resolves.toBe('stopped');
   expect(w.states).toEqual(['running', 'stopped']);
 });
+
+it('counts an asset as held only under the key of its current bytes', async () => {
+  const w = fakeWorker(
+    () => 'cache',
+    URLS.map((u, i) => (i < 10 ? `${u}?rev=new` : `${u}?rev=old`)),
+  );
+  const sent: string[] = [];
+  const send = w.deps.send;
+  const deps = {
+    ...w.deps,
+    cacheKey: (u: string) => `${u}?rev=new`,
+    send: async (batch: readonly string[]) => {
+      sent.push(...batch);
+      return send(batch.map((u) => `${u}?rev=new`));
+    },
+  };
+  await expect(warmUpAssets(deps)).resolves.toBe('ready');
+  expect(sent).toEqual(URLS.slice(10));
+});
+
+it('sends nothing more once a new version waits, and says it stopped', async () => {
+  const w = fakeWorker(() => 'cache');
+  let halted = false;
+  const send = w.deps.send;
+  const deps = {
+    ...w.deps,
+    halted: () => halted,
+    send: async (batch: readonly string[]) => {
+      halted = true;
+      return send(batch);
+    },
+  };
+  await expect(warmUpAssets(deps, { batchSize: 4 })).resolves.toBe('stopped');
+  expect(w.batches).toHaveLength(1);
+  expect(w.states).toEqual(['running', 'stopped']);
+});

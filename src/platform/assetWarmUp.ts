@@ -1,8 +1,10 @@
 // After the first screen is up, every shipped picture and sound is copied into the service
-// worker's asset cache, so the app works offline after one visit. The worker does the fetching
+// worker's asset cache, so the app works offline after one visit; a release that changes a file
+// has it copied again (the cache keeps each file under the revision of its bytes). The worker does the fetching
 // (public/sw-warm-assets.js) a small batch at a time, when the page is idle; this side only works
 // out what is still missing, so a worker that stops, or a page closed half way, just means the
 // next pass (or the next start) sends the rest.
+import { appUpdater } from './appUpdate';
 import { assetUrl } from './assets';
 
 export type WarmUpState = 'running' | 'ready' | 'stopped';
@@ -13,11 +15,15 @@ export type BatchAnswer = { readonly failed: readonly string[] } | undefined;
 export interface WarmUpDeps {
   /** Absolute URLs of every shipped asset. */
   readonly urls: readonly string[];
+  /** The key an asset's current bytes are kept under (its URL unless said otherwise). */
+  cacheKey?(url: string): string;
   /** URLs held by any cache right now. */
   cachedUrls(): Promise<ReadonlySet<string>>;
   send(batch: readonly string[]): Promise<BatchAnswer>;
   idle(): Promise<void>;
   report(state: WarmUpState): void;
+  /** True once the warm-up should send nothing more (a new version waits to take over). */
+  halted?(): boolean;
 }
 
 export interface WarmUpOptions {
@@ -33,7 +39,8 @@ export async function warmUpAssets(deps: WarmUpDeps, options: WarmUpOptions = {}
   try {
     for (let pass = 0; pass <= passes; pass++) {
       const cached = await deps.cachedUrls();
-      const missing = deps.urls.filter((u) => !cached.has(u));
+      const key = deps.cacheKey ?? ((u: string) => u);
+      const missing = deps.urls.filter((u) => !cached.has(key(u)));
       if (missing.length === 0) {
         state = 'ready';
         break;
@@ -41,6 +48,8 @@ export async function warmUpAssets(deps: WarmUpDeps, options: WarmUpOptions = {}
       if (pass === passes) break;
       for (let i = 0; i < missing.length; i += batchSize) {
         await deps.idle();
+        // The worker that is to go must be left idle: it hands over only then.
+        if (deps.halted?.()) throw new Error('halted');
         const batch = missing.slice(i, i + batchSize);
         const answer = await deps.send(batch);
         // No answer, or nothing of the batch could be had (offline): leave the rest to a new pass.
@@ -111,13 +120,23 @@ export function startAssetWarmUp(): void {
     await idle();
     await controlled();
     // The list is large: it stays out of the entry chunk.
-    const { default: manifest } = await import('virtual:asset-manifest');
+    const { default: revisions } = await import('virtual:asset-revisions');
+    const keys = new Map<string, string>();
+    for (const [path, revision] of Object.entries(revisions)) {
+      const url = new URL(assetUrl(path), location.href);
+      const key = new URL(url);
+      key.search = `rev=${revision}`;
+      keys.set(url.href, key.href);
+    }
     await warmUpAssets({
-      urls: manifest.map((path) => new URL(assetUrl(path), location.href).href),
+      urls: [...keys.keys()],
+      // The worker keeps each asset under its revision (public/sw-warm-assets.js).
+      cacheKey: (url) => keys.get(url) ?? url,
       cachedUrls,
       send: sendToWorker,
       idle,
       report: (state) => (root.dataset.assetWarmup = state),
+      halted: () => appUpdater.updateReady,
     });
   })().catch(() => (root.dataset.assetWarmup = 'stopped'));
 }

@@ -26,6 +26,11 @@ export interface AudioPlayer {
   readonly state: PlayerState;
 }
 
+/** A play whose file arrived but holds nothing the browser can decode as a sound. */
+export class UndecodableAudioError extends Error {
+  override name = 'UndecodableAudioError';
+}
+
 /** The path or URL a source names, for logs and error messages. */
 export function sourceName(source: AudioSource): string {
   return 'asset' in source ? source.asset : source.url;

@@ -1,6 +1,7 @@
+import { restorePageVisibility, setPageHidden } from '../test/visibility';
 import { FakeWebAudioEnv, type ServedSound } from '../test/webAudio';
 import type { PlayerState } from './audio';
-import { WebAudioEngine, WebAudioPlayer } from './audio.web';
+import { WebAudioEngine, WebAudioPlayer, browserEnv } from './audio.web';
 
 type Served = ServedSound;
 
@@ -278,5 +279,78 @@ describe('WebAudioEngine', () => {
     await t.engine.clip('blob:1', 'clip 1');
     expect(t.fetched.filter((u) => u === 'blob:0')).toHaveLength(1);
     expect(t.fetched.filter((u) => u === 'blob:1')).toHaveLength(2);
+  });
+});
+
+describe('the browser audio context', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['AudioContext', { AudioContext: true, webkitAudioContext: false }],
+    ['webkitAudioContext', { AudioContext: false, webkitAudioContext: true }],
+  ])('%s is opened for interactive latency', (_, present) => {
+    const made: unknown[] = [];
+    const Ctor = class {
+      constructor(options: unknown) {
+        made.push(options);
+      }
+    };
+    vi.stubGlobal('AudioContext', present.AudioContext ? Ctor : undefined);
+    vi.stubGlobal('webkitAudioContext', present.webkitAudioContext ? Ctor : undefined);
+    browserEnv().createContext();
+    expect(made).toEqual([{ latencyHint: 'interactive' }]);
+  });
+});
+
+describe('a hidden page', () => {
+  afterEach(() => restorePageVisibility());
+
+  type Held = Awaited<ReturnType<typeof start>>;
+  async function start(how: 'playing' | 'loading' | 'paused' | 'looping') {
+    const t = setup({ 'blob:a': ok(), 'blob:slow': ok() });
+    let load: Promise<void> | undefined;
+    if (how === 'loading') {
+      load = t.player.play({ url: 'blob:slow' });
+    } else {
+      if (how === 'looping') t.player.setLoop(true);
+      await t.player.play({ url: 'blob:a' });
+      if (how === 'paused') await t.player.pause();
+    }
+    return { t, load };
+  }
+  const sounding = ({ t }: Held) => t.ctx.started.filter((n) => n.sounding).length;
+
+  it.each(['playing', 'loading', 'paused', 'looping'] as const)(
+    'stops a player that is %s, without a completion; nothing sounds when the page is shown again',
+    async (how) => {
+      const held = await start(how);
+      setPageHidden(true);
+      await held.load;
+      await flush();
+      expect(held.t.player.state).toBe('stopped');
+      expect(sounding(held)).toBe(0);
+      expect(held.t.completions()).toBe(0);
+      setPageHidden(false);
+      await held.t.player.resume();
+      await flush();
+      expect(sounding(held)).toBe(0);
+    },
+  );
+
+  it.each([
+    ['play', (p: WebAudioPlayer) => p.play({ url: 'blob:a' })],
+    ['resume', (p: WebAudioPlayer) => p.resume()],
+  ])('%s starts nothing while the page is hidden, and plays again once it is shown', async (_, call) => {
+    const t = setup({ 'blob:a': ok() });
+    await t.player.play({ url: 'blob:a' });
+    await t.player.pause();
+    setPageHidden(true);
+    await call(t.player);
+    await new WebAudioPlayer(t.engine).play({ url: 'blob:a' });
+    await flush();
+    expect(t.ctx.started.filter((n) => n.sounding)).toHaveLength(0);
+    setPageHidden(false);
+    await t.player.play({ url: 'blob:a' });
+    expect(t.player.state).toBe('playing');
   });
 });

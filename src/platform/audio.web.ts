@@ -1,7 +1,16 @@
 // Web Audio implementation of the audio player: one shared AudioContext, woken by the first
 // touch or key press (browsers keep audio suspended until then), and every clip decoded once.
-import { sourceName, type AudioPlayer, type AudioSource, type PlayerState } from './audio';
+// While the page is hidden nothing sounds: what plays is stopped and nothing starts.
+import {
+  sourceName,
+  UndecodableAudioError,
+  type AudioPlayer,
+  type AudioSource,
+  type PlayerState,
+} from './audio';
 import { assetUrl } from './assets';
+import { log } from './log';
+import { pageVisibility, type PageVisibility } from './visibility';
 
 // The slice of Web Audio used here; the real AudioContext fits it and tests pass a small fake.
 export interface AudioBufferLike {
@@ -36,6 +45,8 @@ export interface WebAudioEnv {
   fetch(url: string): Promise<FetchedFile>;
   /** Where the waking gestures are listened for. */
   gestureTarget: EventTarget;
+  /** Whether the page is on show (the document's own state unless a test gives another). */
+  visibility?: PageVisibility;
 }
 
 function sourceUrl(source: AudioSource): string {
@@ -50,8 +61,15 @@ export class WebAudioEngine {
   private ctx: AudioContextLike | undefined;
   private readonly clips = new Map<string, Promise<AudioBufferLike>>();
   private silenced = false;
+  private readonly visibility: PageVisibility;
+  /** Players loading, playing or paused: the ones a hidden page stops. */
+  private readonly held = new Set<WebAudioPlayer>();
 
   constructor(private readonly env: WebAudioEnv) {
+    this.visibility = env.visibility ?? pageVisibility;
+    this.visibility.onChange((hidden) => {
+      if (hidden) for (const p of [...this.held]) void p.stop();
+    });
     const wake = (): void => {
       try {
         this.wake(this.context());
@@ -78,6 +96,17 @@ export class WebAudioEngine {
   /** Resumes a suspended context; without a user gesture the browser may keep it waiting. */
   wake(ctx: AudioContextLike): void {
     if (!this.silenced && ctx.state !== 'running') ctx.resume().catch(() => undefined);
+  }
+
+  /** The page is hidden: no sound may start. */
+  get hidden(): boolean {
+    return this.visibility.hidden;
+  }
+
+  /** A player took up a clip, or let it go. */
+  hold(player: WebAudioPlayer, held: boolean): void {
+    if (held) this.held.add(player);
+    else this.held.delete(player);
   }
 
   /** Mutes every player for good (the app was closed but its page lives on). */
@@ -125,7 +154,7 @@ export class WebAudioEngine {
     try {
       return await ctx.decodeAudioData(bytes);
     } catch (e) {
-      throw new Error(`Could not decode audio ${name}`, { cause: e });
+      throw new UndecodableAudioError(`Could not decode audio ${name}`, { cause: e });
     }
   }
 
@@ -179,6 +208,9 @@ export class WebAudioPlayer implements AudioPlayer {
     this.halt();
     this.pauseWhileLoading = false;
     if (this.current === 'playing' || this.current === 'paused') this.setState('stopped');
+    // Overtaken, as by a stop: a hidden page starts nothing.
+    if (this.engine.hidden) return;
+    this.engine.hold(this, true);
     const name = sourceName(source);
     const url = sourceUrl(source);
     const ctx = this.engine.context();
@@ -186,6 +218,9 @@ export class WebAudioPlayer implements AudioPlayer {
     let buffer: AudioBufferLike;
     try {
       buffer = await this.engine.clip(url, name);
+    } catch (e) {
+      if (generation === this.generation) this.engine.hold(this, false);
+      throw e;
     } finally {
       if (this.loadingGeneration === generation) this.loadingGeneration = -1;
     }
@@ -213,7 +248,7 @@ export class WebAudioPlayer implements AudioPlayer {
   async resume(): Promise<void> {
     this.pauseWhileLoading = false;
     const p = this.paused;
-    if (this.current !== 'paused' || !p) return;
+    if (this.current !== 'paused' || !p || this.engine.hidden) return;
     const ctx = this.engine.context();
     this.engine.wake(ctx);
     this.paused = undefined;
@@ -225,6 +260,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.generation++;
     this.pauseWhileLoading = false;
     this.halt();
+    this.engine.hold(this, false);
     if (this.current !== 'stopped') this.setState('stopped');
   }
 
@@ -232,6 +268,7 @@ export class WebAudioPlayer implements AudioPlayer {
     if (this.current === 'disposed') return;
     this.generation++;
     this.halt();
+    this.engine.hold(this, false);
     this.setState('disposed');
     this.completeListeners.clear();
     this.stateListeners.clear();
@@ -273,6 +310,7 @@ export class WebAudioPlayer implements AudioPlayer {
     if (this.playing?.node !== node) return;
     this.playing = undefined;
     node.disconnect();
+    this.engine.hold(this, false);
     this.setState('completed');
     for (const l of [...this.completeListeners]) safely(l);
   }
@@ -311,11 +349,11 @@ function safely(fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    console.error(e);
+    log.error(e);
   }
 }
 
-function browserEnv(): WebAudioEnv {
+export function browserEnv(): WebAudioEnv {
   return {
     createContext() {
       const g = globalThis as {
@@ -324,7 +362,8 @@ function browserEnv(): WebAudioEnv {
       };
       const Ctor = g.AudioContext ?? g.webkitAudioContext;
       if (!Ctor) throw new Error('AudioContext is missing');
-      return new Ctor();
+      // The shortest output buffer the device offers: a tap's sound is heard on press.
+      return new Ctor({ latencyHint: 'interactive' });
     },
     fetch: (url) => fetch(url),
     gestureTarget: window,

@@ -14,6 +14,7 @@ import {
   type Curve,
   type CurveName,
 } from './carouselMath';
+import { asOneChange } from './tracked';
 
 export type PageChangeReason = 'manual' | 'timed' | 'controller';
 
@@ -98,6 +99,19 @@ export class CarouselEngine {
     const first = Number.isFinite(options.initialPage) ? Math.round(options.initialPage) : 0;
     this.position = n > 0 ? Math.min(n - 1, Math.max(0, first)) : 0;
     this.reported = this.position;
+  }
+
+  /** Wires a view's two callbacks; the call returned unwires them. */
+  connect(
+    onPosition: () => void,
+    onPageChanged: (index: number, reason: PageChangeReason) => void,
+  ): () => void {
+    this.onPosition = onPosition;
+    this.onPageChanged = onPageChanged;
+    return () => {
+      this.onPosition = undefined;
+      this.onPageChanged = undefined;
+    };
   }
 
   get count(): number {
@@ -315,9 +329,9 @@ export class CarouselEngine {
     if (page !== this.reported) {
       const passed = pagesPassed(this.reported, page);
       this.reported = page;
-      // Every page crossed is reported, also when one frame skips over several.
+      // Every page crossed is reported, also when one frame skips over several; each report is one change.
       for (const k of passed) {
-        this.onPageChanged?.(realIndex(k, this.opts.count, this.opts.endless), reason);
+        asOneChange(() => this.onPageChanged?.(realIndex(k, this.opts.count, this.opts.endless), reason));
       }
     }
     this.onPosition?.();

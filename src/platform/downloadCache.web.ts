@@ -9,7 +9,7 @@ import {
   mergeNotModified,
   type KeptHeaders,
 } from './cacheFreshness';
-import type { DownloadCache } from './downloadCache';
+import type { DownloadCache, MediaKind } from './downloadCache';
 import {
   MEMORY_INDEX_LINE,
   MemoryIndex,
@@ -17,6 +17,7 @@ import {
   type CacheIndex,
   type IndexRow,
 } from './downloadCache.index';
+import { log } from './log';
 
 export const CACHE_NAME = 'download-cache-v1';
 
@@ -68,6 +69,21 @@ export function canonicalKey(url: string, base?: string): string {
   return parsed.href;
 }
 
+function keyOf(url: string): string {
+  return canonicalKey(url, typeof location === 'undefined' ? undefined : location.href);
+}
+
+const KIND_NAMES: Record<MediaKind, string> = { audio: 'audio', image: 'a picture' };
+
+/** "Audio/MPEG; charset=x" -> "audio/mpeg". */
+function mediaType(contentType: string): string {
+  return (contentType.split(';')[0] ?? '').trim().toLowerCase();
+}
+
+function isOfKind(contentType: string | null, kind: MediaKind): boolean {
+  return contentType !== null && mediaType(contentType).startsWith(`${kind}/`);
+}
+
 function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -88,19 +104,29 @@ export class BrowserDownloadCache implements DownloadCache {
 
   constructor(private readonly deps: DownloadCacheDeps) {}
 
-  getSingleFile(url: string): Promise<string> {
+  getSingleFile(url: string, kind: MediaKind): Promise<string> {
     let key: string;
     try {
-      key = canonicalKey(url, typeof location === 'undefined' ? undefined : location.href);
+      key = keyOf(url);
     } catch (e) {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
     // Callers of one address share one download.
     const running = this.inflight.get(key);
     if (running) return running;
-    const request = this.load(key).finally(() => this.inflight.delete(key));
+    const request = this.load(key, kind).finally(() => this.inflight.delete(key));
     this.inflight.set(key, request);
     return request;
+  }
+
+  async forget(url: string): Promise<void> {
+    let key: string;
+    try {
+      key = keyOf(url);
+    } catch {
+      return;
+    }
+    await this.drop(await this.openIndex(), await this.openStore(), [key]);
   }
 
   /** Revokes every object URL handed out; the stored copies stay. */
@@ -109,14 +135,19 @@ export class BrowserDownloadCache implements DownloadCache {
     this.urls.clear();
   }
 
-  private async load(key: string): Promise<string> {
+  private async load(key: string, kind: MediaKind): Promise<string> {
     if (!this.persistAsked) {
       this.persistAsked = true;
       this.deps.persist();
     }
     const index = await this.openIndex();
     const store = await this.openStore();
-    const copy = await this.readCopy(index, store, key);
+    let copy = await this.readCopy(index, store, key);
+    // A copy that is not of the kind (kept before answers were checked) is no copy.
+    if (copy && !isOfKind(copy.row.headers['content-type'] ?? null, kind)) {
+      await this.drop(index, store, [key]);
+      copy = undefined;
+    }
     const requestTime = this.deps.now();
     if (copy && isFresh(copy.row, requestTime)) {
       await index.touch(key, requestTime);
@@ -150,9 +181,18 @@ export class BrowserDownloadCache implements DownloadCache {
     if (response.status !== 200) {
       await response.body?.cancel().catch(() => {});
       // The server says the file is gone: so is our copy.
-      if (copy && (response.status === 404 || response.status === 410))
-        await this.forget(index, store, [key]);
+      if (copy && (response.status === 404 || response.status === 410)) await this.drop(index, store, [key]);
       throw new Error(`Download of ${key} failed: the server answered ${response.status}`);
+    }
+
+    // A Wi-Fi login page or a misplaced file answers 200 too: it is never the file.
+    const type = response.headers.get('content-type');
+    if (!isOfKind(type, kind)) {
+      await response.body?.cancel().catch(() => {});
+      if (copy) return this.serveStale(index, key, copy);
+      throw new Error(
+        `Download of ${key} failed: the server sent ${type ? mediaType(type) : 'no content type'}, not ${KIND_NAMES[kind]}`,
+      );
     }
 
     let bytes: ArrayBuffer;
@@ -179,7 +219,7 @@ export class BrowserDownloadCache implements DownloadCache {
     const freshness = freshnessOf(headers, timing, requestTime, responseTime, this.deps.defaultLifetimeMs);
     const blob = new Blob([bytes], headers['content-type'] ? { type: headers['content-type'] } : {});
     if (!freshness.storable) {
-      if (copy) await this.forget(index, store, [key]);
+      if (copy) await this.drop(index, store, [key]);
       return this.handOut(key, blob, true);
     }
     await this.keep(
@@ -230,11 +270,11 @@ export class BrowserDownloadCache implements DownloadCache {
       victims.push(r.key);
       total -= r.size;
     }
-    await this.forget(index, store, victims);
+    await this.drop(index, store, victims);
   }
 
   /** Row first, then bytes. */
-  private async forget(index: CacheIndex, store: ByteStore, keys: string[]): Promise<void> {
+  private async drop(index: CacheIndex, store: ByteStore, keys: string[]): Promise<void> {
     if (keys.length === 0) return;
     await index.remove(keys);
     for (const key of keys) {
@@ -356,7 +396,7 @@ export function browserDownloadCache(): BrowserDownloadCache {
     now: () => Date.now(),
     createObjectURL: (blob) => URL.createObjectURL(blob),
     revokeObjectURL: (url) => URL.revokeObjectURL(url),
-    warn: (line) => console.warn(line),
+    warn: (line) => log.warn(line),
     persist: () => {
       navigator.storage?.persist?.().catch(() => false);
     },

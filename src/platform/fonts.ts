@@ -9,6 +9,13 @@ import firstScreenFont from 'virtual:first-screen-font';
 export const SCHEHERAZADE_NEW = 'ScheherazadeNew';
 /** Sans face for buttons and labels ("NotoSansArabic"; weights 400, 700, 900). */
 export const NOTO_SANS_ARABIC = 'NotoSansArabic';
+/**
+ * Face of the vowelled reading words drawn in one colour (weight 400): Harmattan, whose marks
+ * WebKit draws clear of the dots and the hamza, where it draws Noto Sans Arabic's onto them; the
+ * sans face for the rest. The words with red marks stay in the sans face: their two stacked
+ * layers must lie letter on letter, which Harmattan's marks do not leave them.
+ */
+export const VOWELLED_SANS = `Harmattan, ${NOTO_SANS_ARABIC}`;
 
 /**
  * The first screen's bold texts (the home cards' titles, the turn-the-device notice): first the
@@ -48,6 +55,7 @@ export const DEFERRED_FACES: readonly string[] = [
   `400 16px ${NOTO_SANS_ARABIC}`,
   `900 16px ${NOTO_SANS_ARABIC}`,
   `400 16px ${SCHEHERAZADE_NEW}`,
+  `400 16px Harmattan`,
   `700 16px ${SCHEHERAZADE_NEW}`,
 ];
 /** Arabic letters only, so just the arabic subset of each face is fetched. */

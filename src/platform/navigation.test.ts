@@ -115,6 +115,38 @@ describe('Navigator', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (nav: Navigator) => void, string[]]>([
+    ['the whole stack is replaced', (nav) => nav.offAll(About, { transition: 'downToUp' }), []],
+    ['the route is replaced', (nav) => nav.replace(About, { transition: 'downToUp' }), ['below']],
+    ['the route is popped', (nav) => nav.pop(), ['below']],
+    ['a screen is pushed over it', (nav) => nav.push(About, { transition: 'upToDown' }), ['below', 'mine']],
+  ])('a dialog goes with the route that opened it: %s', async (_, change, left) => {
+    const nav = readyNavigator();
+    nav.start(Home);
+    const home = nav.current!;
+    nav.push(Area, { transition: 'upToDown' });
+    vi.advanceTimersByTime(1000);
+    const answers = {
+      below: nav.showDialog<boolean>(() => null, { owner: home }),
+      mine: nav.showDialog<boolean>(() => null),
+    };
+    change(nav);
+    expect(nav.dialogs.map((d) => (d.owner === home ? 'below' : 'mine'))).toEqual(left);
+    for (const d of [...nav.dialogs]) d.close(true);
+    for (const [name, answer] of Object.entries(answers))
+      await expect(answer, name).resolves.toBe(left.includes(name) ? true : undefined);
+  });
+
+  it('a dialog asked for by a route that has left the stack never shows', async () => {
+    const nav = readyNavigator();
+    nav.start(Home);
+    const home = nav.current!;
+    nav.offAll(About, { transition: 'downToUp' });
+    const answer = nav.showDialog<boolean>(() => null, { owner: home });
+    expect(nav.dialogs).toHaveLength(0);
+    await expect(answer).resolves.toBeUndefined();
+  });
+
   it('reports a route as removed at once and as disposed after its transition', () => {
     const nav = readyNavigator();
     const log: string[] = [];

@@ -58,7 +58,19 @@ export interface DialogEntry {
   readonly id: number;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly barrierDismissible: boolean;
+  /** What a screen reader calls the dialog. */
+  readonly label?: string;
   readonly close: (value?: unknown) => void;
+  /** The route that opened it: the dialog closes when that route leaves the stack. */
+  readonly owner: Route | undefined;
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  /** The route the dialog belongs to; the route on top by default. */
+  owner?: Route;
+  /** The dialog's accessible name. */
+  label?: string;
 }
 
 type RouteListener = (route: Route) => void;
@@ -244,11 +256,16 @@ export class Navigator {
     };
   }
 
-  /** Shows a modal dialog; resolves with its answer, or undefined when closed by a tap outside or back. */
+  /**
+   * Shows a modal dialog; resolves with its answer, or undefined when closed by a tap outside, by
+   * back, or by its route leaving the stack. A route that has already left opens none.
+   */
   showDialog<T>(
     render: (close: (value?: T) => void) => ReactNode,
-    options: { barrierDismissible?: boolean } = {},
+    options: DialogOptions = {},
   ): Promise<T | undefined> {
+    const owner = options.owner ?? this.current;
+    if (owner && !this.stack.includes(owner)) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       let open = true;
@@ -265,7 +282,9 @@ export class Navigator {
           id,
           render: render as DialogEntry['render'],
           barrierDismissible: options.barrierDismissible ?? true,
+          label: options.label,
           close,
+          owner,
         },
       ];
       this.changed();
@@ -314,6 +333,8 @@ export class Navigator {
   }
 
   private emitRemoved(routes: Route[]): void {
+    // A dialog goes with the route that opened it: left open, its barrier would block the next screen.
+    for (const d of this.dialogList) if (d.owner && routes.includes(d.owner)) d.close(undefined);
     for (const r of routes) {
       // A back held for a route that is leaving anyway goes nowhere.
       for (const fn of this.readyWaiters.get(r) ?? []) fn();

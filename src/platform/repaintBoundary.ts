@@ -134,12 +134,19 @@ async function drawSvg(
   copy.setAttribute('color', style.color);
   copy.style.color = style.color;
   const text = new XMLSerializer().serializeToString(copy);
-  const img = new Image();
-  img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(text);
+  // Each picture is a document of its own. The browser keeps one made from a data: address for as
+  // long as the page lives; one from an object URL goes once the URL is revoked.
+  const url = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
   try {
-    await img.decode();
-  } catch {
-    return;
+    const img = new Image();
+    img.src = url;
+    try {
+      await img.decode();
+    } catch {
+      return;
+    }
+    ctx.drawImage(img, box.x, box.y, box.w, box.h);
+  } finally {
+    URL.revokeObjectURL(url);
   }
-  ctx.drawImage(img, box.x, box.y, box.w, box.h);
 }

@@ -14,6 +14,12 @@ import {
   type LazyScreenDef,
 } from './screen';
 import type { Navigator } from './navigation';
+import { requestImmersive } from './system';
+
+vi.mock('./system', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./system')>()),
+  requestImmersive: vi.fn(),
+}));
 
 interface Counts {
   made: number;
@@ -126,6 +132,41 @@ describe('screen lifecycle under StrictMode', () => {
     });
     expect(h.stack()).toEqual(['/Other']);
     expect(h.navigator.layers.at(-1)).toMatchObject({ transition: 'leftToRight', duration: 1000 });
+  });
+});
+
+describe('a declared immersive mode', () => {
+  class _ImmersiveState extends State {
+    override readonly immersive: boolean;
+    constructor(
+      immersive: boolean,
+      private readonly leavesAtOnce: boolean,
+    ) {
+      super();
+      this.immersive = immersive;
+    }
+    override onMount(): void {
+      // A screen given nothing to show leaves from its mount.
+      if (this.leavesAtOnce) leaveTo(Other, {}, this.context.navigator);
+    }
+    build() {
+      return <p>immersive</p>;
+    }
+  }
+  const screenOf = (immersive: boolean, leavesAtOnce: boolean) =>
+    defineScreen(
+      'Immersive',
+      statefulComponent(() => new _ImmersiveState(immersive, leavesAtOnce), 'Immersive'),
+    );
+
+  it.each([
+    ['asks for full screen once per visit', true, false, 1],
+    ['is not asked for by a screen that does not declare it', false, false, 0],
+    ['is not asked for by a screen that left from its mount', true, true, 0],
+  ])('%s', async (_case, immersive, leavesAtOnce, requests) => {
+    vi.mocked(requestImmersive).mockClear();
+    h = await mountScreen(screenOf(immersive, leavesAtOnce), { below: [Other] });
+    expect(requestImmersive).toHaveBeenCalledTimes(requests);
   });
 });
 

@@ -14,6 +14,7 @@ import {
 import { appNavigator, type Navigator, type Route, type ScreenDef } from './navigation';
 import { assetUrl } from './assets';
 import { retryableOnce } from './retryableOnce';
+import { requestImmersive } from './system';
 import { Timers, whenIdle } from './timers';
 import { tracked } from './TrackedView';
 
@@ -37,6 +38,8 @@ export abstract class State<P extends object = object> {
   left = false;
   /** Timers cancelled when the screen is disposed. */
   readonly timers = new Timers();
+  /** Full screen is asked for each time the screen mounts (the browser grants it from a touch). */
+  readonly immersive: boolean = false;
   private rebuild: (() => void) | undefined;
   private stopWatchingRoute: (() => void) | undefined;
   private pendingDispose = false;
@@ -87,6 +90,8 @@ export abstract class State<P extends object = object> {
       });
     }
     this.onMount();
+    // A screen that left from its mount (it had nothing to show) asks for nothing more.
+    if (this.immersive && !this.left) requestImmersive();
     this.didChangeDependencies();
   }
 

@@ -37,8 +37,12 @@ it('the house ads wait for loadAds, then answer through the house ads service', 
   await vi.advanceTimersByTimeAsync(2000);
   expect(loaded).not.toHaveBeenCalled();
   loadAds();
-  await vi.waitFor(async () => {
-    await vi.advanceTimersByTimeAsync(500);
-    expect(loaded).toHaveBeenCalledWith(banner);
-  });
+  // The ads' code is fetched on demand: on a busy machine that takes a while.
+  await vi.waitFor(
+    async () => {
+      await vi.advanceTimersByTimeAsync(500);
+      expect(loaded).toHaveBeenCalledWith(banner);
+    },
+    { timeout: 15_000 },
+  );
 });

@@ -47,8 +47,9 @@ export function installPlatformServices(): void {
     saveImage: (png, fileName) => saver().then((s) => s.saveImage(png, fileName)),
   });
   // SQLite and its worker load with the first download, not with the first screen.
+  const cache = () => import('./downloadCache.web').then((m) => m.browserDownloadCache());
   setDownloadCache({
-    getSingleFile: (url) =>
-      import('./downloadCache.web').then((m) => m.browserDownloadCache().getSingleFile(url)),
+    getSingleFile: (url, kind) => cache().then((c) => c.getSingleFile(url, kind)),
+    forget: (url) => cache().then((c) => c.forget(url)),
   });
 }

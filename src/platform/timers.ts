@@ -1,5 +1,6 @@
 // Timers owned by a screen or controller: everything it started is cancelled by dispose(),
-// so no callback can touch a screen that is gone.
+// so no callback can touch a screen that is gone. Each callback runs as one change.
+import { asOneChange } from './tracked';
 
 export interface TimerHandle {
   cancel(): void;
@@ -42,13 +43,13 @@ export class Timers {
     this.live.add(handle);
     if (periodic) {
       let tick = 0;
-      handle.native = globalThis.setInterval(() => fn(++tick), ms);
+      handle.native = globalThis.setInterval(() => asOneChange(() => fn(++tick)), ms);
       handle.periodic = true;
     } else {
       handle.native = globalThis.setTimeout(() => {
         this.live.delete(handle);
         handle.done = true;
-        fn(0);
+        asOneChange(() => fn(0));
       }, ms);
     }
     return handle;
@@ -86,10 +87,10 @@ export function now(): number {
 /** Runs fn before the next repaint (falls back to a 16 ms timer where frames are unavailable). */
 export function nextFrame(fn: () => void): () => void {
   if (typeof globalThis.requestAnimationFrame === 'function') {
-    const id = globalThis.requestAnimationFrame(() => fn());
+    const id = globalThis.requestAnimationFrame(() => asOneChange(fn));
     return () => globalThis.cancelAnimationFrame(id);
   }
-  const id = globalThis.setTimeout(fn, 16);
+  const id = globalThis.setTimeout(() => asOneChange(fn), 16);
   return () => globalThis.clearTimeout(id);
 }
 

@@ -7,12 +7,21 @@
 export interface MobxBridge {
   createAtom(name: string): { reportObserved(): boolean; reportChanged(): void };
   createReaction(name: string, onInvalidate: () => void): { track(fn: () => void): void; dispose(): void };
+  runInAction<T>(fn: () => T): T;
 }
 
 let bridge: MobxBridge | undefined;
 
 export function installMobxBridge(b: MobxBridge): void {
   bridge = b;
+}
+
+/**
+ * Runs fn as one change: a MobX action once MobX has loaded (before that, no MobX value exists
+ * to be changed). The platform runs each timer tick, frame callback and press this way.
+ */
+export function asOneChange<T>(fn: () => T): T {
+  return bridge ? bridge.runInAction(fn) : fn();
 }
 
 interface Observer {

@@ -1,5 +1,5 @@
-// A value eased over a fixed time, one step per frame: scroll glides and slides whose Parts give
-// their durations in milliseconds.
+// A value eased over a fixed time, one step per frame: scroll glides and slides that last a fixed
+// number of milliseconds.
 import { curves, type CurveName } from './carouselMath';
 import { nextFrame, now } from './timers';
 

@@ -5,6 +5,12 @@ declare module 'virtual:asset-manifest' {
   export default paths;
 }
 
+// Provided by tools/vite-asset-manifest: the same files, each with the revision of its bytes.
+declare module 'virtual:asset-revisions' {
+  const revisions: Readonly<Record<string, string>>;
+  export default revisions;
+}
+
 // Provided by tools/vite-icons from the list in src/platform/iconSet.ts.
 declare module 'virtual:icon-shapes' {
   /** viewBox "0 0 width height"; baseline: the font's baseline, up from the bottom. */

@@ -11,8 +11,9 @@ import { mountScreen, type Harness } from './harness';
 import type { ScreenDef } from '../platform/navigation';
 import { mulberry32 } from '../platform/random';
 import { defineScreen } from '../platform/screen';
+import { playThrough } from './LearnTestKit';
 
-export { playThrough } from './LearnTestKit';
+export { playThrough };
 
 const TABLES: Record<string, [WordTable, string]> = {
   En: [EnWordsList, 'En'],
@@ -32,6 +33,18 @@ export function chooseLesson(language: 'En' | 'Fr' | 'De' | 'Tr', lesson: number
 export function serverPath(played: string): string {
   const url = played.startsWith('blob:local/') ? played.slice('blob:local/'.length) : played;
   return decodeURIComponent(new URL(url, 'http://x').pathname);
+}
+
+/**
+ * What played since `from`, each sequence run to its end: the app's own sounds as their asset
+ * paths, the media server's as server paths.
+ */
+export async function heardSince(h: Harness, from: number): Promise<string[]> {
+  await playThrough(h);
+  return h
+    .plays()
+    .slice(from)
+    .map((p) => (p.startsWith('sounds/') ? p : serverPath(p)));
 }
 
 /** The server files played since `from`, as paths. */

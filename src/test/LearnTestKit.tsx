@@ -21,7 +21,10 @@ export async function playThrough(h: Harness): Promise<void> {
   for (let i = 0; i < 20; i++) {
     const playing = h.audio.players.filter((p) => p.state === 'playing');
     if (playing.length === 0) return;
-    for (const p of playing) p.finish();
+    // A clip's end updates what the screen shows: inside act, as a test's other steps are.
+    act(() => {
+      for (const p of playing) p.finish();
+    });
     await h.flush();
   }
   throw new Error('sounds kept playing');

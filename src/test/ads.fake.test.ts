@@ -39,15 +39,16 @@ it('nothing loads until the test decides, and each decision reaches the listener
   expect(ads.log).toEqual(['createBanner b 320x50', 'banner.load', 'banner.dispose', 'banner.load']);
 });
 
-it('a loaded banner renders through BannerAdView; a disposed one renders nothing', async () => {
+it('a loaded banner renders through BannerAdView, which keeps that creative once the banner is disposed', async () => {
   const { banner } = setup();
+  expect(banner.render()).toBeNull();
   await banner.load();
   banner.succeedLoad();
-  const { rerender } = render(createElement(BannerAdView, { ad: banner }));
+  render(createElement(BannerAdView, { ad: banner }));
   expect(screen.getByTestId('banner-ad')).toBeTruthy();
   await act(() => banner.dispose());
-  rerender(createElement(BannerAdView, { ad: banner }));
-  expect(screen.queryByTestId('banner-ad')).toBeNull();
+  expect(banner.render()).toBeNull();
+  expect(screen.getByTestId('banner-ad')).toBeTruthy();
 });
 
 it('interstitial loads wait in order for the test to settle them', async () => {

@@ -11,6 +11,7 @@ import type {
   SourceNodeLike,
   WebAudioEnv,
 } from '../platform/audio.web';
+import { pageVisibility, type PageVisibility } from '../platform/visibility';
 
 /** How the fake server answers for one file. */
 export type ServedSound =
@@ -193,6 +194,18 @@ export interface FakeWebAudioOptions {
 /** A WebAudioEnv whose server is a table of URLs; any URL it does not name is a clip that plays. */
 export class FakeWebAudioEnv implements WebAudioEnv {
   readonly gestureTarget = new EventTarget();
+  private readonly unwatch: Array<() => void> = [];
+  /** The document's visibility (a test hides the page with setPageHidden); dropped by close(). */
+  readonly visibility: PageVisibility = {
+    get hidden() {
+      return pageVisibility.hidden;
+    },
+    onChange: (listener) => {
+      const stop = pageVisibility.onChange(listener);
+      this.unwatch.push(stop);
+      return stop;
+    },
+  };
   /** Every URL fetched, in order. */
   readonly fetched: string[] = [];
   /** How many times the player asked for a context. */
@@ -234,6 +247,7 @@ export class FakeWebAudioEnv implements WebAudioEnv {
   /** Silences every node without events, so no clip ends after the test. */
   close(): void {
     for (const n of this.sounding()) n.abandon();
+    for (const stop of this.unwatch.splice(0)) stop();
   }
 
   /** The nodes still sounding, oldest first. */

@@ -4,7 +4,7 @@ import { SoundController } from '../controllers/sound_controller';
 import { FaIcon } from '../platform/FaIcon';
 import { put } from '../platform/registry';
 import { State, statefulComponent } from '../platform/screen';
-import { goHome, goHomeOnBack } from '../controllers/leave';
+import { goHome } from '../controllers/leave';
 import './AreaPlaceholder.css';
 
 export interface AreaPlaceholderProps {
@@ -16,7 +16,7 @@ class _AreaPlaceholderState extends State<AreaPlaceholderProps> {
   readonly sound = put(SoundController, () => new SoundController());
 
   override onBack(): boolean {
-    return goHomeOnBack(this.sound, this.context.navigator);
+    return goHome(this.context.navigator, this.sound);
   }
 
   build() {

@@ -1,4 +1,5 @@
 import { argb } from '../platform/color';
+import { log } from '../platform/log';
 
 /** The error text for a fraction outside 0..1, or undefined when it is fine. */
 export function percentError(fraction: number): string | undefined {
@@ -20,7 +21,7 @@ export function LinearIndicator({
 }) {
   const fraction = current / total;
   const error = percentError(fraction);
-  if (error !== undefined) console.error(error);
+  if (error !== undefined) log.error(error);
   // Never break the screen for a bad value: draw it clamped.
   const shown =
     error === undefined ? fraction : Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
@@ -29,6 +30,7 @@ export function LinearIndicator({
       <div style={{ padding: '0 10px' }}>
         <div
           role="progressbar"
+          aria-label="التقدم"
           aria-valuemin={0}
           aria-valuemax={total}
           aria-valuenow={current}

@@ -5,6 +5,7 @@ import type { CurveName } from '../platform/Carousel';
 import { tween } from '../platform/tween';
 // The classes of the strips it scrolls.
 import './strip.css';
+import { viewportSize } from '../platform/viewport';
 
 export class StripScrollController {
   private el: HTMLElement | null = null;
@@ -76,7 +77,7 @@ export class StripScrollController {
         return fromStart + at.width / 2 - box.width / 2;
       }
     }
-    return index * itemWidth - window.innerWidth / 2 + itemWidth / 2;
+    return index * itemWidth - viewportSize().width / 2 + itemWidth / 2;
   }
 
   /**

@@ -17,6 +17,25 @@ export function speechText(word) {
     .replace(/\u0643$/, '\u0643\u0652');
 }
 
+// The letters that take in the article's lam ("sun" letters); before the others it is said.
+const SUN_LETTERS = 'تثدذرزسشصضطظلن';
+
+/**
+ * A phrase as it is said in one breath: the article of a word inside it (or after the prefix
+ * "بِ") loses its alef, which the voice would otherwise start with a hamza or a long vowel
+ * ("فِي أَوَّلِ الْكَلِمَة" is "fī awwali l-kalima", "بِالْمَلَل" is "bi-l-malal"). Before a sun
+ * letter the lam is not said either: the letter is written out twice, as the voice doubles it.
+ */
+export function phraseSpeechText(text) {
+  return text.replace(
+    /(?<=\S\s|^\u0628\u0650|\s\u0628\u0650)\u0627\u064E?\u0644\u0652?([\u0621-\u064A])([\u064B-\u0652]*)/g,
+    (_, letter, marks) =>
+      SUN_LETTERS.includes(letter) && marks.includes(SHADDA)
+        ? `${letter}\u0652${letter}${marks.replace(SHADDA, '')}`
+        : `\u0644\u0652${letter}${marks}`,
+  );
+}
+
 const TANWEEN_SPELT = {
   '\u064B': '\u064E\u0646\u0652',
   '\u064C': '\u064F\u0646\u0652',

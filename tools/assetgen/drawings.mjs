@@ -26,6 +26,21 @@ function dots(points, r, fill) {
   return points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
 }
 
+const RAINBOW_BANDS = ['#EF5350', '#FFA726', '#FFEE58', '#66BB6A', '#29B6F6', '#5C6BC0', '#AB47BC'];
+
+/** A child standing, seen from the front, its body `width` wide on each side of `cx`. */
+function figure(cx, width, shirt) {
+  return (
+    `<rect x="${cx - 4}" y="70" width="3" height="16" rx="1.5" fill="#5D4037"/>` +
+    `<rect x="${cx + 1}" y="70" width="3" height="16" rx="1.5" fill="#5D4037"/>` +
+    `<ellipse cx="${cx}" cy="56" rx="${width + 4}" ry="${12 + width / 3}" fill="${shirt}" ${o()}/>` +
+    line(`M${cx - width - 3} 50 l-5 10 M${cx + width + 3} 50 l5 10`, '#FFCC80', 2.6) +
+    `<circle cx="${cx}" cy="32" r="${9 + width / 4}" fill="#FFCC80" ${o()}/>` +
+    `<circle cx="${cx - 3}" cy="31" r="1.2" fill="#3E2723"/><circle cx="${cx + 3}" cy="31" r="1.2" fill="#3E2723"/>` +
+    `<path d="M${cx - 3} 36 q3 2 6 0" fill="none" stroke="#3E2723" stroke-width="1.2" stroke-linecap="round"/>`
+  );
+}
+
 const ILLUSTRATIONS = {
   // fig: a whole purple fig and a half showing its pink seeds
   fig:
@@ -563,6 +578,40 @@ const ILLUSTRATIONS = {
     `<circle cx="39" cy="50" r="15" fill="#FFFFFF"/>` +
     `<circle cx="43" cy="50" r="12" fill="#E30A17"/>` +
     `<path d="M62 50 l-12.6 4.1 7.8 -10.7 0 13.2 -7.8 -10.7z" fill="#FFFFFF"/>`,
+
+  // rainbow: seven bands in an arch, each its own closed region to colour
+  rainbow: RAINBOW_BANDS.map((fill, i) => {
+    const outer = 46 - i * 4.4;
+    const inner = outer - 4.4;
+    return (
+      `<path d="M${50 - outer} 74 A${outer} ${outer} 0 0 1 ${50 + outer} 74 H${50 + inner} ` +
+      `A${inner} ${inner} 0 0 0 ${50 - inner} 74z" fill="${fill}" ${o(1.2)}/>`
+    );
+  }).join(''),
+
+  // got fat: a thin child, an arrow, and the same child grown round
+  gotFat:
+    figure(22, 3.5, '#4FC3F7') +
+    `<path d="M36 52 h9 v-6 l10 10 l-10 10 v-6 h-9z" fill="#FF7043" ${o(1.2)}/>` +
+    figure(77, 13, '#4FC3F7'),
+
+  // torrent: rain pouring from a dark cloud, muddy flood water rushing down between green hills
+  torrent:
+    `<path d="M42 54 h16 l30 38 h-76z" fill="#A1887F" ${o()}/>` +
+    line(
+      'M44 60 q3 -2 6 0 q3 2 6 0 M36 70 q4 -3 8 0 q4 3 8 0 q4 -3 8 0 M26 82 q5 -3 10 0 q5 3 10 0 q5 -3 10 0 q5 3 10 0',
+      '#EFEBE9',
+      2,
+    ) +
+    `<rect x="54" y="74" width="14" height="3.6" rx="1.8" fill="#5D4037" ${o(0.9)} transform="rotate(-14 61 76)"/>` +
+    `<path d="M4 92 v-42 q16 -8 30 4 l10 4 q-14 14 -22 34z" fill="#8BC34A" ${o()}/>` +
+    `<path d="M96 92 v-42 q-16 -8 -30 4 l-10 4 q14 14 22 34z" fill="#7CB342" ${o()}/>` +
+    `<path d="M22 30 q-12 0 -12 -9 q0 -9 11 -8 q3 -11 16 -9 q8 -10 20 -3 q12 -4 16 8 q11 1 10 10 q-1 9 -12 9z" fill="#78909C" ${o()}/>` +
+    line(
+      'M24 36 l-4 10 M36 36 l-4 10 M48 36 l-4 10 M60 36 l-4 10 M72 36 l-4 10 M16 48 l-3 7 M84 48 l-3 7',
+      '#29B6F6',
+      2,
+    ),
 };
 
 Object.assign(ILLUSTRATIONS, LANGUAGE_ILLUSTRATIONS);
@@ -573,14 +622,19 @@ export function hasIllustration(name) {
   return Object.hasOwn(ILLUSTRATIONS, name);
 }
 
+/** A drawing's SVG body, in its 100 x 100 box. */
+export function illustrationBody(name) {
+  if (!hasIllustration(name)) throw new Error(`No drawing named "${name}"`);
+  return ILLUSTRATIONS[name];
+}
+
 /**
  * A drawing placed in a square of the picture. Ids in it get a per-picture prefix, like emoji,
  * so two drawings with patterns never share one.
  */
 export function illustrationSvg(name, { x, y, size, ids }) {
-  if (!hasIllustration(name)) throw new Error(`No drawing named "${name}"`);
   const prefix = `d${ids.next++}_`;
-  const body = ILLUSTRATIONS[name]
+  const body = illustrationBody(name)
     .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
     .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
   return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 100 100">${body}</svg>`;

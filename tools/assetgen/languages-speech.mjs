@@ -1,7 +1,23 @@
-// How the Arabic recordings of the foreign-language lessons are said: each recording name of the
-// tables with its vowel marks, so espeak-ng's Arabic voice reads the word a teacher would say.
+// How the recordings of the foreign-language lessons are said: each Arabic recording name of the
+// tables with its vowel marks, so espeak-ng's Arabic voice reads the word a teacher would say, and
+// the few foreign words a voice would read with another language's sounds, respelt.
 // The table says each word of a text through readingSpeechText (the article's silent lam, a doubled
 // ya, a final taa marbuta), as the reading lessons do.
+
+/**
+ * Foreign word as shown -> what its voice is given instead. espeak-ng's French dictionary reads
+ * these words with English sounds ("dos" as in the computer system, the sports as in English);
+ * the respelling gives the French sounds a teacher says, and the shown word stays as it is.
+ */
+export const FOREIGN_SAID = {
+  Fr: {
+    'le sac à dos': 'le sac à dau',
+    'le dos': 'le dau',
+    enthousiaste: 'entousiaste',
+    'le football': 'le foutbol',
+    'le basket-ball': 'le basketbol',
+  },
+};
 
 /** Arabic recording name -> vowelled text. */
 export const ARABIC_SAID = {
@@ -95,7 +111,7 @@ export const ARABIC_SAID = {
   تمر: 'تَمْرْ',
   فراولة: 'فَرَاوْلَة',
   عنب: 'عِنَبْ',
-  أجاص: 'إِجَّاصْ',
+  أجاص: 'أَجَّاصْ',
   جوزالهند: 'جَوْزُ الْهِنْدْ',
   // vegetables
   طماطم: 'طَمَاطِمْ',
@@ -105,7 +121,7 @@ export const ARABIC_SAID = {
   ثوم: 'ثُومْ',
   ذرة: 'ذُرَة',
   جزر: 'جَزَرْ',
-  بازيلاء: 'بَازِلَّاءْ',
+  بازيلاء: 'بَازِيلَاءْ',
   سبانخ: 'سَبَانِخْ',
   ملفوف: 'مَلْفُوفْ',
   قرنبيط: 'قَرْنَبِيطْ',

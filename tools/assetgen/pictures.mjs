@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { illustrationSvg } from './drawings.mjs';
+import { illustrationBody, illustrationSvg } from './drawings.mjs';
 import { emojiArt, emojiSvg, splitEmoji } from './emoji.mjs';
 import { escapeXml, fittedText, fontOptions } from './text.mjs';
 
@@ -62,11 +62,14 @@ const DRAWINGS = { card, brand, arrow, badge, lineart, svg: (row) => row.svg };
 /**
  * An emoji's outlines only, on a transparent ground (or `bg`): every shape of the artwork drawn as a
  * line in `fg`, so a child can colour between the lines. `glow` adds a soft halo in the same
- * colour (the neon pictures).
+ * colour (the neon pictures). A `drawing` stands in for an emoji whose shapes overlap, whose
+ * hidden edges would show as stray lines.
  */
 function lineart(row, w, h, ctx) {
-  if (!row.emoji) throw new Error(`${row.path}: line art needs an emoji`);
-  const art = emojiArt(row.emoji, row.set);
+  if (!row.emoji && !row.drawing) throw new Error(`${row.path}: line art needs an emoji or a drawing`);
+  const art = row.drawing
+    ? { body: illustrationBody(row.drawing), width: 100, height: 100 }
+    : emojiArt(row.emoji, row.set);
   const body = art.body
     .replace(/<defs>[\s\S]*?<\/defs>/g, '')
     .replace(/<(linearGradient|radialGradient|clipPath|mask)\b[\s\S]*?<\/\1>/g, '')
@@ -95,7 +98,8 @@ function lineart(row, w, h, ctx) {
 
 function card(row, w, h, ctx) {
   const m = Math.min(w, h);
-  const pad = m * 0.06;
+  // A maskable icon keeps its art inside the middle, the part every launcher's mask shows.
+  const pad = m * (row.padding ?? 0.06);
   const shape = row.shape ?? (ctx.format === 'jpeg' ? 'full' : 'rounded');
   const parts = [background(row, w, h, shape, ctx)];
   if (row.confetti) parts.push(confetti(row, w, h));

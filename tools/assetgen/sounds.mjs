@@ -1,6 +1,14 @@
 // Sounds: espeak-ng speaks a text, or sox synthesises an effect; lame encodes the result as a
 // small mono MP3. Every step is deterministic: sox runs with its fixed random seed and without
 // dither, and lame writes no ID3 tag (it adds one only when given tag fields) and no ReplayGain.
+//
+// A clip sounds as soon as it starts: the speech is trimmed to its first sound, and every clip
+// keeps only LEAD_IN_SECONDS before it, so a consonant's onset is not cut. LAME puts one frame of
+// its own silence (576 samples) before the audio, and browsers decode that frame: at 32 kbps the
+// frame is too small for the tag that tells a decoder to skip it, and decodeAudioData ignores the
+// tag anyway. Encoded without the bit reservoir, no frame borrows bytes from the one before, so
+// that first frame is left out whole; what remains before the first sound is the lead-in and the
+// 529 samples (24 ms at 22.05 kHz) that every MP3 decoder delays its output by.
 import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,6 +19,10 @@ const run = promisify(execFile);
 
 export const SAMPLE_RATE = 22050;
 export const BITRATE_KBPS = 32;
+/** Silence before a clip's first sound: 5 ms, enough that the frame left out holds none of it. */
+export const LEAD_IN_SECONDS = 0.005;
+/** Samples every MP3 decoder delays its output by. */
+export const DECODER_DELAY_SAMPLES = 529;
 
 /** espeak-ng voice per language of the tables. */
 export const VOICES = { ar: 'ar', en: 'en-us', fr: 'fr-fr', de: 'de', tr: 'tr' };
@@ -41,20 +53,23 @@ async function tool(cmd, args, path) {
   try {
     return await run(cmd, args, { maxBuffer: 64 * 1024 * 1024 });
   } catch (err) {
-    if (err.code === 'ENOENT')
+    const failed = /** @type {NodeJS.ErrnoException & { stderr?: Buffer | string }} */ (err);
+    if (failed.code === 'ENOENT')
       throw new Error(`${path}: "${cmd}" is not installed (apt-get install ${cmd})`, { cause: err });
-    throw new Error(`${path}: ${cmd} failed: ${(err.stderr || err.message).toString().trim()}`, {
+    throw new Error(`${path}: ${cmd} failed: ${(failed.stderr || failed.message).toString().trim()}`, {
       cause: err,
     });
   }
 }
 
+/** The MP3 of a WAV file, without the encoder's leading frame (see the top of this file). */
 async function encodeMp3(wav, mp3, path) {
   await tool(
     'lame',
     [
       '--silent',
       '--noreplaygain',
+      '--nores',
       '-m',
       'm',
       '--cbr',
@@ -67,6 +82,34 @@ async function encodeMp3(wav, mp3, path) {
     ],
     path,
   );
+  return withoutFirstFrame(await readFile(mp3), path);
+}
+
+/**
+ * The frames of an MP3 after the first. Safe only when the second frame takes none of its data
+ * from the first (its main_data_begin is 0), as every frame of a file encoded with --nores.
+ */
+export function withoutFirstFrame(bytes, path = 'the sound') {
+  const first = frameLength(bytes, 0);
+  const second = first === undefined ? undefined : frameLength(bytes, first);
+  if (first === undefined || second === undefined)
+    throw new Error(`${path}: lame wrote fewer than two MP3 frames`);
+  // MPEG-2 layer III mono: main_data_begin is the first 8 bits of the side information, after
+  // the 4-byte header and its 2-byte CRC when there is one.
+  const sideInfo = first + 4 + ((bytes[first + 1] & 1) === 0 ? 2 : 0);
+  if (bytes[sideInfo] !== 0)
+    throw new Error(`${path}: the second MP3 frame leans on the first (bit reservoir in use)`);
+  return bytes.subarray(first);
+}
+
+/** Length in bytes of the MPEG-2 layer III frame at `at`, or undefined when there is none. */
+function frameLength(bytes, at) {
+  if (at + 4 > bytes.length || bytes[at] !== 0xff || (bytes[at + 1] & 0xfe) !== 0xf2) return undefined;
+  const bitrate = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][bytes[at + 2] >> 4];
+  const rate = [22050, 24000, 16000][(bytes[at + 2] >> 2) & 3];
+  if (!bitrate || !rate) return undefined;
+  const length = Math.floor((72 * bitrate * 1000) / rate) + ((bytes[at + 2] >> 1) & 1);
+  return at + length <= bytes.length ? length : undefined;
 }
 
 /** An MP3 of the row's text spoken by espeak-ng, with the silence around it trimmed. */
@@ -115,15 +158,14 @@ export async function renderSpeech(row) {
         '0.5%',
         'reverse',
         'pad',
-        '0.05',
+        String(LEAD_IN_SECONDS),
         '0.1',
         'norm',
         '-1',
       ],
       row.path,
     );
-    await encodeMp3(clean, mp3, row.path);
-    return readFile(mp3);
+    return encodeMp3(clean, mp3, row.path);
   });
 }
 
@@ -137,11 +179,13 @@ export async function renderEffect(row) {
     const mp3 = join(dir, 'out.mp3');
     await tool(
       'sox',
-      ['-R', '-D', '-n', '-r', String(SAMPLE_RATE), '-c', '1', '-b', '16', wav, ...row.sox],
+      [
+        ...['-R', '-D', '-n', '-r', String(SAMPLE_RATE), '-c', '1', '-b', '16', wav, ...row.sox],
+        ...['pad', String(LEAD_IN_SECONDS), '0'],
+      ],
       row.path,
     );
-    await encodeMp3(wav, mp3, row.path);
-    return readFile(mp3);
+    return encodeMp3(wav, mp3, row.path);
   });
 }
 
@@ -195,9 +239,11 @@ export async function renderTune(row) {
     }
     const mixed = join(dir, 'mix.wav');
     const inputs = voiceFiles.length > 1 ? ['-m', ...voiceFiles] : voiceFiles;
-    await tool('sox', ['-R', '-D', ...inputs, ...fmt, mixed, 'norm', '-2'], row.path);
-    const mp3 = join(dir, 'out.mp3');
-    await encodeMp3(mixed, mp3, row.path);
-    return readFile(mp3);
+    await tool(
+      'sox',
+      ['-R', '-D', ...inputs, ...fmt, mixed, 'norm', '-2', 'pad', String(LEAD_IN_SECONDS), '0'],
+      row.path,
+    );
+    return encodeMp3(mixed, join(dir, 'out.mp3'), row.path);
   });
 }

@@ -153,8 +153,13 @@ function head(type, c, lean, size = LEN.head) {
   );
 }
 
-/** The figure on a pale card with a floor, standing on the floor line. */
-export function sceneSvg(type, ps, { width, height, prop, mat = false, bg } = {}) {
+/**
+ * The figure on a pale card with a floor, standing on the floor line.
+ * @param {string} type
+ * @param {ReturnType<(typeof MOTIONS)[keyof typeof MOTIONS]>} ps
+ * @param {{ width: number, height: number, prop?: string, mat?: boolean, bg?: string }} scene
+ */
+export function sceneSvg(type, ps, { width, height, prop, mat = false, bg }) {
   const look = LOOKS[type];
   const floorY = height * 0.86;
   const f = figure(type, ps, prop);
@@ -378,7 +383,7 @@ export function frameSvg(type, g, indexInGroup, k, frames, size) {
 /** The child resting: sitting on the floor with a water bottle. */
 export function restSvg(type, size) {
   const bottle = `<g transform="translate(${r1(size * 0.78)} ${r1(size * 0.62)})"><rect x="-12" y="0" width="24" height="52" rx="8" fill="#4FC3F7" stroke="#0277BD" stroke-width="3"/><rect x="-7" y="-10" width="14" height="12" rx="3" fill="#0277BD"/></g>`;
-  return sceneSvg(type, MOTIONS.sit(0), { width: size, height: size }) + bottle;
+  return sceneSvg(type, MOTIONS.sit(), { width: size, height: size }) + bottle;
 }
 
 /** A group's picture: its first movement half way, on a brighter card. */

@@ -60,6 +60,8 @@ function measure(text, size, family) {
 /**
  * A text whose ink is centred on (cx, cy) and fits in maxWidth x maxHeight, at most `size` large.
  * `shadow` draws a soft copy below it, which keeps white text readable on light colours.
+ * @param {string} text
+ * @param {{ cx: number, cy: number, maxWidth: number, maxHeight: number, size: number, fill?: string, font?: string, shadow?: boolean }} box
  */
 export function fittedText(
   text,

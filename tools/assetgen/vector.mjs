@@ -6,12 +6,15 @@ import { FONT_DIR, FONTS } from './text.mjs';
 const round = (n) => Math.round(n * 10) / 10;
 
 /**
- * @param {{ path: string, glyph: string, bg: string, fg?: string, radius?: number, size: [number, number] }} row
+ * @param {{ path: string, glyph?: string, bg?: string | string[], fg?: string, radius?: number, size?: [number, number] }} row
  * @returns {Buffer}
  */
 export function renderVector(row) {
+  if (row.glyph === undefined || typeof row.bg !== 'string' || row.size === undefined)
+    throw new Error(`${row.path}: a vector row needs "glyph", one "bg" colour and "size"`);
   const [w, h] = row.size;
-  const font = fontkit.openSync(`${FONT_DIR}/${FONTS.sans.file}`);
+  // One face in the file, not a collection.
+  const font = /** @type {import('fontkit').Font} */ (fontkit.openSync(`${FONT_DIR}/${FONTS.sans.file}`));
   const run = font.layout(row.glyph);
   const glyph = run.glyphs[0];
   if (!glyph || run.glyphs.length !== 1 || glyph.id === 0 || glyph.path.commands.length === 0)

@@ -7,6 +7,7 @@
 // picture does not print the answer. Within one series no two words share a picture.
 // Spoken texts carry their vowels so the voice reads them right.
 
+import { phraseSpeechText } from '../assetgen/arabic-speech.mjs';
 import { wordArt } from '../assetgen/drawings.mjs';
 
 const PICTURE = [400, 400];
@@ -523,11 +524,12 @@ const SERIES = {
 };
 
 /**
- * The text handed to the voice: it reads a shadda only before the vowel, a doubled و or ي only
- * written out twice, and a final ة in its pausal form only as ه.
+ * The text handed to the voice: a phrase said in one breath (no hamza on an article inside it),
+ * and it reads a shadda only before the vowel, a doubled و or ي only written out twice, and a
+ * final ة in its pausal form only as ه.
  */
 export function forSpeech(text) {
-  return text
+  return phraseSpeechText(text)
     .replace(/([\u064b-\u0650])\u0651/g, '\u0651$1')
     .replace(/([وي])\u0651([\u064e-\u0650])/g, '$1\u0652$1$2')
     .replace(/ة\u0652?(?=$|\s)/g, 'ه\u0652');

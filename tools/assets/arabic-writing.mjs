@@ -12,6 +12,7 @@ import { wordArt } from '../assetgen/drawings.mjs';
 const PICTURE = [300, 300];
 
 // [Id, the word with its vowel marks, an emoji or a drawing name, background for a pale emoji]
+/** @type {Array<[number, string, string, string?]>} */
 const WORDS = [
   [1, 'أَسَد', '🦁'],
   [2, 'رُمَّان', 'pomegranate'],

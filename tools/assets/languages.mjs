@@ -7,10 +7,10 @@
 // themselves, so their pictures show the letter or the number. A few pictures exist only as
 // ".jpg", the ending the app falls back to.
 
-import { ARABIC_NUMBER_WORDS, readingSpeechText } from '../assetgen/arabic-speech.mjs';
+import { ARABIC_NUMBER_WORDS, phraseSpeechText, readingSpeechText } from '../assetgen/arabic-speech.mjs';
 import { wordArt } from '../assetgen/drawings.mjs';
 import { loadLanguagesData } from '../assetgen/languages-data.mjs';
-import { ARABIC_SAID } from '../assetgen/languages-speech.mjs';
+import { ARABIC_SAID, FOREIGN_SAID } from '../assetgen/languages-speech.mjs';
 
 const ROOT = 'media';
 const BASE = 'quorvane/languages';
@@ -40,10 +40,10 @@ export const WORD_ART = {
   Green: '🟩',
   Yellow: '🟨',
   Orange: '🟧',
-  Pink: '🩷',
+  Pink: 'pinkSquare',
   Purple: '🟪',
   Brown: '🟫',
-  Grey: '🩶',
+  Grey: 'greySquare',
   White: '⬜',
   Black: '⬛',
   // school
@@ -51,7 +51,7 @@ export const WORD_ART = {
   Classroom: '🧑‍🎓🧑‍🏫🧑‍🎓',
   Teacher: '🧑‍🏫',
   Student: '🧑‍🎓',
-  Desk: 'table',
+  Desk: 'desk',
   Blackboard: 'blackboard',
   Book: '📕',
   Notebook: '📓',
@@ -64,7 +64,7 @@ export const WORD_ART = {
   Homework: '📝',
   // shapes
   Circle: '🔵',
-  Square: '🟩',
+  Square: 'square',
   Triangle: 'triangle',
   Rectangle: 'rectangle',
   Oval: 'oval',
@@ -185,12 +185,12 @@ export const WORD_ART = {
   Shirt: '👕',
   Shoes: '👟',
   Shorts: '🩳',
-  Jacket: '🧥',
+  Jacket: 'jacket',
   Pajama: 'pajama',
   Nightcap: 'nightcap',
   Stockings: '🧦',
   Suit: '🤵',
-  'Trench coat': '🥼',
+  'Trench coat': '🧥',
   // girls' clothes
   Skirt: 'skirt',
   Dress: '👗',
@@ -204,11 +204,11 @@ export const WORD_ART = {
   Ring: '💍',
   Purse: '👛',
   // at home
-  'Living Room': '🛋️',
-  Bedroom: '🛏️',
-  Kitchen: '🍳',
+  'Living Room': 'livingRoom',
+  Bedroom: 'bedroom',
+  Kitchen: 'kitchen',
   Bathroom: '🛁',
-  'Dining Room': '🍽️',
+  'Dining Room': 'diningRoom',
   Garden: '🏡',
   Garage: '🚗🏠',
   Balcony: 'balcony',
@@ -225,7 +225,7 @@ export const WORD_ART = {
   Chair: '🪑',
   Sofa: '🛋️',
   Closet: 'closet',
-  Bookshelf: '📚',
+  Bookshelf: 'bookshelf',
   Mirror: '🪞',
   Lamp: '💡',
   Carpet: 'carpet',
@@ -236,8 +236,8 @@ export const WORD_ART = {
   Fork: '🍴',
   Spoon: '🥄',
   Glass: '🥛',
-  Plate: '🍽️',
-  Pot: '🍲',
+  Plate: 'plate',
+  Pot: 'pot',
   Pan: '🍳',
   Stove: 'stove',
   Oven: 'oven',
@@ -257,7 +257,7 @@ export const WORD_ART = {
   'Do homework': '✏️📓',
   'Watch TV': '📺',
   'Read a book': '🧒📚',
-  'Eat dinner': '🍝',
+  'Eat dinner': '🌙🍽️',
   Exercise: '🤸',
   'Go to bed': '🛌',
   Sleep: '😴',
@@ -273,7 +273,7 @@ export const WORD_ART = {
   Truck: '🚚',
   Tram: '🚋',
   // city
-  Park: '🏞️',
+  Park: 'park',
   Library: '📚🏛️',
   Museum: '🏛️',
   Restaurant: '🧑‍🍳🍽️',
@@ -289,7 +289,7 @@ export const WORD_ART = {
   Meat: '🥩',
   Cheese: '🧀',
   Eggs: '🥚',
-  Soup: '🍲',
+  Soup: 'soup',
   Salad: '🥗',
   Pasta: '🍝',
   Salt: '🧂',
@@ -317,7 +317,7 @@ export const WORD_ART = {
   Carpenter: '🪚',
   Blacksmith: '🔥🔨',
   'Air pilot': '🧑‍✈️',
-  Captain: '🚢',
+  Captain: 'captain',
   Sailor: '⚓',
   Pharmacist: '💊',
   Chef: '🧑‍🍳',
@@ -337,6 +337,8 @@ export const WORD_ART = {
   Island: '🏝️',
 };
 
+/** The table whose letters lesson each alphabet's letter pictures come from. */
+const ALPHABET_TABLE = { E: 'En', F: 'Fr', D: 'De', T: 'Tr' };
 /** The colour of each alphabet's letter cards, so the four alphabets look apart. */
 const ALPHABET_BG = { E: '#1E88E5', F: '#E53935', D: '#FBC02D', T: '#D81B60' };
 /** Pictures whose art would vanish on a pale card. */
@@ -353,10 +355,10 @@ function pictureArt(image, index) {
   const letter = /^([EFDT])_(.+)$/.exec(image);
   if (letter) {
     const [, alphabet, capital] = letter;
-    // The small letter beside the capital, as the lesson pairs them.
-    const small = Object.values(TABLES)
-      .map((t) => t[0].find((w) => w.ar === capital)?.frn)
-      .find(Boolean);
+    // The small letter beside the capital, as the picture's own alphabet pairs them: Turkish I
+    // goes with a dotless ı, where English, French and German write i.
+    const small = TABLES[ALPHABET_TABLE[alphabet]][0].find((w) => w.ar === capital)?.frn;
+    if (small === undefined) throw new Error(`picture word "${image}": no letter ${capital} in its alphabet`);
     return { glyph: `${capital}${small}`, font: 'latin', bg: ALPHABET_BG[alphabet] };
   }
   if (/^\d+$/.test(image))
@@ -382,8 +384,8 @@ const pictures = pictureWords.map((image, i) => ({
   size: PICTURE,
 }));
 
-/** Vowelled Arabic as the voice needs it, word by word. */
-const sayArabic = (text) => text.split(' ').map(readingSpeechText).join(' ');
+/** Vowelled Arabic as the voice needs it: the phrase said in one breath, then word by word. */
+const sayArabic = (text) => phraseSpeechText(text).split(' ').map(readingSpeechText).join(' ');
 
 /** The Arabic recording of a row: the vowelled word, a number said in words, or a letter name. */
 function arabicSpeech(word, lang) {
@@ -398,9 +400,17 @@ function arabicSpeech(word, lang) {
   return { lang: 'ar', text: sayArabic(said) };
 }
 
-/** The foreign recording of a row: the word, a letter by its capital, a number in digits. */
+/** The foreign recording of a row: the word (respelt where the voice needs it), a letter by its capital, a number in digits. */
 function foreignSpeech(word, lang) {
-  return { lang: VOICE[lang], text: word.ar.length === 1 && /\p{Lu}/u.test(word.ar) ? word.ar : word.frn };
+  if (word.ar.length === 1 && /\p{Lu}/u.test(word.ar)) return { lang: VOICE[lang], text: word.ar };
+  return { lang: VOICE[lang], text: FOREIGN_SAID[lang]?.[word.frn] ?? word.frn };
+}
+
+// A respelling whose word left the table would go on unnoticed: it must name a word of its table.
+for (const [lang, said] of Object.entries(FOREIGN_SAID)) {
+  const shown = new Set(TABLES[lang].flat().map((w) => w.frn));
+  const stale = Object.keys(said).filter((word) => !shown.has(word));
+  if (stale.length > 0) throw new Error(`FOREIGN_SAID.${lang} names words no row shows: ${stale.join(', ')}`);
 }
 
 const sounds = new Map();

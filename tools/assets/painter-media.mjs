@@ -83,11 +83,15 @@ const reference = REFERENCE.map((emoji, i) => ({
   palette: true,
 }));
 
+// The emoji rainbow's bands overlap, so its outlines cross one another: a drawing of seven bands
+// side by side stands in for it, drawn larger, as the arch is half as high as it is wide.
+const lineArt = (emoji) => (emoji === '🌈' ? { drawing: 'rainbow', emojiScale: 1.3 } : { emoji });
+
 const neon = NEON.map((emoji, i) => ({
   root: 'media',
   path: `quorvane/Painter/neon/${i + 1}.png`,
   draw: 'lineart',
-  emoji,
+  ...lineArt(emoji),
   fg: NEON_COLOURS[i % NEON_COLOURS.length],
   glow: true,
   bg: '#000000',
@@ -101,7 +105,7 @@ const coloring = COLORING.map((emoji, i) => ({
   root: 'media',
   path: `quorvane/Painter/coloring/${i + 1}.png`,
   draw: 'lineart',
-  emoji,
+  ...lineArt(emoji),
   size: [1300, 800],
   lineWidth: 6.4,
   palette: true,

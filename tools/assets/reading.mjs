@@ -31,7 +31,7 @@ export const READING_ART = {
   12: '👊', // ضَرَبَ hit
   13: '🔨', // طَرَقَ hammered, knocked
   14: '🪴', // غَرَسَ planted a seedling
-  15: '🐍', // غَدَرَ betrayed
+  15: '🤝💔', // غَدَرَ betrayed: trust broken
   16: '🤥', // كَذَبَ lied
   17: '🦂', // لَدَغَ stung
   18: '🩹', // لَزَقَ stuck on
@@ -63,12 +63,12 @@ export const READING_ART = {
   43: '🤕', // عَصِبَ bound up (the head)
   44: '🪫', // عَطِبَ broke down
   45: '😫', // تَعِبَ got tired
-  46: '🍔', // سَمِنَ got fat
+  46: 'gotFat', // سَمِنَ got fat
   47: '🌃', // سَهِرَ stayed up at night
   48: '🙈', // خَجِلَ was shy
   49: '💡', // فَهِمَ understood
   50: '🦆🐥🐥', // تَبِعَ followed
-  51: '🐇', // عَجِلَ hurried
+  51: '🏃‍♀️⏱️', // عَجِلَ hurried: running against the clock
   52: '🧠', // حَفِظَ learned by heart
   53: '🤐', // خَرِسَ fell silent
   54: '👂', // سَمِعَ heard
@@ -196,7 +196,7 @@ export const READING_ART = {
   166: '💎', // يُرَصِّعُ sets with jewels
   167: '🗂️', // يُرَتِّبُ puts in order
   168: '🛠️', // يُصَلِّحُ repairs
-  169: '🏫', // يُعَلِّمُ teaches
+  169: '👩‍🏫🧒', // يُعَلِّمُ teaches: a teacher with a pupil
   170: '🙋', // يُفَهِّمُ makes understand
   171: '✅', // يُكَمِّلُ completes
   172: '🔍', // يُدَقِّقُ checks closely
@@ -217,7 +217,7 @@ export const READING_ART = {
   185: '☁️', // سَحَابٌ clouds
   186: '🐦', // طُيُورٌ birds
   187: '🐦‍⬛', // غُرَابٌ crow
-  188: '🌧️', // سُيُولٌ floods
+  188: 'torrent', // سُيُولٌ floods: rain water rushing down a valley
   189: '🩺', // طِبٌّ medicine
   190: '👨', // رَجُلٌ man
   191: '🤓', // ذَكِيٌّ clever

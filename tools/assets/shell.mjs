@@ -113,6 +113,18 @@ const icons = [
     size: [n, n],
     palette: true,
   })),
+  // For launchers that cut icons to their own shape: the colour to every edge, the letter well
+  // inside the middle circle that every mask keeps.
+  {
+    root: 'public',
+    path: 'icons/icon-maskable-512.png',
+    glyph: 'ح',
+    bg: '#2196F3',
+    shape: 'full',
+    padding: 0.2,
+    size: [512, 512],
+    palette: true,
+  },
   // The page's tab icon: an outline, a few hundred bytes at any size.
   { root: 'public', path: 'icons/icon.svg', glyph: 'ح', bg: '#2196F3', radius: 32 * 0.22, size: [32, 32] },
 ];
@@ -138,7 +150,8 @@ const EFFECTS = {
   ],
   zapsplat: [
     ...['synth', '0.7', 'pinknoise', 'highpass', '300', 'lowpass', '2500'],
-    ...['fade', 'h', '0.3', '0.7', '0.4', 'norm', '-5'],
+    // A quick swell: a slow one stays under hearing for the first tens of milliseconds.
+    ...['fade', 'q', '0.08', '0.7', '0.4', 'norm', '-5'],
   ],
   camera: [
     ...['synth', '0.03', 'whitenoise', 'highpass', '2000', 'fade', '0', '0.03', '0.025'],

@@ -36,6 +36,7 @@ const frames = data.SportCategoryList.flatMap((_, g) =>
   data.groupNumbers(g).flatMap((n, indexInGroup) =>
     [data.BOY, data.GIRL].flatMap((type) => {
       const names = data.exerciseMap.get(data.exerciseName(type, n));
+      if (!names) throw new Error(`No frames listed for ${data.exerciseName(type, n)}`);
       return names.map((frame, i) =>
         svgRow(
           data.framePicture(frame),

@@ -155,7 +155,24 @@ describe('HomeScreen back and exit', () => {
 });
 
 describe('the banner on every home screen', () => {
-  it('comes back on the next home screen once its reload has loaded', async () => {
+  // [how the reload of that visit comes out, what the new home's slot shows while it reloads, after]
+  it.each<[string, ['load' | 'fail', 'banner' | 'empty', 'banner' | 'empty'][]]>([
+    [
+      'keeps its last picture while it reloads on every later visit',
+      [
+        ['load', 'banner', 'banner'],
+        ['load', 'banner', 'banner'],
+      ],
+    ],
+    [
+      'a failed reload empties the slot; the next visit waits empty until a load comes in',
+      [
+        ['fail', 'banner', 'empty'],
+        ['load', 'empty', 'banner'],
+        ['load', 'banner', 'banner'],
+      ],
+    ],
+  ])('%s', async (_, visits) => {
     h = await mountScreen(HomeScreenDef);
     // Start-up's part: the banner made and loaded once.
     const ads = put(MobAdsController, () => new MobAdsController());
@@ -166,14 +183,25 @@ describe('the banner on every home screen', () => {
     await act(async () => banner.succeedLoad());
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
 
-    for (let visit = 2; visit <= 3; visit++) {
-      act(() => void h.navigator.offAll(HomeScreenDef, { transition: 'downToUp', duration: 1000 }));
-      await h.advance(1000);
-      expect(banner.loads).toBe(visit);
-      expect(screen.queryByTestId('banner-ad')).toBeNull();
-      await act(async () => banner.succeedLoad());
+    const slot = () => {
       const layer = document.querySelector('[data-route="/HomeScreen"]') as HTMLElement;
-      expect(within(layer).getByTestId('banner-ad')).toBeTruthy();
+      const el = within(layer).getByTestId('banner-slot');
+      const shown = within(el).queryByTestId('banner-ad') ? 'banner' : 'empty';
+      // The banner with its margin, or the empty box of 55.
+      expect(el.style.height).toBe(shown === 'banner' ? '50px' : '55px');
+      return shown;
+    };
+    for (const [i, [outcome, during, after]] of visits.entries()) {
+      act(() => void h.navigator.offAll(HomeScreenDef, { transition: 'downToUp', duration: 1000 }));
+      await h.flush();
+      // Disposed and asked again: the outcome is still to come.
+      expect(banner.loads).toBe(i + 2);
+      expect(banner.disposed || banner.loading).toBe(true);
+      expect(slot()).toBe(during);
+      await h.advance(1000);
+      expect(slot()).toBe(during);
+      await act(async () => (outcome === 'load' ? banner.succeedLoad() : banner.failLoad()));
+      expect(slot()).toBe(after);
     }
   });
 });

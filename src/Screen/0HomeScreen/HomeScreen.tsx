@@ -1,6 +1,7 @@
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import { HomeController } from '../../controllers/home_controller';
 import { MobAdsController } from '../../mob_ads/MobAdsController';
+import { appUpdater } from '../../platform/appUpdate';
 import { assetUrl } from '../../platform/assets';
 import homePictures from 'virtual:home-pictures';
 import { Carousel, createCarouselController, type CarouselController } from '../../platform/Carousel';
@@ -9,8 +10,8 @@ import { FittedText } from '../../platform/FittedText';
 import { FIRST_SCREEN_FONTS } from '../../platform/fonts';
 import { put } from '../../platform/registry';
 import { State, defineScreen, statefulComponent } from '../../platform/screen';
-import type { Navigator } from '../../platform/navigation';
-import { closeApp, requestImmersive } from '../../platform/system';
+import type { Navigator, Route } from '../../platform/navigation';
+import { closeApp } from '../../platform/system';
 import { nextFrame, whenSettled } from '../../platform/timers';
 import { watch } from '../../platform/tracked';
 import { monitorConnectivity } from './connectivityAlert';
@@ -20,11 +21,18 @@ import { SelectHomeScreenCategory } from './SelectHomeScreenCategory';
 import './HomeScreen.css';
 
 // The exit dialog's code is fetched once the screen has settled (so the precache holds it and it
-// opens offline too), or on its first use before that.
-async function askToExit(navigator: Navigator): Promise<boolean | undefined> {
+// opens offline too), or on its first use before that. A question no longer wanted by the time
+// the code is in (`stands`) is never asked.
+async function askToExit(
+  navigator: Navigator,
+  owner: Route | undefined,
+  stands: () => boolean,
+): Promise<boolean | undefined> {
   const { loadExitDialog } = await loadHomeRoutes();
+  if (!stands()) return undefined;
   const { showExitConfirmationDialog } = await loadExitDialog();
-  return showExitConfirmationDialog(navigator);
+  if (!stands()) return undefined;
+  return showExitConfirmationDialog(navigator, owner);
 }
 
 // A card shows it is pressed from the moment the finger lands: the first answer to a tap, drawn
@@ -33,13 +41,17 @@ const press = (e: ReactPointerEvent<HTMLElement>) => (e.currentTarget.dataset.pr
 const release = (e: ReactPointerEvent<HTMLElement>) => delete e.currentTarget.dataset.pressed;
 
 class _HomeScreenState extends State {
+  override readonly immersive = true;
   readonly homeController = put(HomeController, () => new HomeController());
   readonly carouselController: CarouselController = createCarouselController();
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
   private stopMonitoring: (() => void) | undefined;
   private cancelPreload: (() => void) | undefined;
   private stopFollowingStoredIndex: (() => void) | undefined;
+  private stopOfferingUpdates: (() => void) | undefined;
   private tapped = false;
+  /** Counts the child's requests (a card, back, exit, about) that may wait for code. */
+  private requests = 0;
   /** The side cards' pictures wait for the centre one and then the route tables. */
   private sidePictures = false;
   private cancelSidePictures: (() => void) | undefined;
@@ -47,8 +59,8 @@ class _HomeScreenState extends State {
   private opening: Promise<void> = Promise.resolve();
 
   override onMount(): void {
-    requestImmersive();
     this.stopMonitoring = monitorConnectivity(this.context);
+    this.stopOfferingUpdates = appUpdater.whileHomeShown(() => this.isQuiet());
     const banner = this.mobAdsController.nextBannerOutcome();
     this.mobAdsController.reloadBanner();
     // After the cards' pictures, titles and banner, so the preloads do not slow the first screen.
@@ -94,7 +106,19 @@ class _HomeScreenState extends State {
     });
   }
 
+  /** Nothing over the home screen and nothing on its way: a new version may take over now. */
+  private isQuiet(): boolean {
+    const { navigator, route } = this.context;
+    return (
+      !this.left &&
+      navigator.current === route &&
+      navigator.dialogs.length === 0 &&
+      navigator.layers.every((l) => l.phase === 'idle')
+    );
+  }
+
   override dispose(): void {
+    this.stopOfferingUpdates?.();
     this.cancelSidePictures?.();
     this.stopMonitoring?.();
     this.cancelPreload?.();
@@ -102,18 +126,35 @@ class _HomeScreenState extends State {
   }
 
   override async onBack(): Promise<boolean> {
-    const answer = await askToExit(this.context.navigator);
+    const answer = await this.askToExit();
     return answer === true;
+  }
+
+  /**
+   * A new request of the child. On a slow line one may still wait for its code when the next
+   * comes: only the newest one acts, and only while the home screen is on top.
+   */
+  private request(): () => boolean {
+    const mine = ++this.requests;
+    return () =>
+      mine === this.requests && !this.left && this.context.navigator.current === this.context.route;
+  }
+
+  private askToExit(): Promise<boolean | undefined> {
+    return askToExit(this.context.navigator, this.context.route, this.request());
   }
 
   private selectCard(category: string): void {
     this.tapped = true;
+    // Answered at once, whatever has loaded; a back or exit question still waiting gives way.
+    this.request();
     this.opening = new SelectHomeScreenCategory(this.context.navigator).selectCategory(category);
   }
 
   buildCarouselSlider() {
     return (
       <Carousel
+        className="home-carousel"
         controller={this.carouselController}
         itemCount={HomeCategoryList.length}
         aspectRatio={2.5}
@@ -180,7 +221,7 @@ class _HomeScreenState extends State {
         aria-label="خروج"
         data-testid="exit-button"
         onClick={() => {
-          void askToExit(this.context.navigator).then((answer) => {
+          void this.askToExit().then((answer) => {
             if (answer === true) closeApp();
           });
         }}
@@ -197,9 +238,10 @@ class _HomeScreenState extends State {
         className="home-corner-button"
         aria-label="من نحن"
         data-testid="about-button"
-        onClick={() =>
-          this.context.navigator.replace(homeScreens.about, { transition: 'upToDown', duration: 1000 })
-        }
+        onClick={() => {
+          this.request();
+          this.context.navigator.replace(homeScreens.about, { transition: 'upToDown', duration: 1000 });
+        }}
       >
         <FaIcon codePoint={0xf2b5} set="regular" size={27} color="#fff" />
       </button>

@@ -5,6 +5,7 @@ import { State, statefulComponent } from '../../platform/screen';
 import { settings } from '../../settings';
 import { goHome } from '../../controllers/leave';
 import './AboutCompanyScreen.css';
+import { log } from '../../platform/log';
 
 const AMBER = '#FFC107';
 
@@ -12,9 +13,9 @@ const AMBER = '#FFC107';
 function openDirect(url: string): void {
   launch(url).then(
     (ok) => {
-      if (!ok) console.log(`Could not launch ${url}`);
+      if (!ok) log.info(`Could not launch ${url}`);
     },
-    (error: unknown) => console.log(String(error instanceof Error ? error.message : error)),
+    (error: unknown) => log.info(String(error instanceof Error ? error.message : error)),
   );
 }
 
@@ -30,7 +31,7 @@ export function putStar() {
       type="button"
       className="about-picture-button"
       aria-label="قيّم التطبيق"
-      onClick={() => onTap().catch((e: unknown) => console.log(e instanceof Error ? e.message : String(e)))}
+      onClick={() => onTap().catch((e: unknown) => log.info(e instanceof Error ? e.message : String(e)))}
     >
       <img
         src={assetUrl('assets/images/aboutCompany/putStars1.png')}

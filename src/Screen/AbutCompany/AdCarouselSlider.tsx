@@ -6,6 +6,7 @@ import { canLaunch, launch } from '../../platform/launcher';
 import { State, statefulComponent } from '../../platform/screen';
 import { settings } from '../../settings';
 import { MyListForAd, storeAddress } from './MyListForAd';
+import { log } from '../../platform/log';
 
 function folderUrl(n: number, file: string): string {
   return `${settings.mediaBaseUrl}/AppAds/Tesselin/${n}/${file}`;
@@ -17,7 +18,7 @@ export async function _fetchFolderTitle(n: number): Promise<string> {
     if (response.status !== 200) throw new Error('Failed to load folder title');
     return response.bodyText();
   } catch (error) {
-    console.log(`Error fetching folder title: ${String(error)}`);
+    log.info(`Error fetching folder title: ${String(error)}`);
     throw error;
   }
 }
@@ -28,7 +29,7 @@ export async function _fetchFolderLink(n: number): Promise<string> {
     if (response.status !== 200) throw new Error('Failed to load folder link');
     return storeAddress(response.bodyText());
   } catch (error) {
-    console.log(`Error fetching folder link: ${String(error)}`);
+    log.info(`Error fetching folder link: ${String(error)}`);
     throw error;
   }
 }

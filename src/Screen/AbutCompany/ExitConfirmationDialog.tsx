@@ -1,8 +1,10 @@
 import { argb } from '../../platform/color';
 import { MaterialIcon } from '../../platform/FaIcon';
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator, Route } from '../../platform/navigation';
 import { AdCarouselSlider } from './AdCarouselSlider';
 import '../0HomeScreen/dialogs.css';
+
+const TITLE = 'خروج من التطبيق';
 
 /** Asks whether to leave the app; below the answers runs the cross-promotion carousel. */
 export function ExitConfirmationDialog({ close }: { close: (answer: boolean) => void }) {
@@ -11,7 +13,7 @@ export function ExitConfirmationDialog({ close }: { close: (answer: boolean) => 
       className="app-dialog exit-dialog"
       style={{ background: argb(0xfff1feff), boxShadow: 'inset 0 0 0 12px #2196F3' }}
     >
-      <div style={{ fontSize: 12, textAlign: 'center', marginBottom: 16 }}>خروج من التطبيق</div>
+      <div style={{ fontSize: 12, textAlign: 'center', marginBottom: 16 }}>{TITLE}</div>
       <div className="app-dialog-actions">
         <button
           type="button"
@@ -41,9 +43,16 @@ export function ExitConfirmationDialog({ close }: { close: (answer: boolean) => 
   );
 }
 
-/** Shows the dialog; undefined when it was closed by a tap outside or the back action. */
-export function showExitConfirmationDialog(navigator: Navigator): Promise<boolean | undefined> {
-  return navigator.showDialog<boolean>((close) => (
-    <ExitConfirmationDialog close={(answer) => close(answer)} />
-  ));
+/**
+ * Shows the dialog for the screen on `owner` (the home screen); undefined when it was closed by a
+ * tap outside, the back action, or that screen leaving.
+ */
+export function showExitConfirmationDialog(
+  navigator: Navigator,
+  owner?: Route,
+): Promise<boolean | undefined> {
+  return navigator.showDialog<boolean>(
+    (close) => <ExitConfirmationDialog close={(answer) => close(answer)} />,
+    { owner, label: TITLE },
+  );
 }

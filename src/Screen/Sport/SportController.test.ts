@@ -20,25 +20,26 @@ interface Setup {
   index?: number;
 }
 
-/** A controller as the player makes it: registered (on-init run), its group read, its standby begun. */
+/** A controller as the player makes it: registered (on-init run), its group and exercise read. */
 function make({ stored = {}, list = exerciseLists.Boy.group_1!, index = 0 }: Setup = {}) {
   services = installTestServices({ stored });
   log = recordConsole();
   const sounds = new SoundController();
   const c = services.registry.put(SportController, () => new SportController({ sounds }));
-  c.exerciseList = toExerciseEntries(list)!;
-  c.exerciseIndex = index;
+  c.loadExercises(toExerciseEntries(list)!, index);
   const voice = () => services.audio.plays().filter((p) => p !== MUSIC);
   const music = () => c.audioMusicPlayer as RecordedPlayer;
   const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
   return { c, voice, music, advance, sounds };
 }
 
-/** Starts the player: standby, then running, as the screen does. */
+/** The player opens, as its screen does: the standby begins. */
 function open(c: SportController) {
-  c.startTimerStandby();
-  c.isRunning = true;
+  c.startPlayer();
 }
+
+/** TBoy1 with one set: the standby, its first count at 7000 ms, ten steps of 2000 ms. */
+const BREAK_OF_TBOY1 = 6000 + 1000 + 10 * 2000;
 
 describe('SportController: stored choices', () => {
   it.each([
@@ -180,14 +181,16 @@ describe('SportController: one series on fake time', () => {
 
   it('ends a skipped break at its next step and starts the next standby', async () => {
     const { c, voice, advance } = make({ stored: { [MUSIC_KEY]: 0 } });
-    c.exerciseIndex = 0;
-    c.startTimerBreak();
+    open(c);
+    await advance(BREAK_OF_TBOY1);
+    expect(c.phase).toBe('break');
+    const before = voice().length;
     await advance(1000);
     expect(c.breakSeconds).toBe(9);
     c.skipBreak();
     expect(c.breakSeconds).toBe(0);
     await advance(1000);
-    expect(voice()).toEqual([ZAP, CLOCK]);
+    expect(voice().slice(before)).toEqual([ZAP, CLOCK]);
     expect(c.phase).toBe('standby');
   });
 
@@ -260,21 +263,26 @@ describe('SportController: the child’s buttons', () => {
     expect([c.count, c.setsDone]).toEqual([1, 0]);
   });
 
-  it('resume without a pause does nothing', async () => {
+  it('restart without a pause resumes nothing: the pending count keeps its beat', async () => {
     const { c, advance } = make({ stored: { [MUSIC_KEY]: 0 } });
     open(c);
-    await advance(7000);
-    c.resumeExerciseTimer();
-    await advance(1999);
+    await advance(7000 + 500);
     expect(c.count).toBe(1);
+    c.restartExercise();
+    // A new chain would count one frame (1000 ms) later; the old one counts at 9000 ms.
+    await advance(1499);
+    expect(c.count).toBe(0);
     await advance(1);
+    expect(c.count).toBe(1);
+    await advance(2000);
     expect(c.count).toBe(2);
   });
 
   it('a page dot during a break ends it and starts that exercise’s standby', async () => {
     const { c, advance } = make({ stored: { [MUSIC_KEY]: 0 } });
-    c.startTimerBreak();
-    await advance(3000);
+    open(c);
+    await advance(BREAK_OF_TBOY1 + 3000);
+    expect([c.phase, c.breakSeconds]).toEqual(['break', 7]);
     c.selectExercise(4);
     expect([c.breakSeconds, c.phase, c.exerciseIndex, c.count, c.standbySeconds]).toEqual([
       0,
@@ -294,8 +302,9 @@ describe('SportController: animation', () => {
     ['two frames alternate', 2, ['B3_1', 'B3_2', 'B3_1', 'B3_2', 'B3_1']],
   ])('%s', async (_, index, frames) => {
     const { c, advance } = make({ index, stored: { [MUSIC_KEY]: 0 } });
-    c.isRunning = true;
-    c.startExercisePlay();
+    open(c);
+    // The animation starts 10 ms after the standby.
+    await advance(10);
     const shown: string[] = [];
     for (let i = 0; i < frames.length; i++) {
       await advance(1000);
@@ -306,8 +315,8 @@ describe('SportController: animation', () => {
 
   it('a one-frame exercise always shows its one picture', async () => {
     const { c, advance } = make({ list: exerciseLists.Girl.group_7!, index: 9 });
-    c.isRunning = true;
-    c.startExercisePlay();
+    open(c);
+    await advance(10);
     for (let i = 0; i < 3; i++) {
       await advance(1000);
       expect(c.frameImage).toBe('assets/images/Sport/Play/G69_1.png');

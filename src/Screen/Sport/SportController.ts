@@ -1,77 +1,55 @@
-// The sport area's state and timing, as a state machine with named phases:
-//   idle -> standby (6 s of clock ticks) -> counting (R sets of ten counts, music) -> break (11 s)
-//   -> standby of the next exercise ... -> finished after the break of the last one.
-// counting <-> paused by the child; endTimer returns to idle from anywhere. The three countdowns
-// are chains of one-shot timers held in their fields; every timer is the controller's own, so
+// The sport area's controller: the saved choices, the player's state and its music. The player
+// itself is the pure machine of sportMachine.ts; this controller only carries out its effects
+// (timers on its own Timers, voices, the music player, the store, the console) and turns each
+// timer that falls due into the machine's next event. Every timer is the controller's own, so
 // nothing of it outlives the controller.
 import type { SoundController } from '../../controllers/sound_controller';
 import { soundController } from '../../controllers/soundHandle';
 import { createAudioPlayer, type AudioPlayer } from '../../platform/audio';
-import { makeObservable, observable, observableRef } from '../../platform/observable';
+import { computed, makeObservable, observable, observableRef, runInAction } from '../../platform/observable';
+import { log } from '../../platform/log';
 import { Controller } from '../../platform/registry';
 import { defaultStore, type KeyValueStore } from '../../platform/storage';
 import { Timers, type TimerHandle } from '../../platform/timers';
-import { BOY, GIRL, exerciseMap, type ExerciseEntry, type exerciseCategory } from './DataList/SportData';
+import { pageVisibility } from '../../platform/visibility';
+import { BOY, GIRL, type ExerciseEntry } from './DataList/SportData';
+import { MUSIC_SOUND } from './DataList/sportPaths';
 import {
-  CLOCK_SOUND,
-  END_OF_BREAK_SOUND,
-  END_OF_SET_SOUND,
-  MUSIC_SOUND,
-  breakVoice,
-  countVoice,
-  framePicture,
-} from './DataList/sportPaths';
+  initialSportState,
+  sportStep,
+  type SportChoice,
+  type SportEffect,
+  type SportEvent,
+  type SportState,
+  type SportTimer,
+} from './sportMachine';
+
+export type { SportPhase } from './sportMachine';
 
 export const TYPE_KEY = 'keyType';
 export const REPEAT_COUNT_KEY = 'keyRepeatCount';
 export const MUSIC_KEY = 'keymusicSound';
-
-export type SportPhase = 'idle' | 'standby' | 'counting' | 'paused' | 'break' | 'finished';
-
-const STANDBY_SECONDS = 5;
-const BREAK_SECONDS = 10;
-const STEP_MS = 1000;
-/** The animation starts a moment after the standby, once the screen has read its exercises. */
-const ANIMATION_DELAY_MS = 10;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
 export class SportController extends Controller {
-  exerciseList: readonly ExerciseEntry[] = [];
-  isRunning = false;
-  isPaused = false;
-  exerciseIndex = 1;
-  frameIndex = 0;
-  countTarget = 10;
-  repeatCount = 0;
-  frameImage = '';
-  standbySeconds = 0;
-  breakSeconds = 0;
-  count = 0;
-  setsDone = 0;
-  isAnimating = true;
+  /** The player's state; only the machine changes it, one event at a time. */
+  state: SportState = initialSportState;
+  /** The group title the exercise list shows; the player hands it back on the way out. */
   title = '';
-  musicSound = 0;
   audioMusicPlayer: AudioPlayer | undefined;
   isMusicPlaying = false;
   readonly storage: KeyValueStore;
-  type = '';
-  standbyTimer: TimerHandle | undefined;
-  exerciseTimer: TimerHandle | undefined;
-  breakTimer: TimerHandle | undefined;
-  animationTimer: TimerHandle | undefined;
-
-  /** The named state of the player. */
-  phase: SportPhase = 'idle';
 
   private readonly timers = new Timers();
-  private animationDelay: TimerHandle | undefined;
+  private readonly handles = new Map<SportTimer, TimerHandle>();
   /** Bumped by every start and stop of the music: an older start that finds it changed gives way. */
   private musicToken = 0;
   private musicStarting = false;
   private stopPlayerState: (() => void) | undefined;
+  private stopWatchingPage: (() => void) | undefined;
   private readonly sounds: SoundController;
 
   constructor(options: { storage?: KeyValueStore; sounds?: SoundController } = {}) {
@@ -79,39 +57,96 @@ export class SportController extends Controller {
     this.storage = options.storage ?? defaultStore();
     this.sounds = options.sounds ?? soundController;
     makeObservable(this, {
-      exerciseList: observableRef,
-      isRunning: observable,
-      isPaused: observable,
-      exerciseIndex: observable,
-      frameIndex: observable,
-      countTarget: observable,
-      repeatCount: observable,
-      frameImage: observable,
-      standbySeconds: observable,
-      breakSeconds: observable,
-      count: observable,
-      setsDone: observable,
-      isAnimating: observable,
+      state: observableRef,
       title: observable,
-      musicSound: observable,
-      type: observable,
-      phase: observable,
+      phase: computed,
+      exerciseList: computed,
+      exerciseIndex: computed,
+      isRunning: computed,
+      isPaused: computed,
+      isAnimating: computed,
+      frameIndex: computed,
+      frameImage: computed,
+      standbySeconds: computed,
+      breakSeconds: computed,
+      count: computed,
+      setsDone: computed,
+      countTarget: computed,
+      type: computed,
+      repeatCount: computed,
+      musicSound: computed,
     });
+  }
+
+  // The state as the screens read it; each reader rebuilds only when its own value changes.
+  get phase() {
+    return this.state.phase;
+  }
+  get exerciseList() {
+    return this.state.exerciseList;
+  }
+  get exerciseIndex() {
+    return this.state.exerciseIndex;
+  }
+  get isRunning() {
+    return this.state.isRunning;
+  }
+  get isPaused() {
+    return this.state.isPaused;
+  }
+  get isAnimating() {
+    return this.state.isAnimating;
+  }
+  get frameIndex() {
+    return this.state.frameIndex;
+  }
+  get frameImage() {
+    return this.state.frameImage;
+  }
+  get standbySeconds() {
+    return this.state.standbySeconds;
+  }
+  get breakSeconds() {
+    return this.state.breakSeconds;
+  }
+  get count() {
+    return this.state.count;
+  }
+  get setsDone() {
+    return this.state.setsDone;
+  }
+  get countTarget() {
+    return this.state.countTarget;
+  }
+  get type() {
+    return this.state.type;
+  }
+  get repeatCount() {
+    return this.state.repeatCount;
+  }
+  get musicSound() {
+    return this.state.musicSound;
   }
 
   override onInit(): void {
     super.onInit();
     // Anything stored out of range reads as the default: a 0 would hang the series, a text end it.
     const type = this.storage.readText(TYPE_KEY);
-    this.type = type === BOY || type === GIRL ? type : BOY;
     const repeat = this.storage.readInt(REPEAT_COUNT_KEY);
-    this.repeatCount = repeat !== undefined && repeat >= 1 && repeat <= 4 ? repeat : 1;
     const music = this.storage.readInt(MUSIC_KEY);
-    this.musicSound = music === 0 || music === 1 ? music : 1;
+    this.send({
+      type: 'choicesRead',
+      voice: type === BOY || type === GIRL ? type : BOY,
+      repeatCount: repeat !== undefined && repeat >= 1 && repeat <= 4 ? repeat : 1,
+      music: music === 0 || music === 1 ? music : 1,
+    });
     const player = createAudioPlayer();
     this.audioMusicPlayer = player;
     this.stopPlayerState = player.onStateChange((state) => {
       if (state === 'completed') this.isMusicPlaying = false;
+    });
+    this.stopWatchingPage = pageVisibility.onChange((hidden) => {
+      if (hidden) this.send({ type: 'hidden' });
     });
   }
 
@@ -121,166 +156,114 @@ export class SportController extends Controller {
     this.musicToken++;
     this.isMusicPlaying = false;
     this.stopPlayerState?.();
+    this.stopWatchingPage?.();
     void this.audioMusicPlayer?.dispose();
   }
 
+  /** Runs one event through the machine, then carries out what it asks for, in order. */
+  private send(event: SportEvent): void {
+    const { state, effects } = sportStep(this.state, event);
+    runInAction(() => (this.state = state));
+    for (const effect of effects) this.carryOut(effect);
+  }
+
+  private carryOut(effect: SportEffect): void {
+    switch (effect.type) {
+      case 'play':
+        return this.play(effect.path);
+      case 'after':
+      case 'every': {
+        this.handles.get(effect.timer)?.cancel();
+        const due = () => this.send({ type: 'timer', timer: effect.timer });
+        const handle =
+          effect.type === 'after' ? this.timers.after(effect.ms, due) : this.timers.every(effect.ms, due);
+        this.handles.set(effect.timer, handle);
+        return;
+      }
+      case 'cancel':
+        return this.handles.get(effect.timer)?.cancel();
+      case 'music':
+        if (effect.action === 'play') void this.playMusicSound();
+        else void this.stopMusicSound();
+        return;
+      case 'save':
+        return this.save(effect.choice, effect.value);
+      case 'log':
+        log.info(effect.line);
+        return;
+    }
+  }
+
   setType(type: string): void {
-    this.type = type;
-    this.save(this.storage.writeText(TYPE_KEY, type));
+    this.send({ type: 'choose', choice: 'type', value: type });
   }
 
   setRepeatCount(count: number): void {
-    this.repeatCount = count;
-    this.save(this.storage.writeInt(REPEAT_COUNT_KEY, count));
+    this.send({ type: 'choose', choice: 'repeatCount', value: count });
   }
 
   setMusic(value: number): void {
-    this.musicSound = value;
-    this.save(this.storage.writeInt(MUSIC_KEY, value));
+    this.send({ type: 'choose', choice: 'music', value });
   }
 
-  private save(writing: Promise<void>): void {
-    writing.catch((e: unknown) => console.warn(errorText(e)));
+  private save(choice: SportChoice, value: string | number): void {
+    const writing =
+      choice === 'type'
+        ? this.storage.writeText(TYPE_KEY, String(value))
+        : this.storage.writeInt(choice === 'music' ? MUSIC_KEY : REPEAT_COUNT_KEY, Number(value));
+    writing.catch((e: unknown) => log.warn(errorText(e)));
   }
 
   /** Voices and effects: a file that fails is logged and the counting goes on. */
   private play(path: string): void {
-    this.sounds.playSound(path).catch((e: unknown) => console.log('Error playing sound: ' + errorText(e)));
+    this.sounds.playSound(path).catch((e: unknown) => log.info('Error playing sound: ' + errorText(e)));
   }
 
-  private cancelCountdowns(): void {
-    this.standbyTimer?.cancel();
-    this.exerciseTimer?.cancel();
-    this.breakTimer?.cancel();
+  // The player's events, as its screen and buttons send them.
+
+  /** The group and the exercise to start with, from the player's route arguments. */
+  loadExercises(list: readonly ExerciseEntry[], index: number): void {
+    this.send({ type: 'load', list, index });
   }
 
-  /** The current exercise, or undefined past the end of the list. */
-  private currentExercise(): exerciseCategory | undefined {
-    return this.exerciseList[this.exerciseIndex]?.[0];
+  /** The player opens: the standby of the chosen exercise begins. */
+  startPlayer(): void {
+    this.send({ type: 'open' });
   }
 
-  startTimerStandby(): void {
-    this.play(CLOCK_SOUND);
-    this.cancelCountdowns();
-    this.animationDelay?.cancel();
-    this.animationDelay = this.timers.after(ANIMATION_DELAY_MS, () => this.startExercisePlay());
-    this.standbySeconds = STANDBY_SECONDS;
-    this.isAnimating = true;
-    this.phase = 'standby';
-    this.standbyTimer = this.timers.after(STEP_MS, () => this.standbyTick());
-  }
-
-  private standbyTick(): void {
-    if (this.standbySeconds < 1) {
-      this.standbyTimer?.cancel();
-      this.standbySeconds = 0;
-      this.startExerciseTimer();
-      return;
-    }
-    this.standbySeconds -= 1;
-    this.play(CLOCK_SOUND);
-    this.standbyTimer = this.timers.after(STEP_MS, () => this.standbyTick());
-  }
-
-  startExerciseTimer({ fromResume = false }: { fromResume?: boolean } = {}): void {
-    this.isRunning = true;
-    this.isPaused = false;
-    this.cancelCountdowns();
-    this.isAnimating = true;
-    if (this.musicSound === 1) {
-      void this.stopMusicSound();
-      void this.playMusicSound();
-    }
-    if (!fromResume) {
-      this.count = 0;
-      this.setsDone = 0;
-    }
-    const exercise = this.currentExercise();
-    // The screen checks its exercises before it starts; past the end nothing is left to count.
-    if (!exercise) return;
-    this.phase = 'counting';
-    this.exerciseTimer = this.timers.after(exercise.frameIntervalMs, () => this.exerciseTick(exercise));
-  }
-
-  private exerciseTick(exercise: exerciseCategory): void {
-    if (!this.isRunning) return;
-    if (this.setsDone >= this.repeatCount) {
-      this.exerciseTimer?.cancel();
-      return;
-    }
-    if (this.count < this.countTarget) {
-      this.count += 1;
-      this.play(countVoice(this.count, this.type));
-    } else {
-      this.play(END_OF_SET_SOUND);
-      this.count = 0;
-      this.setsDone += 1;
-    }
-    if (this.setsDone < this.repeatCount) {
-      this.exerciseTimer = this.timers.after(exercise.countIntervalMs, () => this.exerciseTick(exercise));
-      return;
-    }
-    this.count = -1;
-    this.exerciseIndex += 1;
-    this.startExercisePlay();
-    this.startTimerBreak();
-    this.exerciseTimer?.cancel();
-    void this.stopMusicSound();
-  }
-
-  startTimerBreak(): void {
-    this.cancelCountdowns();
-    this.isAnimating = false;
-    this.breakSeconds = BREAK_SECONDS;
-    this.phase = 'break';
-    this.breakTimer = this.timers.after(STEP_MS, () => this.breakTick());
-  }
-
-  private breakTick(): void {
-    if (this.breakSeconds < 1) {
-      this.play(END_OF_BREAK_SOUND);
-      this.breakTimer?.cancel();
-      this.breakSeconds = 0;
-      if (this.exerciseIndex < this.exerciseList.length) {
-        this.startTimerStandby();
-      } else {
-        this.phase = 'finished';
-        console.log(' انتهت سلسلة التمارين ');
-      }
-      return;
-    }
-    this.breakSeconds -= 1;
-    if (this.breakSeconds < 5) this.play(breakVoice(this.breakSeconds));
-    this.breakTimer = this.timers.after(STEP_MS, () => this.breakTick());
-    if (this.breakSeconds === 0) this.play(END_OF_BREAK_SOUND);
-  }
-
-  startExercisePlay(): void {
-    this.animationTimer?.cancel();
-    const exercise = this.currentExercise();
-    if (!exercise) return;
-    const frames = exerciseMap.get(exercise.Id) ?? [];
-    const n = frames.length;
-    if (n === 0) return;
-    this.animationTimer = this.timers.every(exercise.frameIntervalMs, () => {
-      this.frameIndex = (this.frameIndex + 1) % n;
-      const frame = this.isRunning ? frames[(this.frameIndex + 1) % n] : frames[0];
-      this.frameImage = framePicture(frame!);
-    });
-  }
-
+  /** Leaving the player: every countdown, the animation and the music stop. */
   endTimer(): void {
-    this.cancelCountdowns();
-    this.animationTimer?.cancel();
-    // Leaving at once must not start an animation on a controller that is being dropped.
-    this.animationDelay?.cancel();
-    void this.stopMusicSound();
-    this.count = 0;
-    this.exerciseIndex = 0;
-    this.isRunning = false;
-    this.isPaused = false;
-    this.isAnimating = false;
-    this.phase = 'idle';
+    this.send({ type: 'leave' });
+  }
+
+  /** The pause and resume button of the counter. */
+  togglePause(): void {
+    this.send({ type: 'pauseButton' });
+  }
+
+  /** The restart button: the first count of the first set comes next. */
+  restartExercise(): void {
+    this.send({ type: 'restartButton' });
+  }
+
+  /** The skip button: the break's next step ends it. */
+  skipBreak(): void {
+    this.send({ type: 'skipButton' });
+  }
+
+  /** A page dot: that exercise begins with its standby, from wherever the series was. */
+  selectExercise(index: number): void {
+    this.send({ type: 'dot', index });
+  }
+
+  /** The player's music switch; once the series has ended it only changes the setting. */
+  toggleMusicInPlay(): void {
+    this.send({ type: 'musicInPlay' });
+  }
+
+  /** The exercise list's music switch: no music starts there. */
+  toggleMusicInList(): void {
+    this.send({ type: 'musicInList' });
   }
 
   async playMusicSound(): Promise<void> {
@@ -303,7 +286,7 @@ export class SportController extends Controller {
       }
       this.isMusicPlaying = true;
     } catch (e) {
-      console.log('Error playing sound: ' + errorText(e));
+      log.info('Error playing sound: ' + errorText(e));
     } finally {
       if (wanted()) this.musicStarting = false;
     }
@@ -320,7 +303,7 @@ export class SportController extends Controller {
       // A start that came meanwhile owns the flag now.
       if (token === this.musicToken) this.isMusicPlaying = false;
     } catch (e) {
-      console.log('Error stopping sound: ' + errorText(e));
+      log.info('Error stopping sound: ' + errorText(e));
     }
   }
 
@@ -329,83 +312,7 @@ export class SportController extends Controller {
       await player.stop();
       this.isMusicPlaying = false;
     } catch (e) {
-      console.log('Error stopping sound: ' + errorText(e));
-    }
-  }
-
-  pauseExerciseTimer(): void {
-    this.isPaused = true;
-  }
-
-  resumeExerciseTimer(): void {
-    if (!this.isPaused) return;
-    this.isPaused = false;
-    this.startExerciseTimer({ fromResume: true });
-  }
-
-  // The player's buttons, kept here so that each is one step of the machine.
-
-  /** The pause and resume button of the counter. */
-  togglePause(): void {
-    if (this.isRunning) {
-      this.pauseExerciseTimer();
-      this.isRunning = false;
-      this.isPaused = true;
-      this.phase = 'paused';
-      void this.stopMusicSound();
-    } else {
-      this.resumeExerciseTimer();
-      this.isRunning = true;
-      this.isPaused = false;
-    }
-  }
-
-  /** The restart button: the first count of the first set comes next. */
-  restartExercise(): void {
-    this.count = 0;
-    this.setsDone = 0;
-    this.resumeExerciseTimer();
-    this.isRunning = true;
-    this.isPaused = false;
-  }
-
-  /** The skip button: the break's next step ends it. */
-  skipBreak(): void {
-    this.breakSeconds = 0;
-  }
-
-  /** A page dot: that exercise begins with its standby, from wherever the series was. */
-  selectExercise(index: number): void {
-    this.exerciseIndex = index;
-    this.count = 0;
-    void this.stopMusicSound();
-    this.startTimerStandby();
-    this.breakSeconds = 0;
-  }
-
-  /** The player's music switch; once the series has ended it only changes the setting. */
-  toggleMusicInPlay(): void {
-    if (this.musicSound !== 0) {
-      void this.stopMusicSound();
-      this.setMusic(0);
-      console.log('To Silent');
-      return;
-    }
-    void this.stopMusicSound();
-    if (this.isRunning && this.phase !== 'finished') void this.playMusicSound();
-    this.setMusic(1);
-    console.log('To Play');
-  }
-
-  /** The exercise list's music switch: no music starts there. */
-  toggleMusicInList(): void {
-    if (this.musicSound !== 0) {
-      void this.stopMusicSound();
-      this.setMusic(0);
-      console.log('To Silent');
-    } else {
-      this.setMusic(1);
-      console.log('To Play');
+      log.info('Error stopping sound: ' + errorText(e));
     }
   }
 }

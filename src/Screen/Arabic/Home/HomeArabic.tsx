@@ -3,22 +3,21 @@ import { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { whenIdle } from '../../../platform/timers';
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { ArabicCategoryList } from './ArabicCategoryList';
 import { SelectArabicCategory } from './SelectArabicCategory';
 import './HomeArabic.css';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 
 class _HomeArabicState extends State {
+  override readonly immersive = true;
   readonly localSoundController = put(SoundController, () => new SoundController());
 
   private cancelPreload: (() => void) | undefined;
 
   override onMount(): void {
     void this.localSoundController.pauseSound();
-    requestImmersive();
     this.cancelPreload = whenIdle(() => void SelectArabicCategory.preload());
   }
 
@@ -27,7 +26,7 @@ class _HomeArabicState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(this.localSoundController, this.context.navigator);
+    return goHome(this.context.navigator, this.localSoundController);
   }
 
   build() {

@@ -6,6 +6,7 @@ import {
   LettersDiacriticsScreen,
   WritingScreenScreen,
 } from '../arabicScreens';
+import { leaveTo } from '../../../controllers/leave';
 
 const screens: Readonly<Record<string, LazyScreenDef>> = {
   arabicAlphabet: ArabicAlphabetScreen,
@@ -27,6 +28,6 @@ export class SelectArabicCategory {
   selectCategory(key: string): void {
     const screen = Object.hasOwn(screens, key) ? screens[key] : undefined;
     if (!screen) return;
-    this.navigator.offAll(screen, { transition: 'leftToRight', duration: 1000 });
+    leaveTo(screen, {}, this.navigator);
   }
 }

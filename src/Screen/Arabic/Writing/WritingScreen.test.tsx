@@ -245,18 +245,6 @@ describe('WritingScreen: steps of one word never reach the next', () => {
     expect(progress()).toBe('1');
   });
 
-  it('the next word cancels the pending replay of the last one', async () => {
-    await openWith(8);
-    await spell();
-    await h.advance(100);
-    await tap(nextWordButton()!);
-    const next = currentId();
-    expect(countOf(recording(next))).toBe(1);
-    await h.advance(3000);
-    expect(countOf(recording(next))).toBe(1);
-    expect(countOf(recording(8))).toBe(1);
-  });
-
   it('a wrong flash still pending when the next word starts never frees a tile of that word', async () => {
     await openWith(8);
     const wrong = fillerTile()!;
@@ -287,6 +275,52 @@ describe('WritingScreen: steps of one word never reach the next', () => {
     expect(other.dataset.state).toBe('free');
     await h.advance(500);
     expect(other.dataset.state).toBe('free');
+  });
+});
+
+describe('WritingScreen: the replay of a finished word', () => {
+  // [case, ms from the last letter to the next-word press, [ms from the last letter, times the
+  // finished word has been heard, times the new word has been heard]]
+  it.each<[string, number, [number, number, number][]]>([
+    [
+      'a press within 1500 ms: the replay then says the new word again',
+      100,
+      [
+        [100, 1, 1],
+        [1499, 1, 1],
+        [1500, 1, 2],
+        [4500, 1, 2],
+      ],
+    ],
+    [
+      'a press just before the replay: the same',
+      1499,
+      [
+        [1499, 1, 1],
+        [1500, 1, 2],
+        [4500, 1, 2],
+      ],
+    ],
+    [
+      'a press after the replay: the finished word was heard again, the new one once',
+      1500,
+      [
+        [1500, 2, 1],
+        [4500, 2, 1],
+      ],
+    ],
+  ])('%s', async (_, pressAt, checks) => {
+    await openWith(8);
+    await spell();
+    await h.advance(pressAt);
+    await tap(nextWordButton()!);
+    const next = currentId();
+    let now = pressAt;
+    for (const [at, finished, fresh] of checks) {
+      await h.advance(at - now);
+      now = at;
+      expect([at, countOf(recording(8)), countOf(recording(next))]).toEqual([at, finished, fresh]);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 // The spelling game: ten words a game, each heard and pictured, spelt in reading order by tapping
-// tiles of a pool of ten letters; every tap plays the tapped letter's sound.
+// tiles of a pool of ten letters; every tap plays the tapped letter's sound. The game itself is
+// the machine of spellingMachine.ts; this screen carries out its effects and draws its state.
 import { leaveTo } from '../../../controllers/leave';
 import { MarkController } from '../../../controllers/mark_controller';
 import { SoundController } from '../../../controllers/sound_controller';
@@ -9,65 +10,92 @@ import { FaIcon } from '../../../platform/FaIcon';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { appTimers, type TimerHandle } from '../../../platform/timers';
 import { LinearIndicator } from '../../../widgets/LinearIndicator';
 import { HomeArabicScreen } from '../arabicScreens';
 import { BackArabicButton } from '../widgets/BackArabicButton';
-import { ArabicWritList, findRecordIndex, type WritLetterRow } from './ArabicWritList';
 import { randomWithAnswer } from './randomWithAnswer';
+import {
+  chModeList,
+  currentRow,
+  initialSpellingState,
+  isWordComplete,
+  spellingStep,
+  type ChModel,
+  type SpellingEffect,
+  type SpellingEvent,
+  type SpellingState,
+} from './spellingMachine';
 import { getImageWritPath, getSoundWritPath } from './writController';
 import { writingWords, type WritingRow } from './WritingList';
 import './WritingScreen.css';
 import { onPress } from '../../../platform/press';
+import { log } from '../../../platform/log';
 
 const SERIES_COLOR = '#B0D94F';
-const LOG_MARK = ' >->->->->->->->->->->->->->->->->->';
-const FREE = -1;
-const WRONG = 0;
-const USED = 1;
-const TILE_STATE_NAMES: Record<number, string> = { [FREE]: 'free', [WRONG]: 'wrong', [USED]: 'used' };
-
-/** One answer square: a character of the word and whether it has been found. */
-export class ChModel {
-  constructor(
-    readonly character: string,
-    public found = false,
-  ) {}
-}
+const END_SOUND = 'sounds/Effect/NextScreen.mp3';
 
 class _WritingScreenState extends State {
+  override readonly immersive = true;
   readonly soundController = put(SoundController, () => new SoundController());
   readonly markController = put(MarkController, () => new MarkController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
   readonly wordList: WritingRow[] = writingWords();
-  indexQuestion = 0;
-  totalWords = 0;
-  word = '';
-  letterIndex = 0;
-  letterPool = '';
-  wordLetters = new Map<number, number>();
-  foundLetters = new Map<number, boolean>();
-  poolState = new Map<number, number>();
-  chModeList: ChModel[] = [];
-  // Steps pending for the word on screen; a new word cancels them so none can reach it.
+  game: SpellingState = initialSpellingState(this.wordList);
+  // Wrong flashes pending on the pool on screen; a new pool cancels them so none frees its tiles.
   private flashResets: TimerHandle[] = [];
-  private replay: TimerHandle | undefined;
 
   override onMount(): void {
-    requestImmersive();
-    void this.soundController.preloadSounds('sounds/Effect/NextScreen.mp3');
+    void this.soundController.preloadSounds(END_SOUND);
     // Drawn here, not before the first build: the seeded source is read once per visit.
-    if (this.wordList.length > 0) {
-      shuffle(this.wordList);
-      this.indexQuestion = 0;
-      this.startGame();
-      this.totalWords = 10;
-    }
+    if (this.wordList.length > 0) shuffle(this.wordList);
+    this.send({ type: 'start', rows: this.wordList });
   }
 
   override onBack(): boolean {
     return leaveTo(HomeArabicScreen, { sound: this.soundController }, this.context.navigator);
+  }
+
+  /** Runs one event through the game, then carries out what it asks for, in order. */
+  send(event: SpellingEvent): void {
+    const { state, effects } = spellingStep(this.game, event);
+    this.setState(() => (this.game = state));
+    for (const effect of effects) this.carryOut(effect);
+  }
+
+  private carryOut(effect: SpellingEffect): void {
+    switch (effect.type) {
+      case 'log':
+        log.info(effect.value);
+        return;
+      case 'letterSound':
+        return this.play(this.soundController.lettersPath + effect.id + '.mp3');
+      case 'wordSound':
+        return this.play(getSoundWritPath(effect.id));
+      case 'endSound':
+        return this.play(END_SOUND);
+      case 'drawPool': {
+        const pool = randomWithAnswer(effect.word);
+        return this.send({ type: 'poolDrawn', pool, shuffled: shuffle([...pool]).join('') });
+      }
+      case 'flash':
+        this.flashResets.push(
+          this.timers.after(effect.ms, () => this.send({ type: 'flashOver', tile: effect.tile })),
+        );
+        return;
+      case 'cancelFlashes':
+        for (const h of this.flashResets) h.cancel();
+        this.flashResets = [];
+        return;
+      case 'later':
+        // These steps outlive the screen and the word: their sounds still play after it is left,
+        // but they change nothing on a screen that is gone.
+        appTimers.after(effect.ms, () => this.send({ type: effect.event }));
+        return;
+      case 'markDone':
+        if (this.mounted) this.markController.exerciseDone = true;
+        return;
+    }
   }
 
   /** A missing sound file only leaves the game silent. */
@@ -75,148 +103,8 @@ class _WritingScreenState extends State {
     this.soundController.playSound(path).catch(() => undefined);
   }
 
-  private get currentRow(): WritingRow | undefined {
-    return this.wordList[this.indexQuestion];
-  }
-
-  private playRecording(row: WritingRow | undefined = this.currentRow): void {
-    if (row) this.play(getSoundWritPath(row.Id));
-  }
-
-  get isWordComplete(): boolean {
-    for (const found of this.foundLetters.values()) if (!found) return false;
-    return true;
-  }
-
-  startGame(): void {
-    for (const h of this.flashResets) h.cancel();
-    this.flashResets = [];
-    this.replay?.cancel();
-    this.replay = undefined;
-
-    this.initChModeList();
-    this.letterIndex = 0;
-    this.letterPool = '';
-    this.foundLetters.clear();
-    this.poolState.clear();
-    const characters = [...this.word];
-    this.wordLetters = new Map(characters.map((c, i) => [i, c.charCodeAt(0)]));
-    this.foundLetters = new Map(characters.map((_, i) => [i, false]));
-
-    console.log(this.word + LOG_MARK);
-    this.letterPool = this.randomWithAnswer(this.word);
-    console.log(this.letterPool + LOG_MARK);
-    console.log(String(this.letterPool.length) + LOG_MARK);
-
-    const tiles = shuffle([...this.letterPool]);
-    this.poolState = new Map(tiles.map((_, i) => [i, FREE]));
-    this.letterPool = tiles.join('');
-
-    this.setState();
-    this.playRecording();
-  }
-
-  initChModeList(): void {
-    this.word = (this.currentRow?.words ?? '').trim();
-    this.chModeList = [...this.word].map((c) => new ChModel(c));
-  }
-
-  randomWithAnswer(word: string): string {
-    return randomWithAnswer(word);
-  }
-
-  findRecordIndex(rows: readonly WritLetterRow[], letter: string): number {
-    return findRecordIndex(rows, letter);
-  }
-
-  onTapAnswer(i: number): void {
-    const character = [...this.letterPool][i] ?? '';
-    console.log(character);
-    const index = this.findRecordIndex(ArabicWritList, character);
-    const id = ArabicWritList[index]?.Id;
-    if (id === undefined) {
-      console.log('الحرف غير موجود في القائمة');
-    } else {
-      console.log('رقم السجل: ' + id);
-      this.play(this.soundController.lettersPath + id + '.mp3');
-    }
-    // A finished word takes no more taps; a late one only sounds its letter.
-    if (this.isWordComplete) return;
-
-    const tile = this.poolState.get(i);
-    const expected = this.word.charAt(this.letterIndex);
-    if (character.toLowerCase() === expected.toLowerCase()) {
-      if (tile === FREE) {
-        this.foundLetters.set(this.letterIndex, true);
-        const model = this.chModeList[this.letterIndex];
-        if (model) model.found = true;
-        this.poolState.set(i, USED);
-        this.setState();
-        this.letterIndex++;
-        this.onWordListProcessingComplete();
-      }
-    } else if (tile === FREE) {
-      this.poolState.set(i, WRONG);
-      this.setState();
-      this.flashResets.push(
-        this.timers.after(500, () => {
-          this.poolState.set(i, FREE);
-          this.setState();
-        }),
-      );
-    }
-    while (this.letterIndex < this.word.length && this.word.charAt(this.letterIndex) === ' ') this.Hint_6();
-  }
-
-  /** Passes over a space of the word: it counts as found, with the first unused tile holding it. */
-  Hint_6(): void {
-    this.letterIndex++;
-    for (const [position, found] of this.foundLetters) {
-      if (!found) {
-        this.foundLetters.set(position, true);
-        break;
-      }
-    }
-    const model = this.chModeList[this.letterIndex - 1];
-    if (model) model.found = true;
-    const character = this.word.charAt(this.letterIndex - 1);
-    const tile = [...this.letterPool].findIndex((c, k) => c === character && this.poolState.get(k) !== USED);
-    if (tile !== -1) this.poolState.set(tile, USED);
-    this.onWordListProcessingComplete();
-  }
-
-  // These steps outlive the screen: their sounds still play after it is left, but they change
-  // nothing on a screen that is gone.
-  onWordListProcessingComplete(): void {
-    if (!this.isWordComplete) return;
-    if (this.indexQuestion === this.totalWords - 1) {
-      appTimers.after(3000, () => {
-        if (this.mounted) this.markController.exerciseDone = true;
-        this.play('sounds/Effect/NextScreen.mp3');
-      });
-    }
-    const row = this.currentRow;
-    this.replay?.cancel();
-    this.replay = appTimers.after(1500, () => this.playRecording(row));
-  }
-
-  /** The next word, once per finished word; the tenth word has none. */
-  NexQuestion(): void {
-    if (!this.isWordComplete || this.indexQuestion >= this.totalWords - 1) return;
-    this.indexQuestion++;
-    this.startGame();
-  }
-
-  private onTapPicture(): void {
-    console.log(this.indexQuestion);
-    console.log(this.totalWords);
-    console.log(this.markController.exerciseDone);
-    this.playRecording();
-  }
-
   private onTapNextScreen(): void {
-    this.mobAdsController.showInterstitialAd();
-    this.context.navigator.offAll(HomeArabicScreen, { transition: 'rightToLeft', duration: 1000 });
+    leaveTo(HomeArabicScreen, { ad: true, direction: 'rightToLeft' }, this.context.navigator);
   }
 
   topLine() {
@@ -228,14 +116,14 @@ class _WritingScreenState extends State {
   }
 
   TheImage() {
-    const row = this.currentRow;
+    const row = currentRow(this.game);
     return (
       <button
         type="button"
         className="writ-picture"
         data-testid="word-picture"
         aria-label="صورة الكلمة"
-        {...onPress(() => this.onTapPicture())}
+        {...onPress(() => this.send({ type: 'tapPicture' }))}
       >
         {row && <img src={assetUrl(getImageWritPath(row.Id))} alt="" draggable={false} />}
       </button>
@@ -249,7 +137,7 @@ class _WritingScreenState extends State {
         className="writ-sound"
         data-testid="word-sound"
         aria-label="صوت الكلمة"
-        {...onPress(() => this.playRecording())}
+        {...onPress(() => this.send({ type: 'tapSound' }))}
       >
         <img src={assetUrl('assets/images/button/sound.png')} alt="" draggable={false} />
       </button>
@@ -260,7 +148,9 @@ class _WritingScreenState extends State {
     return (
       <div className="writ-middle">
         <div className="writ-band" />
-        <div className="writ-answer">{this.isWordComplete ? this.ArabicText() : this.buildAnswerBoxes()}</div>
+        <div className="writ-answer">
+          {isWordComplete(this.game) ? this.ArabicText() : this.buildAnswerBoxes()}
+        </div>
         <div className="writ-pool-area">{this.SuggestBoxes()}</div>
       </div>
     );
@@ -270,7 +160,7 @@ class _WritingScreenState extends State {
   buildAnswerBoxes() {
     return (
       <div className="writ-answer-row" data-testid="answer-row">
-        {this.chModeList.map((model, i) => this._buildSquareWidget(model, i))}
+        {chModeList(this.game).map((model, i) => this._buildSquareWidget(model, i))}
       </div>
     );
   }
@@ -286,31 +176,30 @@ class _WritingScreenState extends State {
   ArabicText() {
     return (
       <div className="writ-whole-word" data-testid="whole-word" dir="rtl">
-        {this.currentRow?.words ?? ''}
+        {currentRow(this.game)?.words ?? ''}
       </div>
     );
   }
 
   SuggestBoxes() {
-    const complete = this.isWordComplete;
+    const complete = isWordComplete(this.game);
     return (
       <div className="writ-pool" data-testid="pool">
-        {[...this.letterPool].map((character, i) => {
-          const state = this.poolState.get(i) ?? FREE;
-          const name = TILE_STATE_NAMES[state] ?? 'free';
+        {[...this.game.letterPool].map((character, i) => {
+          const state = this.game.tiles[i] ?? 'free';
           return (
             <button
               key={i}
               type="button"
-              className={`writ-tile writ-tile-${name}`}
+              className={`writ-tile writ-tile-${state}`}
               data-testid="pool-tile"
-              data-state={name}
+              data-state={state}
               aria-label={character}
-              {...(complete ? {} : onPress(() => this.onTapAnswer(i)))}
+              {...(complete ? {} : onPress(() => this.send({ type: 'tapTile', tile: i })))}
             >
-              {state === WRONG ? (
+              {state === 'wrong' ? (
                 <FaIcon codePoint={0xf00d} set="solid" size={30} color="#fff" />
-              ) : state === USED ? (
+              ) : state === 'used' ? (
                 <FaIcon codePoint={0xf00c} set="solid" size={30} color="#fff" />
               ) : (
                 <span dir="rtl">{character}</span>
@@ -323,14 +212,15 @@ class _WritingScreenState extends State {
   }
 
   LinearIndicatorAndNextScreen() {
-    if (!this.isWordComplete)
-      return <LinearIndicator current={this.indexQuestion} total={10} color={SERIES_COLOR} />;
-    return this.indexQuestion < this.totalWords - 1 ? this.NexQuestionButt() : null;
+    const g = this.game;
+    if (!isWordComplete(g))
+      return <LinearIndicator current={g.indexQuestion} total={10} color={SERIES_COLOR} />;
+    return g.indexQuestion < g.totalWords - 1 ? this.NexQuestionButt() : null;
   }
 
   NexQuestionButt() {
     return (
-      <button type="button" className="writ-next-word" {...onPress(() => this.NexQuestion())}>
+      <button type="button" className="writ-next-word" {...onPress(() => this.send({ type: 'nextWord' }))}>
         <span className="writ-next-word-box" dir="rtl">
           الكلمة التالية
         </span>
@@ -366,7 +256,7 @@ class _WritingScreenState extends State {
   }
 
   build() {
-    if (this.markController.exerciseDone) return <div className="writ-screen">{this.theEndImage()}</div>;
+    if (this.game.phase === 'over') return <div className="writ-screen">{this.theEndImage()}</div>;
     return (
       <div className="writ-screen" data-testid="writing-screen">
         <div className="writ-column">

@@ -1,6 +1,6 @@
 // The back arrow of the letters area's top bars: the navigation sound, an interstitial when
 // asked for, and the target in place of the whole stack.
-import { leaveTo, TOK_SOUND } from '../../../controllers/leave';
+import { leaveTo, playLeaveSound } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
 import type { ScreenTarget } from '../../../platform/navigation';
 import { put } from '../../../platform/registry';
@@ -15,12 +15,11 @@ export interface BackArabicButtonProps {
 
 export function BackArabicButton({ targetScreen, showAd }: BackArabicButtonProps) {
   const { navigator } = useBuildContext();
-  // Registered on every build: the live instances come back.
-  const sound = put(SoundController, () => new SoundController());
   return (
     <BackArrowButton
       testId="back-arabic-button"
-      press={onPress(() => void sound.playMSounds(TOK_SOUND), {
+      // The screen's live player, taken when pressed.
+      press={onPress(() => playLeaveSound(put(SoundController, () => new SoundController())), {
         release: () => leaveTo(targetScreen, { ad: showAd }, navigator),
       })}
     />

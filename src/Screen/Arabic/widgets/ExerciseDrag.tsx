@@ -1,7 +1,7 @@
 // Exercise 4 of every series: six tiles above six pictures; each tile is dragged onto its own
 // picture. A right drop marks the picture and takes the tile away, a wrong one clicks and the
 // tile goes back. With no tile left an end picture leads, past an interstitial, to the Arabic home.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
 import { MYRandomController } from '../../../controllers/randonController';
 import { SoundController } from '../../../controllers/sound_controller';
@@ -9,30 +9,22 @@ import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
 import { argb } from '../../../platform/color';
 import { FittedText } from '../../../platform/FittedText';
-import { shuffle } from '../../../platform/random';
+import { runInAction } from '../../../platform/observable';
 import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
 import { HomeArabicScreen } from '../arabicScreens';
 import { DONE_SOUND, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
 import { END_PICTURE } from '../../../widgets/exerciseMedia';
-import type { DragEffect } from '../../../widgets/DragMachine';
+import { DragBoard, type BoardItem, type FaceExtra } from '../../../widgets/DragBoard';
 import { DragEnd } from '../../../widgets/DragEnd';
-import { ExerciseBands } from '../../../widgets/ExerciseBands';
-import { PointerDrag } from '../../../widgets/PointerDrag';
 import { readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
 import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import './exercise.css';
 import './exerciseDrag.css';
+import { leaveTo } from '../../../controllers/leave';
 
 export { END_PICTURE };
-
-/** One item: its tile and its picture are the same object. */
-export class ItemModel {
-  accepting = false;
-  matched = false;
-  constructor(readonly name: string) {}
-}
 
 /** What the three series of exercise 4 differ in. */
 export interface DragSeries {
@@ -65,15 +57,31 @@ export abstract class ExerciseDragState extends State {
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
   StartRange = 0;
   EndRange = 0;
-  letterItems: ItemModel[] = [];
-  pictureItems: ItemModel[] = [];
   _myList: string[] = [];
 
   abstract readonly drag: DragSeries;
-  readonly pointerDrag = new PointerDrag<ItemModel>(
-    (name) => this.pictureItems.find((i) => i.name === name),
-    (effects) => this.apply(effects),
-  );
+  /** The tiles (`letterItems`) and the pictures (`pictureItems`) of the game. */
+  readonly board: DragBoard<string> = new DragBoard<string>({
+    tileFace: (name, left, extra) =>
+      left
+        ? this.LetterPanel(this.drag.tileText(name), this.drag.leftFill, this.drag.leftBorder)
+        : this.LetterPanel(this.drag.tileText(name), this.drag.tileFill, this.drag.tileBorder, extra),
+    pictureFace: (item) => this.imagePanel(item.value, item.hovering, item.matched),
+    nameOf: (name) => name,
+    matches: (picture, tile) => this.drag.matches(picture, tile),
+    sounds: {
+      start: (name) => this.drag.dragStartSound(this.soundController, name),
+      enter: (picture) => this.onEnter(picture),
+      right: () => void this.soundController.playSound(RIGHT_SOUND),
+      wrong: () => void this.soundController.playSound(WRONG_SOUND),
+      done: () => {
+        runInAction(() => (this.markController.exerciseDone = true));
+        void this.soundController.playSound(DONE_SOUND);
+      },
+    },
+    timers: this.timers,
+    changed: () => this.setState(),
+  });
   private badArguments = false;
 
   override onBack(): boolean {
@@ -99,70 +107,23 @@ export abstract class ExerciseDragState extends State {
   }
 
   override didChangeDependencies(): void {
-    if (this.badArguments)
-      this.context.navigator.offAll(this.drag.series.menu, { transition: 'leftToRight', duration: 1000 });
+    if (this.badArguments) leaveTo(this.drag.series.menu, {}, this.context.navigator);
   }
 
   initGame(): void {
-    this.letterItems = this._myList.slice(0, 6).map((name) => new ItemModel(name));
-    this.pictureItems = shuffle([...this.letterItems]);
+    this.board.deal(this._myList.slice(0, 6));
   }
 
-  /** The item names of two items, compared by the series' rule. */
-  private isMatch(picture: ItemModel, tile: ItemModel): boolean {
-    // A marked picture has had its tile: it takes no other.
-    return !picture.matched && this.drag.matches(picture.name, tile.name);
-  }
-
-  onDragStarted(item: ItemModel): void {
-    this.drag.dragStartSound(this.soundController, item.name);
-  }
-
-  onEnter(picture: ItemModel): void {
-    if (!picture.matched) this.drag.enterSound(this.soundController, picture.name);
-    picture.accepting = true;
-  }
-
-  onDragLeave(picture: ItemModel): void {
-    picture.accepting = false;
-  }
-
-  onAccept(picture: ItemModel, tile: ItemModel): void {
-    if (this.isMatch(picture, tile)) {
-      this.letterItems = this.letterItems.filter((i) => i !== tile);
-      picture.matched = true;
-      if (this.letterItems.length === 0) {
-        this.markController.exerciseDone = true;
-        void this.soundController.playSound(DONE_SOUND);
-      } else {
-        void this.soundController.playSound(RIGHT_SOUND);
-      }
-    } else {
-      void this.soundController.playSound(WRONG_SOUND);
-    }
-    picture.accepting = false;
-  }
-
-  private apply(effects: DragEffect<ItemModel>[]): void {
-    for (const e of effects) {
-      if (e.type === 'start') this.onDragStarted(e.item);
-      else if (e.type === 'enter') this.onEnter(e.target);
-      else if (e.type === 'leave') this.onDragLeave(e.target);
-      else if (e.type === 'drop') this.onAccept(e.target, e.item);
-    }
-    this.setState();
+  /** A tile over a picture not yet matched plays the picture's own item. */
+  private onEnter(picture: BoardItem<string>): void {
+    if (!picture.matched) this.drag.enterSound(this.soundController, picture.value);
   }
 
   topLine(): ReactNode {
     return <ExerciseTopLine series={this.drag.series} />;
   }
 
-  LetterPanel(
-    text: string,
-    fill: string,
-    border: string,
-    extra?: { className?: string; style?: CSSProperties },
-  ) {
+  LetterPanel(text: string, fill: string, border: string, extra?: FaceExtra) {
     return (
       <div
         className={`drag-tile-face ${extra?.className ?? ''}`}
@@ -197,65 +158,6 @@ export abstract class ExerciseDragState extends State {
     );
   }
 
-  private tile(item: ItemModel): ReactNode {
-    const s = this.pointerDrag.state;
-    const dragged = s.phase === 'dragging' && s.item === item;
-    const text = this.drag.tileText(item.name);
-    return (
-      <div
-        key={item.name}
-        className="drag-cell drag-tile"
-        data-testid="tile"
-        data-name={item.name}
-        data-dragging={dragged}
-        {...this.pointerDrag.tileHandlers(item)}
-      >
-        {dragged
-          ? this.LetterPanel(text, this.drag.leftFill, this.drag.leftBorder)
-          : this.LetterPanel(text, this.drag.tileFill, this.drag.tileBorder)}
-      </div>
-    );
-  }
-
-  /** The face that follows the finger, with the grab point kept under it. */
-  private draggedFace(): ReactNode {
-    const s = this.pointerDrag.state;
-    if (s.phase !== 'dragging') return null;
-    return this.LetterPanel(this.drag.tileText(s.item.name), this.drag.tileFill, this.drag.tileBorder, {
-      className: 'drag-feedback',
-      style: {
-        left: s.at.x - s.grab.x,
-        top: s.at.y - s.grab.y,
-        width: this.pointerDrag.dragWidth,
-        height: this.pointerDrag.dragWidth,
-      },
-    });
-  }
-
-  middleLine(): ReactNode {
-    return (
-      <div className="drag-play" style={{ background: PLAYING_BACKGROUND }}>
-        <div className="drag-row">{this.letterItems.map((item) => this.tile(item))}</div>
-        <div className="drag-spacer" />
-        <div className="drag-row">
-          {this.pictureItems.map((item) => (
-            <div
-              key={item.name}
-              className="drag-cell"
-              data-testid="drop-picture"
-              data-drop-key={item.name}
-              data-name={item.name}
-              data-matched={item.matched}
-              data-accepting={item.accepting}
-            >
-              {this.imagePanel(item.name, item.accepting, item.matched)}
-            </div>
-          ))}
-        </div>
-      </div>
-    );
-  }
-
   theEndImage(): ReactNode {
     return (
       <DragEnd
@@ -268,22 +170,13 @@ export abstract class ExerciseDragState extends State {
 
   /** The end picture's arrow: an interstitial, then the Arabic home. */
   NextScreen(): void {
-    this.mobAdsController.showInterstitialAd();
-    this.context.navigator.offAll(HomeArabicScreen, { transition: 'leftToRight', duration: 1000 });
+    leaveTo(HomeArabicScreen, { ad: true }, this.context.navigator);
   }
 
   build(): ReactNode {
     if (this.badArguments) return <div className="exercise-screen" />;
-    const playing = this.letterItems.length > 0;
-    return (
-      <ExerciseBands
-        className={`exercise-4 series-${this.drag.series.name}`}
-        top={this.topLine()}
-        middle={playing ? this.middleLine() : this.theEndImage()}
-        middleClassName="drag-band"
-        middleShare={playing ? 10 : 250}
-        overlay={this.draggedFace()}
-      />
+    return this.board.build(`exercise-4 series-${this.drag.series.name}`, this.topLine(), () =>
+      this.theEndImage(),
     );
   }
 }

@@ -6,16 +6,11 @@ import { MarkController } from '../../../controllers/mark_controller';
 import { MYRandomController, type QuestionItem } from '../../../controllers/randonController';
 import { SoundController } from '../../../controllers/sound_controller';
 import { argb } from '../../../platform/color';
-import { Observer } from '../../../platform/observable';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
-import { State } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
-import { nextFrame, type TimerHandle } from '../../../platform/timers';
-import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
-import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import { ListenButton, NextArrowButton } from '../../../widgets/ExerciseButtons';
-import { LinearIndicator } from '../../../widgets/LinearIndicator';
+import { QuestionFrameState, type QuestionSounds } from '../../../widgets/QuestionFrame';
+import { progressRules, type QuestionRules } from '../../../widgets/QuestionMachine';
 import { ExerciseTopLine, leaveToMenu } from './ExerciseTopLine';
 import { groupArguments, readGroup } from './ExerciseGroup';
 import type { ExerciseSeries } from './ExerciseSeries';
@@ -30,6 +25,7 @@ import {
   TRUE_MARK,
   WRONG_SOUND,
 } from '../../../widgets/exerciseMedia';
+import { leaveTo } from '../../../controllers/leave';
 
 export { DONE_SOUND, FALSE_MARK, LISTEN_PICTURE, NEXT_ARROW, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND };
 
@@ -38,46 +34,67 @@ export const NEXT_QUESTION_MS = 3000;
 /** From a wrong answer until answers are taken again. */
 export const WRONG_RESET_MS = 1500;
 
+/** The standard answer handling: a right answer counts also while a wrong mark shows. */
+export const STANDARD_RULES: QuestionRules = {
+  nextMs: NEXT_QUESTION_MS,
+  wrongMs: WRONG_RESET_MS,
+  rightDuringWrong: true,
+  progress: progressRules.emptyToFull,
+};
+
 /** Exercises 1 to 3 of a series. */
 export type ExerciseNumber = 1 | 2 | 3;
 
-export abstract class ExerciseState extends State {
+export abstract class ExerciseState extends QuestionFrameState {
   readonly randomController = put(MYRandomController, () => new MYRandomController());
   readonly soundController = put(SoundController, () => new SoundController());
   readonly markController = put(MarkController, () => new MarkController());
-  canAnswer = true;
-  /** The option last answered wrongly. */
-  selectedAnswer = '';
-  /** The option taken as the right answer; kept apart from the wrong one so marks never mix. */
-  acceptedAnswer = '';
   StartRange = 0;
   EndRange = 0;
-  NumberQuestions = 0;
   _myList: QuestionItem[] = [];
-  indexQuestion = 0;
-  _timer: TimerHandle | undefined;
 
   abstract readonly series: ExerciseSeries;
   abstract readonly exercise: ExerciseNumber;
-  /** Height shares of the middle band; the top bar and the progress area take 2 each. */
-  abstract readonly middleShare: number;
-  /** Exercises whose options answer only while no wrong mark is shown (letter shapes 2 and 3). */
-  protected readonly answersOnlyWhenUnlocked: boolean = false;
+  /** The standard answer handling, or the series screen's own departures from it. */
+  protected readonly rules: QuestionRules = STANDARD_RULES;
+  protected readonly middleClassName = 'exercise-middle';
+  protected readonly markClassName = 'exercise-mark';
+
+  protected readonly sounds: QuestionSounds = {
+    prompt: () => this.playPrompt(this.currentItem[0]),
+    right: (option) => this.playRightSound(option),
+    wrong: () => void this.soundController.playSound(WRONG_SOUND),
+    done: () => void this.soundController.playSound(DONE_SOUND),
+  };
 
   /** The series' generator for this exercise. */
   protected abstract makeQuestions(first: number, last: number): QuestionItem[];
-  abstract middleLine(): ReactNode;
 
   private badArguments = false;
-  private cancelFirstPrompt: (() => void) | undefined;
-  private readonly layouts = new PerQuestion();
+
+  /** The option taken as the right answer; kept apart from the wrong one so marks never mix. */
+  get acceptedAnswer(): string {
+    return this.cycle.right ?? '';
+  }
+
+  get indexQuestion(): number {
+    return this.cycle.index;
+  }
+
+  /** The index of the last question. */
+  get NumberQuestions(): number {
+    return this.EndRange - this.StartRange;
+  }
+
+  protected get progressColour(): string {
+    return argb(this.series.colour);
+  }
 
   override initState(): void {
     this.prepareQuestions();
   }
 
   override onMount(): void {
-    requestImmersive();
     // Decoded now, so the first answer sounds the moment it is tapped.
     void this.soundController.preloadSounds(RIGHT_SOUND, WRONG_SOUND, DONE_SOUND);
   }
@@ -86,21 +103,12 @@ export abstract class ExerciseState extends State {
     return leaveToMenu(this.soundController, this.context.navigator, this.series.menu);
   }
 
-  // The screen stays drawn while the next one slides in: it must not ask another question then.
-  override onLeave(): void {
-    this.stopTimers();
-  }
-
   override didChangeDependencies(): void {
     if (this.badArguments) {
-      this.context.navigator.offAll(this.series.menu, { transition: 'leftToRight', duration: 1000 });
+      leaveTo(this.series.menu, {}, this.context.navigator);
       return;
     }
-    this.cancelFirstPrompt ??= nextFrame(() => this.playPrompt(this.currentItem[0]));
-  }
-
-  override dispose(): void {
-    this.stopTimers();
+    this.startAfterFirstFrame();
   }
 
   /** Once per visit: a later resize or rotation keeps the questions and their order. */
@@ -113,16 +121,8 @@ export abstract class ExerciseState extends State {
     this.StartRange = group.StartRange;
     this.EndRange = group.EndRange;
     this._myList = this.makeQuestions(this.StartRange, this.EndRange);
-    this.NumberQuestions = this.EndRange - this.StartRange;
+    this.prepareCycle(this.NumberQuestions + 1);
     shuffle(this._myList);
-  }
-
-  private stopTimers(): void {
-    this._cancelTimer();
-    this.cancelFirstPrompt?.();
-    this.cancelFirstPrompt = () => {};
-    // Also the wrong-answer reset that a right answer displaced from _timer.
-    this.timers.dispose();
   }
 
   get currentItem(): QuestionItem {
@@ -132,11 +132,6 @@ export abstract class ExerciseState extends State {
   /** The series' prompt of an item name. */
   playPrompt(name: string): void {
     this.series.prompt(this.soundController, name);
-  }
-
-  /** A value made once per question (the shuffled places of its options). */
-  protected perQuestion<T>(key: string, make: () => T): T {
-    return this.layouts.get(this.indexQuestion, key, make);
   }
 
   protected isRightAnswer(option: string): boolean {
@@ -150,95 +145,14 @@ export abstract class ExerciseState extends State {
   /** A sound some exercises play on every tap of an option, taken or not. */
   protected afterTap(_option: string): void {}
 
-  /** An option's tap: ignored as an answer while the right mark shows. */
+  /** An option's tap: an answer unless the right mark shows, then the exercise's own tap sound. */
   tapOption(option: string): void {
-    if (!this.markController.showTrueMark) this.onPressed_Exercise(option);
+    this.onPressed_Exercise(option);
     this.afterTap(option);
-  }
-
-  onPressed_Exercise(option: string): void {
-    if (this.answersOnlyWhenUnlocked && !this.canAnswer) return;
-    const marks = this.markController;
-    if (this.isRightAnswer(option)) {
-      this.acceptedAnswer = option;
-      this.playRightSound(option);
-      marks.showTrueMark = true;
-      this.canAnswer = false;
-      // A pending wrong-answer reset is left to run; it only clears the wrong mark.
-      this._timer = this.timers.after(NEXT_QUESTION_MS, () => this.nextQuestion());
-      return;
-    }
-    if (!this.canAnswer) return;
-    void this.soundController.playSound(WRONG_SOUND);
-    this.canAnswer = false;
-    this.selectedAnswer = option;
-    marks.showFalseMark = true;
-    this._cancelTimer();
-    this._timer = this.timers.after(WRONG_RESET_MS, () => this.resetWrongAnswer());
-  }
-
-  _cancelTimer(): void {
-    if (this._timer?.isActive) this._timer.cancel();
-  }
-
-  private nextQuestion(): void {
-    const marks = this.markController;
-    if (this.indexQuestion < this.NumberQuestions) {
-      this.canAnswer = true;
-      this.indexQuestion += 1;
-      marks.showTrueMark = false;
-      this.playPrompt(this.currentItem[0]);
-      this.setState();
-    } else {
-      marks.exerciseDone = true;
-      void this.soundController.playSound(DONE_SOUND);
-    }
-  }
-
-  private resetWrongAnswer(): void {
-    this.canAnswer = true;
-    this.markController.showFalseMark = false;
-  }
-
-  rightMarkShown(option: string): boolean {
-    return this.markController.showTrueMark && option === this.currentItem[0];
-  }
-
-  wrongMarkShown(option: string): boolean {
-    return this.markController.showFalseMark && option === this.selectedAnswer;
-  }
-
-  /** The two marks of an option, redrawn on their own when a flag changes. */
-  Marks(option: string, className = 'exercise-mark'): ReactNode {
-    return (
-      <AnswerMarks
-        right={() => this.rightMarkShown(option)}
-        wrong={() => this.wrongMarkShown(option)}
-        className={className}
-      />
-    );
   }
 
   topLine(): ReactNode {
     return <ExerciseTopLine series={this.series} />;
-  }
-
-  LinearIndicatorAndNextScreen(): ReactNode {
-    return (
-      <Observer>
-        {() =>
-          this.markController.exerciseDone ? (
-            this.NextScreen()
-          ) : (
-            <LinearIndicator
-              current={this.indexQuestion}
-              total={this.NumberQuestions}
-              color={argb(this.series.colour)}
-            />
-          )
-        }
-      </Observer>
-    );
   }
 
   NextScreen(): ReactNode {
@@ -246,11 +160,7 @@ export abstract class ExerciseState extends State {
     return (
       <NextArrowButton
         onClick={() =>
-          this.context.navigator.offAll(next, {
-            transition: 'rightToLeft',
-            duration: 1000,
-            arguments: groupArguments(this),
-          })
+          leaveTo(next, { direction: 'rightToLeft', arguments: groupArguments(this) }, this.context.navigator)
         }
       />
     );
@@ -268,26 +178,16 @@ export abstract class ExerciseState extends State {
     );
   }
 
-  /** What lies over the bands (the listen button of exercises 2 and 3). */
-  protected overlay(): ReactNode {
-    return null;
+  protected frameClassName(): string {
+    return `exercise-${this.exercise} series-${this.series.name}`;
   }
 
-  build(): ReactNode {
+  protected override frameStyle(): CSSProperties {
+    return { '--series-colour': argb(this.series.colour) } as CSSProperties;
+  }
+
+  override build(): ReactNode {
     if (this.badArguments) return <div className="exercise-screen" />;
-    return (
-      <ExerciseBands
-        className={`exercise-${this.exercise} series-${this.series.name}`}
-        style={{ '--series-colour': argb(this.series.colour) } as CSSProperties}
-        data={{ 'data-question': this.indexQuestion, 'data-questions': this.NumberQuestions + 1 }}
-        top={this.topLine()}
-        middle={this.middleLine()}
-        middleClassName="exercise-middle"
-        middleShare={this.middleShare}
-        middleKey={this.indexQuestion}
-        bottom={this.LinearIndicatorAndNextScreen()}
-        overlay={this.overlay()}
-      />
-    );
+    return super.build();
   }
 }

@@ -1,7 +1,7 @@
 // The exercise menus of the three letter series: eight letter groups, each opening exercise 1
 // of the series on its letters, and a way back to the series' learn screen.
 import type { CSSProperties, ReactNode } from 'react';
-import { leaveTo, TOK_SOUND } from '../../../controllers/leave';
+import { leaveTo, playLeaveSound } from '../../../controllers/leave';
 import { MYRandomController } from '../../../controllers/randonController';
 import type { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
@@ -76,11 +76,11 @@ export abstract class ExerciseMenuState extends State {
         data-start={first}
         data-end={last}
         onClick={() =>
-          this.context.navigator.offAll(this.menu.firstExercise, {
-            transition: 'rightToLeft',
-            duration: 1000,
-            arguments: { StartRange: first, EndRange: last },
-          })
+          leaveTo(
+            this.menu.firstExercise,
+            { direction: 'rightToLeft', arguments: { StartRange: first, EndRange: last } },
+            this.context.navigator,
+          )
         }
       >
         <span className="exercise-menu-box">
@@ -104,7 +104,7 @@ export abstract class ExerciseMenuState extends State {
         className="top-bar-button"
         aria-label="رجوع"
         data-testid="menu-back"
-        {...onPress(() => void this.menu.arrowSound().playMSounds(TOK_SOUND), {
+        {...onPress(() => playLeaveSound(this.menu.arrowSound()), {
           release: () => leaveTo(this.menu.learnScreen, {}, this.context.navigator),
         })}
       >

@@ -6,7 +6,7 @@ import { argb } from '../../../platform/color';
 import { Observer } from '../../../platform/observable';
 import { shuffle } from '../../../platform/random';
 import { ExerciseState } from './ExerciseFrame';
-import { onPress } from '../../../platform/press';
+import { PressButton } from '../../../widgets/PressButton';
 
 /** An option button's size (shares of the screen), inner spacing and colours. */
 export interface OptionLook {
@@ -43,15 +43,14 @@ export abstract class Exercise1State extends ExerciseState {
   TheImage(): ReactNode {
     const name = this.currentItem[0];
     return (
-      <button
-        type="button"
-        className="exercise-picture"
-        data-testid="picture"
-        data-name={name}
-        {...onPress(() => void this.soundController.playSound(this.series.wordSound(name)))}
+      <PressButton
+        className="picture-card exercise-picture"
+        testId="picture"
+        name={name}
+        onTap={() => void this.soundController.playSound(this.series.wordSound(name))}
       >
-        <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
-      </button>
+        <img src={assetUrl(this.series.picture(name))} alt={this.series.word(name)} draggable={false} />
+      </PressButton>
     );
   }
 
@@ -68,7 +67,7 @@ export abstract class Exercise1State extends ExerciseState {
       '--option-border': argb(look.border),
     } as CSSProperties;
     return (
-      <div className="exercise-1-options" style={style}>
+      <div className="exercise-options-column exercise-1-options" style={style}>
         {names.map((name) => this.TheAnswer(name))}
       </div>
     );
@@ -76,19 +75,18 @@ export abstract class Exercise1State extends ExerciseState {
 
   TheAnswer(name: string): ReactNode {
     return (
-      <button
+      <PressButton
         key={name}
-        type="button"
         className="exercise-option"
-        data-testid="option"
-        data-name={name}
-        {...onPress(() => this.tapOption(name))}
+        testId="option"
+        name={name}
+        onTap={() => this.tapOption(name)}
       >
         <span className="exercise-option-box">
           <Observer>{() => <>{this.LetterText(name)}</>}</Observer>
           {this.Marks(name)}
         </span>
-      </button>
+      </PressButton>
     );
   }
 }

@@ -17,6 +17,8 @@ export interface ExerciseSeries {
   /** Exercises 1 to 4; each next arrow opens the one after its own. */
   readonly exercises: readonly [AnyScreen, AnyScreen, AnyScreen, AnyScreen];
   picture(name: string): string;
+  /** The word an item's picture shows: what a screen reader says for the picture. */
+  word(name: string): string;
   /** The recording of an item's word. */
   wordSound(name: string): string;
   /** The spoken prompt of an item: the letter (with its form or vowel). */

@@ -8,7 +8,7 @@ import { FittedText } from '../../../platform/FittedText';
 import { Observer } from '../../../platform/observable';
 import { appRandom, shuffle, type RandomSource } from '../../../platform/random';
 import { ExerciseState } from './ExerciseFrame';
-import { onPress } from '../../../platform/press';
+import { PressButton } from '../../../widgets/PressButton';
 
 /**
  * The two rows of the grid: items 0 and 1 in one row, 2 and 3 in the other, each pair shuffled
@@ -72,19 +72,18 @@ export abstract class Exercise3State extends ExerciseState {
 
   TheAnswer(name: string): ReactNode {
     return (
-      <button
+      <PressButton
         key={name}
-        type="button"
         className="exercise-option exercise-3-option"
-        data-testid="option"
-        data-name={name}
-        {...onPress(() => this.tapOption(name))}
+        testId="option"
+        name={name}
+        onTap={() => this.tapOption(name)}
       >
         <span className="exercise-option-box exercise-3-box">
           {this.LetterText(name)}
           {this.Marks(name, 'exercise-mark exercise-3-mark')}
         </span>
-      </button>
+      </PressButton>
     );
   }
 
@@ -98,15 +97,14 @@ export abstract class Exercise3State extends ExerciseState {
     const under = this.underPicture(name);
     return (
       <div className={under ? 'exercise-3-shown exercise-3-shown-word' : 'exercise-3-shown'}>
-        <button
-          type="button"
-          className="exercise-picture exercise-3-picture"
-          data-testid="picture"
-          data-name={name}
-          {...onPress(() => void this.soundController.playSound(this.series.wordSound(name)))}
+        <PressButton
+          className="picture-card exercise-picture exercise-3-picture"
+          testId="picture"
+          name={name}
+          onTap={() => void this.soundController.playSound(this.series.wordSound(name))}
         >
-          <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
-        </button>
+          <img src={assetUrl(this.series.picture(name))} alt={this.series.word(name)} draggable={false} />
+        </PressButton>
         {under && <div className="exercise-3-word">{under}</div>}
       </div>
     );

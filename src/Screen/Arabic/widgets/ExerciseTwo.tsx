@@ -5,7 +5,7 @@ import { assetUrl } from '../../../platform/assets';
 import { Observer } from '../../../platform/observable';
 import { shuffle } from '../../../platform/random';
 import { ExerciseState } from './ExerciseFrame';
-import { onPress } from '../../../platform/press';
+import { PressButton } from '../../../widgets/PressButton';
 
 export abstract class Exercise2State extends ExerciseState {
   readonly exercise = 2;
@@ -61,13 +61,12 @@ export abstract class Exercise2State extends ExerciseState {
 
   TheImage(name: string): ReactNode {
     return (
-      <button
-        type="button"
-        className="exercise-picture exercise-2-picture"
-        {...onPress(() => this.tapOption(name))}
+      <PressButton
+        className="picture-card exercise-picture exercise-2-picture"
+        onTap={() => this.tapOption(name)}
       >
-        <img src={assetUrl(this.series.picture(name))} alt="" draggable={false} />
-      </button>
+        <img src={assetUrl(this.series.picture(name))} alt={this.series.word(name)} draggable={false} />
+      </PressButton>
     );
   }
 }

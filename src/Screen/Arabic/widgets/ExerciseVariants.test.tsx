@@ -62,6 +62,8 @@ interface Member {
   rightDuringLock: boolean;
   /** Sounds of a tap on the right option while the screen is locked after a wrong one. */
   lockedRightTap: (n: string) => string[];
+  /** A right answer within the lock moves the wrong mark onto the right option. */
+  wrongMarkMoves?: boolean;
 }
 
 const MEMBERS: [string, Member][] = [
@@ -85,6 +87,7 @@ const MEMBERS: [string, Member][] = [
       right: () => [BELLS],
       rightDuringLock: true,
       lockedRightTap: () => [BELLS],
+      wrongMarkMoves: true,
     },
   ],
   [
@@ -211,8 +214,11 @@ describe.each(MEMBERS)('%s', (_, m) => {
     from = h.plays().length;
     await tapOption(h, right);
     expect(since(h, from)).toEqual(m.lockedRightTap(right));
-    // The wrong mark stays on the wrong option alone, the right one shows only the right mark.
-    expect(marks(h).sort()).toEqual(m.rightDuringLock ? [`${right}:T`, `${wrong}:F`].sort() : [`${wrong}:F`]);
+    // The wrong mark stays on the wrong option, or moves to the right one, until the reset.
+    const during = !m.rightDuringLock
+      ? [`${wrong}:F`]
+      : [`${right}:T`, m.wrongMarkMoves ? `${right}:F` : `${wrong}:F`];
+    expect(marks(h).sort()).toEqual(during.sort());
     await h.advance(1000);
     expect(marks(h)).toEqual(m.rightDuringLock ? [`${right}:T`] : []);
     if (!m.rightDuringLock) {
@@ -247,17 +253,25 @@ describe('letter shapes, the coloured word of the right answer', () => {
     expect(coloured()[0]!.querySelector('.text-with-colored-char-red')).not.toBeNull();
   });
 
-  it('exercise 1: a right answer just after a wrong one colours only the right option', async () => {
+  it('exercise 1: a right answer just after a wrong one colours the right option and carries both marks', async () => {
     h = await mountExercise(LetterShapesExrcisetScreen1Screen);
     const right = promptName(h);
     const wrong = optionNames(h).find((n) => n !== right)!;
     await tapOption(h, wrong);
     await h.advance(200);
     await tapOption(h, right);
-    expect(optionByName(h, right).querySelector('.text-with-colored-char')).not.toBeNull();
-    expect(optionByName(h, right).querySelector('[data-testid="false-mark"]')).toBeNull();
+    const rightOption = optionByName(h, right);
+    expect(rightOption.querySelector('.text-with-colored-char')).not.toBeNull();
+    // The wrong mark is drawn over the right one.
+    const drawn = [...rightOption.querySelectorAll('[data-testid$="-mark"]')].map((m) =>
+      m.getAttribute('data-testid'),
+    );
+    expect(drawn).toEqual(['true-mark', 'false-mark']);
     expect(optionByName(h, wrong).querySelector('.text-with-colored-char')).toBeNull();
-    expect(optionByName(h, wrong).querySelector('[data-testid="false-mark"]')).not.toBeNull();
+    expect(optionByName(h, wrong).querySelector('[data-testid="false-mark"]')).toBeNull();
+    await h.advance(1300);
+    expect(marks(h)).toEqual([`${right}:T`]);
+    expect(rightOption.querySelector('.text-with-colored-char')).not.toBeNull();
   });
 });
 

@@ -7,17 +7,15 @@ import { leaveTo } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
-import { Carousel, createCarouselController, type CarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import type { ScreenDef } from '../../../platform/navigation';
 import { put } from '../../../platform/registry';
 import { State } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
-import { nextFrame, type TimerHandle } from '../../../platform/timers';
+import { nextFrame } from '../../../platform/timers';
 import { HomeArabicScreen } from '../arabicScreens';
 import { joinedRuns, type TextRun } from './colouredRuns';
 import { BackArabicButton } from './BackArabicButton';
-import { StripScrollController } from '../../../widgets/StripScrollController';
+import { LearnCarousel, LearnPages, LearnStrip } from '../../../widgets/LearnCarousel';
 import { ExerciseLink } from '../../../widgets/TopBarButtons';
 import '../../../widgets/learnBands.css';
 import './learnScreen.css';
@@ -42,22 +40,16 @@ export interface LearnLook {
 }
 
 const PAGE_SOUND_DELAY_MS = 300;
-const MOVE_MS = 500;
 
 export abstract class LearnScreenState<Row extends LearnRow> extends State {
-  readonly carouselController: CarouselController = createCarouselController();
-  readonly scrollController = new StripScrollController();
+  override readonly immersive = true;
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
   readonly localSoundController = put(SoundController, () => new SoundController());
   /** The width one strip item is assumed to take when the strip has not been laid out. */
   abstract readonly itemWidth: number;
   abstract selectedType: string;
-  /** The pending page sound. */
-  _timer: TimerHandle | undefined;
-  currentIndex = 0;
+  private carouselState: LearnCarousel | undefined;
   private cancelFirstFrame: (() => void) | undefined;
-  /** Set once the route has left the stack: the screen may still slide out, but stays silent. */
-  private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
 
   protected abstract readonly table: readonly Row[];
   protected abstract readonly look: LearnLook;
@@ -77,8 +69,21 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
   /** Runs on every page change, before the page sound is scheduled. */
   protected onNewPage(_index: number): void {}
 
+  /** Made at first use, once the subclass has set its strip item width. */
+  get carousel(): LearnCarousel {
+    this.carouselState ??= new LearnCarousel(this, {
+      itemWidth: this.itemWidth,
+      pageSound: { delayMs: PAGE_SOUND_DELAY_MS, play: () => this.playPageSound() },
+      onPage: (index) => this.onNewPage(index),
+    });
+    return this.carouselState;
+  }
+
+  get currentIndex(): number {
+    return this.carousel.currentIndex;
+  }
+
   override onMount(): void {
-    requestImmersive();
     // After the first frame, as the screen appears.
     this.cancelFirstFrame = nextFrame(() => {
       this.cancelFirstFrame = undefined;
@@ -87,13 +92,12 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
   }
 
   override onLeave(): void {
-    if (this._timer?.isActive) this._timer.cancel();
+    this.carousel.cancelPageSound();
   }
 
   override dispose(): void {
     this.cancelFirstFrame?.();
-    if (this._timer?.isActive) this._timer.cancel();
-    this.scrollController.dispose();
+    this.carousel.dispose();
   }
 
   getSoundLetterPathByIndex(index: number): string {
@@ -110,24 +114,6 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     this.playPageSound();
   }
 
-  onPageChanged(index: number): void {
-    if (this._timer?.isActive) this._timer.cancel();
-    this.setState(() => (this.currentIndex = index));
-    this.scrollController.animateTo(
-      this.scrollController.centreOffset(index, this.itemWidth),
-      MOVE_MS,
-      'ease',
-    );
-    this.onNewPage(index);
-    if (this.left) return;
-    this._timer = this.timers.after(PAGE_SOUND_DELAY_MS, () => this.playPageSound());
-  }
-
-  protected onStripTap(index: number): void {
-    void this.carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
-    this.setState(() => (this.currentIndex = index));
-  }
-
   /** A box of the top bar holding a type button, filled and shadowed when selected. */
   protected typeButton(type: string, label: string, content: ReactNode, kind: 'icon' | 'text'): ReactNode {
     const selected = type === this.selectedType;
@@ -135,7 +121,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
       <button
         key={type}
         type="button"
-        className={`learn-type learn-type-${kind}${selected ? ' learn-type-selected' : ''}`}
+        className={`learn-type learn-type-${kind} hit-area${selected ? ' learn-type-selected' : ''}`}
         data-testid="learn-type"
         data-type={type}
         data-selected={selected}
@@ -144,7 +130,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
         style={{ background: selected ? this.look.selectedButton : this.look.otherButton }}
         {...onPress(() => this.selectType(type))}
       >
-        {content}
+        <span className="learn-type-content">{content}</span>
       </button>
     );
   }
@@ -201,10 +187,13 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     return (
       <ExerciseLink
         testId="learn-exercises"
-        onClick={() => {
-          void this.localSoundController.stopSound();
-          this.context.navigator.offAll(this.exerciseMenu, { transition: 'rightToLeft', duration: 1000 });
-        }}
+        onClick={() =>
+          leaveTo(
+            this.exerciseMenu,
+            { silence: this.localSoundController, direction: 'rightToLeft' },
+            this.context.navigator,
+          )
+        }
       />
     );
   }
@@ -226,7 +215,7 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
     return (
       <button
         type="button"
-        className="learn-large-letter"
+        className="learn-large-letter hit-area"
         data-testid="learn-large-letter"
         dir="rtl"
         {...onPress(
@@ -240,16 +229,12 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
 
   buildCarouselSlider(): ReactNode {
     return (
-      <Carousel
-        controller={this.carouselController}
-        itemCount={this.table.length}
+      <LearnPages
+        carousel={this.carousel}
+        count={this.table.length}
         aspectRatio={2.5}
-        viewportFraction={1}
-        initialPage={0}
         reverse
-        style={{ width: '100%' }}
-        onPageChanged={(index) => this.onPageChanged(index)}
-        renderItem={(index) => {
+        page={(index) => {
           const row = this.table[index];
           if (!row) return null;
           // The page can be swiped: a press that becomes a swipe stops its word again.
@@ -290,44 +275,35 @@ export abstract class LearnScreenState<Row extends LearnRow> extends State {
   Lowerbar(): ReactNode {
     const look = this.look;
     return (
-      <div
-        className="rtl-strip learn-strip"
+      <LearnStrip
+        carousel={this.carousel}
+        count={this.table.length}
+        className="learn-strip"
+        testId="learn-strip"
         dir="rtl"
-        data-testid="learn-strip"
-        ref={this.stripRef}
         style={{ '--learn-splash': look.splash } as CSSProperties}
-      >
-        {this.table.map((row, index) => {
-          const current = index === this.currentIndex;
-          return (
-            <button
-              key={row.Id}
-              type="button"
-              className={`strip-item learn-strip-item${current ? ' learn-strip-current' : ''}`}
-              data-testid="learn-strip-item"
-              data-index={index}
-              data-current={current}
+        item={(index, current) => ({
+          className: `strip-item learn-strip-item${current ? ' learn-strip-current' : ''}`,
+          testId: 'learn-strip-item',
+          style: {
+            background: current ? look.currentItem : look.otherItem,
+            borderColor: current ? look.currentItem : look.otherItem,
+          },
+          content: (
+            <FittedText
+              text={this.table[index]?.Letter ?? ''}
+              dir="rtl"
               style={{
-                background: current ? look.currentItem : look.otherItem,
-                borderColor: current ? look.currentItem : look.otherItem,
+                fontFamily: 'ScheherazadeNew',
+                fontSize: 35,
+                fontWeight: 900,
+                color: current ? look.currentLetter : look.otherLetter,
               }}
-              onClick={() => this.onStripTap(index)}
-            >
-              <FittedText
-                text={row.Letter}
-                dir="rtl"
-                style={{
-                  fontFamily: 'ScheherazadeNew',
-                  fontSize: 35,
-                  fontWeight: 900,
-                  color: current ? look.currentLetter : look.otherLetter,
-                }}
-                boxStyle={{ width: '100%', height: '100%' }}
-              />
-            </button>
-          );
+              boxStyle={{ width: '100%', height: '100%' }}
+            />
+          ),
         })}
-      </div>
+      />
     );
   }
 

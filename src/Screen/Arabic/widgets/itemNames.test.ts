@@ -4,6 +4,7 @@ import {
   cellOf,
   getImagePath,
   getLetterFromImageName,
+  itemWord,
   LETTERS_PICTURES,
   pictureExtension,
   picturePath,
@@ -18,6 +19,28 @@ describe('cellOf', () => {
     ['', undefined],
   ])('row 1 under %j gives %j', (key, value) => {
     expect(cellOf(ArabicAlphbetList[0]!, key)).toBe(value);
+  });
+});
+
+describe('itemWord: the word a picture shows, its name for a screen reader', () => {
+  // Rows as the shapes and vowel tables write them: an "@" before the letter shown, vowel marks.
+  const SHAPES = [{ Id: '1', A: '@أسد', B: 'عل@بة', D: 'د@ب' }];
+  const VOWELS = [{ Id: '1', B: 'أُذن' }];
+  it.each([
+    ['1A', ArabicAlphbetList, 'أسد'],
+    ['2C', ArabicAlphbetList, 'باخرة'],
+    ['1A', SHAPES, 'أسد'],
+    ['1B', SHAPES, 'علبة'],
+    ['1D', SHAPES, 'دب'],
+    ['1B', VOWELS, 'أُذن'],
+    // Not in the table: no word rather than a wrong one.
+    ['29A', ArabicAlphbetList, ''],
+    ['1D', ArabicAlphbetList, ''],
+    ['1Letter', ArabicAlphbetList, ''],
+    ['A', ArabicAlphbetList, ''],
+    ['', ArabicAlphbetList, ''],
+  ])('%j in its table reads %j', (name, table, word) => {
+    expect(itemWord(name, table)).toBe(word);
   });
 });
 

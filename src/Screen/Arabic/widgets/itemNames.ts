@@ -48,6 +48,17 @@ export function cellOf(row: object, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * The word an item's picture shows ("12A": the A column of the twelfth row), without the "@"
+ * marker of the shapes table; empty when the name is not in the table.
+ */
+export function itemWord(name: string, table: readonly object[]): string {
+  const row = rowOfId(table, leadingId(name));
+  const column = /^\d+([A-Z])$/.exec(name)?.[1];
+  const word = row && column ? cellOf(row, column) : undefined;
+  return (word ?? '').replaceAll('@', '');
+}
+
 const NO_LETTER = 'حرف غير موجود';
 
 /** The letter that an item name stands for: the row of its leading Id. */

@@ -1,6 +1,6 @@
 // The 26 lessons of the chosen language in one row from the right, the lesson chosen last
 // outlined in orange and scrolled into view. A card saves its place and opens its words.
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { LangController } from '../../../controllers/lang_controller';
 import { soundController } from '../../../controllers/soundHandle';
 import { FittedText } from '../../../platform/FittedText';
@@ -15,6 +15,7 @@ import { SelectLessonCategory } from '../DataList/SelectLessonCategory';
 import { AvatarText } from '../Widget/AvatarText';
 import '../../../widgets/areaPage.css';
 import './languages.css';
+import { log } from '../../../platform/log';
 
 /** The width a card is taken to have before the row is laid out. */
 const CARD_WIDTH = 200;
@@ -76,14 +77,14 @@ class _LangLessonState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(soundController, this.context.navigator);
+    return goHome(this.context.navigator, soundController);
   }
 
   openLesson(index: number): void {
     const lesson = LangLessonCategoryList[index];
     if (!lesson) return;
     this.langController.saveCurrenLesson(index);
-    console.log(lesson.id + ' ******element.id****124*******************************');
+    log.info(lesson.id + ' ******element.id****124*******************************');
     new SelectLessonCategory(this.context.navigator).selectCategory(lesson.id, lesson.title);
   }
 

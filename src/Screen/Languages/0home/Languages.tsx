@@ -1,20 +1,20 @@
 // The home of the language area: one large card per language in a list that scrolls, the flags
 // at the top right that glide the list to a card, and the house arrow. The list opens at the
 // language chosen last.
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { LangController } from '../../../controllers/lang_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
 import { FittedText } from '../../../platform/FittedText';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { nextFrame } from '../../../platform/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { ForeignCategoryList } from '../DataList/ForeignCategoryList';
 import { SelectLangCategory } from '../DataList/SelectLangCategory';
 import './languages.css';
+import { viewportSize } from '../../../platform/viewport';
 
 export const FLAGS = [
   'assets/images/Foreign/En.png',
@@ -26,6 +26,7 @@ export const FLAGS = [
 const GLIDE_MS = 500;
 
 class _LanguagesState extends State {
+  override readonly immersive = true;
   readonly soundController = put(SoundController, () => new SoundController());
   readonly scrollController = new StripScrollController({ vertical: true });
   readonly langController = put(LangController, () => new LangController());
@@ -34,7 +35,6 @@ class _LanguagesState extends State {
 
   override onMount(): void {
     void this.soundController.pauseSound();
-    requestImmersive();
     const index = this.langController.langIndex;
     this.cancelFirstGlide = nextFrame(() => this._scrollToIndex(index));
   }
@@ -45,13 +45,13 @@ class _LanguagesState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(this.soundController, this.context.navigator);
+    return goHome(this.context.navigator, this.soundController);
   }
 
   /** Glides the list to card i, measured where it is laid out (an unknown index stays put). */
   _scrollToIndex(i: number): void {
     if (!Number.isInteger(i) || i < 0 || i >= ForeignCategoryList.length) return;
-    const fallback = i * (window.innerHeight - 45 + 20);
+    const fallback = i * (viewportSize().height - 45 + 20);
     this.scrollController.animateTo(this.scrollController.itemTop(i, fallback), GLIDE_MS, 'easeInOut');
   }
 
@@ -84,7 +84,7 @@ class _LanguagesState extends State {
             <button
               key={flag}
               type="button"
-              className="languages-flag"
+              className="languages-flag hit-area"
               data-testid="language-flag"
               data-index={i}
               aria-label={ForeignCategoryList[i]?.title}

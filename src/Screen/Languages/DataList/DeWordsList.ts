@@ -43,7 +43,7 @@ const WORDS: readonly (readonly string[])[] = [
     'der Bleistift',
     'der Anspitzer',
     'der Radiergummi',
-    'der Füller',
+    'der Kugelschreiber',
     'das Lineal',
     'der Rucksack',
     'die Hausaufgaben',

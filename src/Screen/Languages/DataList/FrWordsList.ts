@@ -180,7 +180,7 @@ const WORDS: readonly (readonly string[])[] = [
     'fatigué',
     'effrayé',
     'surpris',
-    "s'ennuie",
+    'ennuyé',
     'fier',
     'confus',
   ],
@@ -209,7 +209,7 @@ const WORDS: readonly (readonly string[])[] = [
     "les boucles d'oreilles",
     'le bracelet',
     'anneau',
-    'le sac à main',
+    'le porte-monnaie',
   ],
   // 17 at home
   [
@@ -236,7 +236,7 @@ const WORDS: readonly (readonly string[])[] = [
     'la chaise',
     'le canapé',
     "l'armoire",
-    'la bibliothèque',
+    "l'étagère",
     'le miroir',
     'la lampe',
     'le tapis',

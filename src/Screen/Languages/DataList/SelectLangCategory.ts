@@ -7,6 +7,7 @@ import { DeWordsList } from './DeWordsList';
 import { EnWordsList } from './EnWordsList';
 import { FrWordsList } from './FrWordsList';
 import { TrWordsList } from './TrWordsList';
+import { leaveTo } from '../../../controllers/leave';
 
 const LANGUAGES: readonly { key: string; table: WordTable; folder: string; index: number }[] = [
   { key: 'EnLang', table: EnWordsList, folder: '/quorvane/languages/sounds/En/', index: 0 },
@@ -24,6 +25,6 @@ export class SelectLangCategory {
     if (!lang) return;
     setCurrentLanguage(lang.table, mediaAddress(lang.folder));
     langController.saveCurrenLang(lang.index);
-    this.navigator.offAll(LangLessonScreen, { transition: 'leftToRight', duration: 1000 });
+    leaveTo(LangLessonScreen, {}, this.navigator);
   }
 }

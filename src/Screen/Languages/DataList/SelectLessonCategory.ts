@@ -1,6 +1,7 @@
 import { CurrentLangAllLesson, setCurrentLesson } from '../../../controllers/lang_selection';
 import { appNavigator, type Navigator } from '../../../platform/navigation';
 import { LangWordScreenScreen } from '../languagesScreens';
+import { leaveTo } from '../../../controllers/leave';
 
 const LESSON_IDS: readonly string[] = Array.from({ length: 26 }, (_, i) => String(i + 1));
 
@@ -16,6 +17,6 @@ export class SelectLessonCategory {
     // No language chosen yet in this run: there is no lesson to open.
     if (!lesson) return;
     setCurrentLesson(lesson, title);
-    this.navigator.offAll(LangWordScreenScreen, { transition: 'rightToLeft', duration: 1000 });
+    leaveTo(LangWordScreenScreen, { direction: 'rightToLeft' }, this.navigator);
   }
 }

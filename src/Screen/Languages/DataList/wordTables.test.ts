@@ -144,7 +144,7 @@ describe('rows the rules single out', () => {
     ['French', 3, 1, ['1', 'أب', 'le père', 'أب', '3_1', 'Father']],
     ['French', 3, 4, ['4', 'أخت', 'Sœur', 'أخت', '3_4', 'Sister']],
     ['French', 16, 10, ['9', 'خاتم', 'anneau', 'خاتم', '16_9_2', 'Ring']],
-    ['French', 16, 11, ['10', 'جزدان', 'le sac à main', 'جزدان', '16_10', 'Purse']],
+    ['French', 16, 11, ['10', 'جزدان', 'le porte-monnaie', 'جزدان', '16_10', 'Purse']],
     ['German', 1, 4, ['4', 'D', 'd', 'D_D', 'D_D', 'F_D']],
     ['German', 2, 20, ['20', '20', '20', '20', '20', '20']],
     ['German', 25, 14, ['14', 'شيف/ طباخ', 'Koch', 'شيف', '25_14', 'Chef']],
@@ -275,6 +275,27 @@ describe('the word lessons', () => {
       'جوز الهند': 'جوزالهند',
       'شيف/ طباخ': 'شيف',
     });
+  });
+
+  // A child who learns "la bibliothèque" as the library must not meet it again as the bookshelf.
+  // Only words that truly name both things may repeat: the star of the shapes and of the sky, and
+  // the German salad that is also the lettuce, the Turkish "ay" that is the month and the moon.
+  it.each<[Language, string[]]>([
+    ['English', ['orange: Orange Oranges', 'star: Star Star2']],
+    ['French', ["l'étoile: Star Star2"]],
+    ['German', ['der salat: Lettuce Salad', 'der stern: Star Star2']],
+    ['Turkish', ['ay: Month Moon', 'yıldız: Star Star2']],
+  ])('%s: a word names one thing across the lessons, but for %j', (language, homonyms) => {
+    const pictures = new Map<string, Set<string>>();
+    for (const w of TABLES[language].slice(2).flat()) {
+      const word = w.frn.toLocaleLowerCase();
+      pictures.set(word, (pictures.get(word) ?? new Set()).add(w.image));
+    }
+    const repeated = [...pictures]
+      .filter(([, images]) => images.size > 1)
+      .map(([word, images]) => `${word}: ${[...images].sort().join(' ')}`)
+      .sort();
+    expect(repeated).toEqual(homonyms);
   });
 
   it.each(['French', 'German', 'Turkish'] as Language[])(

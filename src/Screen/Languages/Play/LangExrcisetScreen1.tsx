@@ -1,12 +1,14 @@
 // Exercise 1: the child hears the Arabic word and sees its picture, and picks the foreign word
 // among three buttons.
+import { log } from '../../../platform/log';
 import type { ReactNode } from 'react';
 import { shuffle } from '../../../platform/random';
 import { statefulComponent } from '../../../platform/screen';
 import { image_Word } from '../Widget/image_Word';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen2Screen } from '../languagesScreens';
-import { LangExerciseState } from '../Widget/LangExerciseFrame';
+import { LANG_RULES, LangExerciseState } from '../Widget/LangExerciseFrame';
+import { progressRules } from '../../../widgets/QuestionMachine';
 import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
 
 class _LangExrcisetScreen1State extends LangExerciseState {
@@ -14,9 +16,8 @@ class _LangExrcisetScreen1State extends LangExerciseState {
   readonly middleShare = 8;
   readonly next = LangExrcisetScreen2Screen;
 
-  override progress(): [number, number] {
-    return [this.indexQuestion, this.NumberQuestions];
-  }
+  /** The bar is empty at the first question and full at the last. */
+  protected override readonly rules = { ...LANG_RULES, progress: progressRules.emptyToFull };
 
   override promptOf(word: WordCategory): string {
     return arabicSound(word);
@@ -24,6 +25,11 @@ class _LangExrcisetScreen1State extends LangExerciseState {
 
   protected override playRightSound(word: WordCategory): void {
     void this.soundUrlController.playSound({ sw: foreignSound(word), sw2: effectSound('true_bells_small') });
+  }
+
+  protected override playEndSound(): void {
+    log.info('نهاية الأسئلة-----------------------------');
+    super.playEndSound();
   }
 
   middleLine(): ReactNode {
@@ -48,7 +54,11 @@ class _LangExrcisetScreen1State extends LangExerciseState {
       const asked = this.asked;
       return asked ? shuffle([asked, ...this.distractors(2)]) : [];
     });
-    return <div className="lang-1-options">{options.map((w, i) => this.TheAnswer(w, i))}</div>;
+    return (
+      <div className="exercise-options-column lang-1-options">
+        {options.map((w, i) => this.TheAnswer(w, i))}
+      </div>
+    );
   }
 
   TheAnswer(word: WordCategory, slot: number): ReactNode {

@@ -1,7 +1,6 @@
 // Exercise 2: the child hears the foreign word and picks its picture among four.
 import type { ReactNode } from 'react';
 import { Observer } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { statefulComponent } from '../../../platform/screen';
 import { image_Word } from '../Widget/image_Word';
@@ -9,6 +8,8 @@ import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen3Screen } from '../languagesScreens';
 import { LangExerciseState } from '../Widget/LangExerciseFrame';
 import { arabicSound } from '../Widget/langSounds';
+import { log } from '../../../platform/log';
+import { PressButton } from '../../../widgets/PressButton';
 
 class _LangExrcisetScreen2State extends LangExerciseState {
   readonly exercise = 2;
@@ -44,7 +45,7 @@ class _LangExrcisetScreen2State extends LangExerciseState {
               ) : this.lettersLesson ? null : (
                 this.speaker(word, () => {
                   void this.soundUrlController.playSound({ sw: arabicSound(word) });
-                  console.log(JSON.stringify(word));
+                  log.info(JSON.stringify(word));
                 })
               )
             }
@@ -56,15 +57,14 @@ class _LangExrcisetScreen2State extends LangExerciseState {
 
   TheImage(word: WordCategory): ReactNode {
     return (
-      <button
-        type="button"
-        className="lang-card lang-2-picture"
-        data-testid="option"
-        data-name={word.frn}
-        {...onPress(() => this.tapOption(word.frn))}
+      <PressButton
+        className="picture-card lang-card lang-2-picture"
+        testId="option"
+        name={word.frn}
+        onTap={() => this.tapOption(word.frn)}
       >
         {image_Word(word.image)}
-      </button>
+      </PressButton>
     );
   }
 }

@@ -1,9 +1,9 @@
 // Exercise 3: the child hears the foreign word, sees the Arabic word, and picks the foreign word
 // among four buttons in two rows; a right answer shows the word's picture in the centre.
+import { log } from '../../../platform/log';
 import type { ReactNode } from 'react';
 import { LangController } from '../../../controllers/lang_controller';
 import { Observer } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
 import { appRandom, shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { statefulComponent } from '../../../platform/screen';
@@ -12,12 +12,19 @@ import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen4Screen } from '../languagesScreens';
 import { LangExerciseState } from '../Widget/LangExerciseFrame';
 import { arabicSound } from '../Widget/langSounds';
+import { PressButton } from '../../../widgets/PressButton';
 
 class _LangExrcisetScreen3State extends LangExerciseState {
   readonly langController = put(LangController, () => new LangController());
   readonly exercise = 3;
   readonly middleShare = 14;
   readonly next = LangExrcisetScreen4Screen;
+
+  /** The right answer's word also goes to the console. */
+  protected override playRightSound(word: WordCategory): void {
+    super.playRightSound(word);
+    log.info(word.frn);
+  }
 
   protected override overlay(): ReactNode {
     return this.Dinlemek(50, 'exercise-listen-top');
@@ -63,14 +70,13 @@ class _LangExrcisetScreen3State extends LangExerciseState {
 
   arabicButton(word: WordCategory): ReactNode {
     return (
-      <button
-        type="button"
+      <PressButton
         className="lang-option lang-3-arabic"
-        data-testid="arabic-word"
-        {...onPress(() => void this.soundUrlController.playSound({ sw: arabicSound(word) }))}
+        testId="arabic-word"
+        onTap={() => void this.soundUrlController.playSound({ sw: arabicSound(word) })}
       >
         {this.label(this.langController.convertArabicNumbersToIndian(word.ar), 30, 'rtl')}
-      </button>
+      </PressButton>
     );
   }
 

@@ -3,6 +3,7 @@ import { CurrentLesson } from '../../../controllers/lang_selection';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { Harness } from '../../../test/harness';
 import { mountLang, playThrough, serverPlays } from '../../../test/LangTestKit';
+import { restorePageVisibility, setPageHidden } from '../../../test/visibility';
 import { LangWordScreenScreen } from '../languagesScreens';
 
 const AR = (s: string) => `/quorvane/languages/sounds/Ar/${s}.mp3`;
@@ -33,11 +34,14 @@ const press = async (el: HTMLElement) => {
   await h.flush();
 };
 
-/** Moves time on in small steps until the carousel shows `index`. */
-async function settleOn(index: number): Promise<void> {
-  for (let t = 0; t < 2000 && current() !== index; t += 10) await h.advance(10);
-  expect(current()).toBe(index);
-}
+/** The finger lifts where it landed: the click of the tap follows. */
+const lift = async (el: HTMLElement, pointerType: 'touch' | 'mouse' = 'touch') => {
+  await act(async () => {
+    fireEvent.pointerUp(el, { pointerId: 1, button: 0, pointerType });
+    fireEvent.click(el, { detail: 1 });
+  });
+  await h.flush();
+};
 
 describe('LangWordScreen', () => {
   it.each([
@@ -65,15 +69,24 @@ describe('LangWordScreen', () => {
     expect(serverPlays(h, from)).toEqual([AR(lesson[2]!.soundAr), FR(lesson[2]!.soundFrn)]);
   });
 
-  it('a move in the first second calls off word 0, so the word moved to is not cut off', async () => {
+  it('a move in the first second leaves word 0 due: it starts at 1000 ms and cuts off the word moved to', async () => {
     await open('Fr', 2);
+    const lesson = CurrentLesson;
     await h.advance(100);
     fireEvent.click(strip()[1]!);
-    await settleOn(1);
-    await h.advance(1500);
+    // Word 1 starts 200 ms after the carousel reports its page, inside the first second.
+    let t = 100;
+    for (; serverPlays(h).length === 0 && t < 1000; t += 10) await h.advance(10);
+    expect(t).toBeLessThan(1000);
+    expect(serverPlays(h)).toEqual([AR(lesson[1]!.soundAr)]);
+    const cutOff = h.audio.last();
+    expect(cutOff.state).toBe('playing');
+    await h.advance(1000 - t);
+    await h.flush();
+    expect(cutOff.state).not.toBe('playing');
     await playThrough(h);
-    const lesson = CurrentLesson;
-    expect(serverPlays(h)).toEqual([AR(lesson[1]!.soundAr), FR(lesson[1]!.soundFrn)]);
+    expect(serverPlays(h)).toEqual([AR(lesson[1]!.soundAr), AR(lesson[0]!.soundAr), FR(lesson[0]!.soundFrn)]);
+    expect(current()).toBe(1);
   });
 
   it('shows the numbers in Eastern digits on the Arabic button and Western ones on the foreign', async () => {
@@ -97,11 +110,72 @@ describe('LangWordScreen', () => {
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
     await open('Fr', 2);
     await press(button(0, 'lang-word-frn'));
+    expect(writeText).not.toHaveBeenCalled();
+    // Copied once the tap is complete.
+    await lift(button(0, 'lang-word-frn'));
     await playThrough(h);
     expect(serverPlays(h)).toEqual([FR('3_1')]);
     expect(writeText).toHaveBeenCalledWith(CurrentLesson[0]!.frn);
     const copied = vi.mocked(console.log).mock.calls.some((c) => String(c[0]).startsWith('تم نسخ النص: '));
     expect(copied).toBe(allowed);
+  });
+
+  it.each([
+    ['Arabic', 'lang-word-ar', 'touch'],
+    ['Arabic', 'lang-word-ar', 'mouse'],
+    ['foreign', 'lang-word-frn', 'touch'],
+    ['foreign', 'lang-word-frn', 'mouse'],
+  ] as const)(
+    'a swipe that starts on the %s button (%s) stops its word and copies nothing',
+    async (_n, id, pointerType) => {
+      const writeText = vi.fn(() => Promise.resolve());
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+      await open('Fr', 2);
+      await h.advance(1000);
+      await playThrough(h);
+      const from = h.plays().length;
+      const el = button(0, id);
+      await act(async () => {
+        fireEvent.pointerDown(el, { pointerId: 1, button: 0, pointerType, clientX: 300, clientY: 200 });
+      });
+      await h.flush();
+      // The word has started on the press.
+      expect(serverPlays(h, from)).toHaveLength(1);
+      expect(h.audio.last().state).toBe('playing');
+      await act(async () => {
+        fireEvent.pointerMove(window, { pointerId: 1, pointerType, clientX: 260, clientY: 200 });
+        fireEvent.pointerMove(window, { pointerId: 1, pointerType, clientX: 150, clientY: 200 });
+      });
+      await h.flush();
+      expect(h.audio.players.filter((p) => p.state === 'playing')).toHaveLength(0);
+      // A mouse swipe that ends over the button still makes a click: it does nothing.
+      await lift(el, pointerType);
+      await playThrough(h);
+      expect(serverPlays(h, from)).toHaveLength(1);
+      expect(writeText).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a page hidden while the Arabic word plays stops it, and the foreign word never follows', async () => {
+    await open('Fr', 2);
+    await h.advance(1000);
+    await h.flush();
+    expect(serverPlays(h)).toEqual([AR('أب')]);
+    try {
+      setPageHidden(true);
+      await h.flush();
+      expect(h.audio.players.filter((p) => p.state === 'playing')).toHaveLength(0);
+      // A word asked for while hidden (the strip) sounds nothing either.
+      fireEvent.click(strip()[1]!);
+      await h.advance(1500);
+      expect(h.audio.players.filter((p) => p.state === 'playing')).toHaveLength(0);
+      setPageHidden(false);
+      await h.advance(1000);
+      await playThrough(h);
+      expect(serverPlays(h)).not.toContain(FR('3_1'));
+    } finally {
+      restorePageVisibility();
+    }
   });
 
   it('the system back stops the word and opens the lesson grid; nothing is spoken after', async () => {

@@ -4,17 +4,16 @@
 import type { ReactNode } from 'react';
 import { LangController } from '../../../controllers/lang_controller';
 import { SoundUrlController } from '../../../controllers/sound_url_controller';
-import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { assetUrl } from '../../../platform/assets';
-import { Carousel, createCarouselController, type CarouselController } from '../../../platform/Carousel';
 import { FaIcon } from '../../../platform/FaIcon';
 import { FittedText } from '../../../platform/FittedText';
 import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { copyToClipboard, requestImmersive } from '../../../platform/system';
+import { copyToClipboard } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
-import { StripScrollController } from '../../../widgets/StripScrollController';
+import { LearnCarousel, LearnPages, LearnStrip } from '../../../widgets/LearnCarousel';
+import { LearnTitleBar, type TitleBarLook } from '../../../widgets/LearnTitleBar';
 import { BACK_ARROW, EXERCISE_ARROW } from '../../../widgets/TopBarButtons';
 import { image_Word } from '../Widget/image_Word';
 import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
@@ -24,83 +23,76 @@ import { BackLangButton } from '../Widget/BackLangButton';
 import { LETTERS_TITLE, arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
 import '../../../widgets/learnBands.css';
 import './langWordScreen.css';
+import { leaveTo } from '../../../controllers/leave';
+import { log } from '../../../platform/log';
 
 export const FIRST_WORD_MS = 1000;
 export const PAGE_SOUND_MS = 200;
-const MOVE_MS = 500;
 /** The thumbnail step before the strip is laid out. */
 const ITEM_WIDTH = 120;
 const PEN = 0xf044;
+const BAR: TitleBarLook = { className: 'lang-word-top', titleSize: 30 };
 
 export interface LowerbarProps {
   words: readonly unknown[];
-  onTap(index: number): void;
-  carouselController: CarouselController;
-  stripRef(el: HTMLDivElement | null): void;
+  carousel: LearnCarousel;
 }
 
 /** The pictures of the lesson's words in one row from the left; a tap goes to that word. */
-export function Lowerbar({ words, onTap, carouselController, stripRef }: LowerbarProps) {
+export function Lowerbar({ words, carousel }: LowerbarProps) {
   const list = words.map(wordFromItem);
   return (
-    <div className="rtl-strip lang-strip" dir="ltr" data-testid="lang-strip" ref={stripRef}>
-      {list.map((word, index) => (
-        <button
-          key={index}
-          type="button"
-          className="lang-strip-item"
-          data-testid="lang-strip-item"
-          data-index={index}
-          onClick={() => {
-            onTap(index);
-            void carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
-          }}
-        >
-          {image_Word(word.image)}
-        </button>
-      ))}
-    </div>
+    <LearnStrip
+      carousel={carousel}
+      count={list.length}
+      className="lang-strip"
+      testId="lang-strip"
+      dir="ltr"
+      item={(index) => ({
+        className: 'lang-strip-item',
+        testId: 'lang-strip-item',
+        content: image_Word(list[index]!.image),
+        label: list[index]!.ar,
+      })}
+    />
   );
 }
 
 class _LangWordScreenState extends State {
+  override readonly immersive = true;
   readonly langController = put(LangController, () => new LangController());
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
-  readonly carouselController = createCarouselController();
-  readonly scrollController = new StripScrollController({ fromLeft: true });
-  itemWidth = ITEM_WIDTH;
-  currentIndex = 0;
-  pageTimer: TimerHandle | undefined;
+  // Only the page start gives way to a page change: word 0's start stays due, and when it comes
+  // it cuts off a word that a swipe in the first second has begun.
+  readonly carousel = new LearnCarousel(this, {
+    itemWidth: ITEM_WIDTH,
+    fromLeft: true,
+    pageSound: { delayMs: PAGE_SOUND_MS, play: (i) => this.playWord(i) },
+  });
   startTimer: TimerHandle | undefined;
   readonly words: WordCategory[] = [...CurrentLesson];
-  private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
 
-  constructor() {
-    super();
-    put(MobAdsController, () => new MobAdsController());
+  get currentIndex(): number {
+    return this.carousel.currentIndex;
   }
 
   override onMount(): void {
-    requestImmersive();
     this.startTimer = this.timers.after(FIRST_WORD_MS, () => this.playWord(0));
   }
 
   // The screen stays drawn while the next one slides in: it must speak no word then.
   override onLeave(): void {
-    this.pageTimer?.cancel();
+    this.carousel.cancelPageSound();
     this.startTimer?.cancel();
   }
 
   override dispose(): void {
-    this.pageTimer?.cancel();
-    this.scrollController.dispose();
+    this.carousel.dispose();
     this.startTimer?.cancel();
   }
 
   override onBack(): boolean {
-    void this.soundUrlController.stopSound();
-    this.context.navigator.offAll(LangLessonScreen, { transition: 'leftToRight', duration: 1000 });
-    return false;
+    return leaveTo(LangLessonScreen, { silence: this.soundUrlController }, this.context.navigator);
   }
 
   /** Word i: the foreign sound alone in the letters lesson, else Arabic then foreign. */
@@ -112,46 +104,17 @@ class _LangWordScreenState extends State {
     else void this.soundUrlController.playSound({ index: i });
   }
 
-  onPageChanged(i: number): void {
-    if (this.pageTimer?.isActive) this.pageTimer.cancel();
-    // The child has moved on: word 0 must not cut off the word swiped to.
-    if (this.startTimer?.isActive) this.startTimer.cancel();
-    this.setState(() => (this.currentIndex = i));
-    this._scrollToItem(i);
-    if (this.left) return;
-    this.pageTimer = this.timers.after(PAGE_SOUND_MS, () => this.playWord(i));
-  }
-
-  // The strip moves the carousel itself (Lowerbar).
-  updateCurrentIndex(index: number): void {
-    if (index === this.currentIndex) return;
-    this.setState(() => (this.currentIndex = index));
-  }
-
-  /** The thumbnail of word `index` towards the middle, by where it is laid out. */
-  _scrollToItem(index: number): void {
-    this.scrollController.animateTo(
-      this.scrollController.centreOffset(index, this.itemWidth),
-      MOVE_MS,
-      'ease',
-    );
-  }
-
   openExercises(): void {
     void this.soundUrlController.playSound({ sw: effectSound('tok') });
   }
 
   topBar(): ReactNode {
     return (
-      <div className="lang-word-top">
-        <BackLangButton targetScreen={LangLessonScreen} showAd />
-        <FittedText
-          className="lang-word-title"
-          text={CurrentLessonTitle}
-          dir="rtl"
-          style={{ fontFamily: 'ScheherazadeNew', fontSize: 30, color: '#000000' }}
-          boxStyle={{ height: '100%' }}
-        />
+      <LearnTitleBar
+        look={BAR}
+        title={CurrentLessonTitle}
+        back={<BackLangButton targetScreen={LangLessonScreen} showAd />}
+      >
         <button
           type="button"
           className="top-bar-button lang-word-exercises"
@@ -159,10 +122,7 @@ class _LangWordScreenState extends State {
           aria-label="تدريبات"
           {...onPress(() => this.openExercises(), {
             release: () =>
-              this.context.navigator.offAll(LangExrcisetScreen1Screen, {
-                transition: 'rightToLeft',
-                duration: 1000,
-              }),
+              leaveTo(LangExrcisetScreen1Screen, { direction: 'rightToLeft' }, this.context.navigator),
           })}
         >
           <FaIcon
@@ -175,7 +135,7 @@ class _LangWordScreenState extends State {
           />
           <img src={assetUrl(EXERCISE_ARROW)} alt="" draggable={false} />
         </button>
-      </div>
+      </LearnTitleBar>
     );
   }
 
@@ -183,16 +143,14 @@ class _LangWordScreenState extends State {
     const label = { fontFamily: 'NotoSansArabic', fontSize: 60, color: '#000000' } as const;
     return (
       <div className="lang-word-page" data-testid="lang-word-page" data-index={index}>
-        <div className="lang-word-buttons">
+        <div className="learn-words lang-word-buttons">
           <button
             type="button"
-            className="lang-word-button"
+            className="learn-say lang-word-button"
             data-testid="lang-word-ar"
             style={{ background: '#69F0AE' }}
-            // The page can be swiped: a press that becomes a swipe is no tap.
-            {...onPress(() => void this.soundUrlController.playSound({ sw: arabicSound(word) }), {
-              cancelOnDrag: true,
-            })}
+            // The page can be swiped: a press that becomes a swipe stops its word again.
+            {...onPress(() => this.sayWord(arabicSound(word)), { cancelOnDrag: true })}
           >
             <FittedText
               text={this.langController.convertArabicNumbersToIndian(word.ar)}
@@ -203,10 +161,14 @@ class _LangWordScreenState extends State {
           </button>
           <button
             type="button"
-            className="lang-word-button"
+            className="learn-say lang-word-button"
             data-testid="lang-word-frn"
             style={{ background: '#FFC107' }}
-            {...onPress(() => this.tapForeign(word), { cancelOnDrag: true })}
+            // The word is copied only by a whole tap, never by a swipe.
+            {...onPress(() => this.sayWord(foreignSound(word)), {
+              cancelOnDrag: true,
+              release: () => this.copyForeign(word),
+            })}
           >
             <FittedText
               text={word.frn}
@@ -216,18 +178,23 @@ class _LangWordScreenState extends State {
             />
           </button>
         </div>
-        <div className="lang-word-picture">
-          <div className="lang-word-card">{image_Word(word.image)}</div>
+        <div className="learn-side">
+          <div className="learn-side-card lang-word-card">{image_Word(word.image)}</div>
         </div>
       </div>
     );
   }
 
-  tapForeign(word: WordCategory): void {
-    void this.soundUrlController.playSound({ sw: foreignSound(word) });
+  /** Plays one sound of a button; returns how a swipe stops it again. */
+  sayWord(address: string): () => void {
+    void this.soundUrlController.playSound({ sw: address });
+    return () => void this.soundUrlController.stopSound();
+  }
+
+  copyForeign(word: WordCategory): void {
     // A browser that refuses the clipboard only leaves the word uncopied.
     void copyToClipboard(word.frn).then((copied) => {
-      if (copied) console.log('تم نسخ النص: ' + word.frn);
+      if (copied) log.info('تم نسخ النص: ' + word.frn);
     });
   }
 
@@ -240,28 +207,19 @@ class _LangWordScreenState extends State {
         data-current={this.currentIndex}
       >
         {this.topBar()}
-        <div className="lang-word-middle">
-          <Carousel
-            controller={this.carouselController}
-            itemCount={words.length}
+        <div className="learn-band lang-word-middle">
+          <LearnPages
+            carousel={this.carousel}
+            count={words.length}
             aspectRatio={4}
-            viewportFraction={1}
-            initialPage={0}
-            style={{ width: '100%' }}
-            onPageChanged={(index) => this.onPageChanged(index)}
-            renderItem={(index) => {
+            page={(index) => {
               const word = words[index];
               return word ? this.page(word, index) : null;
             }}
           />
         </div>
         <div className="lang-word-bottom">
-          <Lowerbar
-            words={CurrentLesson}
-            onTap={(index) => this.updateCurrentIndex(index)}
-            carouselController={this.carouselController}
-            stripRef={this.stripRef}
-          />
+          <Lowerbar words={CurrentLesson} carousel={this.carousel} />
         </div>
       </div>
     );

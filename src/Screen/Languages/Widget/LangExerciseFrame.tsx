@@ -10,23 +10,20 @@ import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { ScreenTarget } from '../../../platform/navigation';
 import { MaterialIcon } from '../../../platform/FaIcon';
 import { FittedText } from '../../../platform/FittedText';
-import { Observer } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
-import { State } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
-import { nextFrame, type TimerHandle } from '../../../platform/timers';
-import { AnswerMarks, PerQuestion } from '../../../widgets/AnswerMarks';
-import { ExerciseBands } from '../../../widgets/ExerciseBands';
+import type { State } from '../../../platform/screen';
 import { ListenButton, NextArrowButton } from '../../../widgets/ExerciseButtons';
-import { LinearIndicator } from '../../../widgets/LinearIndicator';
+import { QuestionFrameState, type QuestionSounds } from '../../../widgets/QuestionFrame';
+import { progressRules, type QuestionRules } from '../../../widgets/QuestionMachine';
 import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangLessonScreen } from '../languagesScreens';
 import { LETTERS_TITLE, effectSound, foreignSound } from './langSounds';
 import { LangTopLine } from './LangTopLine';
 import './langExercise.css';
+import { leaveTo } from '../../../controllers/leave';
+import { PressButton } from '../../../widgets/PressButton';
 
 export { TRUE_MARK } from '../../../widgets/exerciseMedia';
 
@@ -35,35 +32,46 @@ export const NEXT_QUESTION_MS = 3000;
 export const WRONG_PAUSE_MS = 1500;
 const AMBER = '#FEBB14';
 
+/** Exercises 2 and 3; the first shows its bar as the Arabic exercises do. */
+export const LANG_RULES: QuestionRules = {
+  nextMs: NEXT_QUESTION_MS,
+  wrongMs: WRONG_PAUSE_MS,
+  rightDuringWrong: true,
+  firstPromptMs: FIRST_PROMPT_MS,
+  progress: progressRules.oneToFull,
+};
+
 /** The system back of every language exercise: silence, an interstitial, the lesson grid. */
-export function leaveToLessons(state: State, sound: SoundUrlController, ads: MobAdsController): false {
-  void sound.stopSound();
-  ads.showInterstitialAd();
-  state.context.navigator.offAll(LangLessonScreen, { transition: 'leftToRight', duration: 1000 });
-  return false;
+export function leaveToLessons(state: State, sound: SoundUrlController): false {
+  return leaveTo(LangLessonScreen, { silence: sound, ad: true }, state.context.navigator);
 }
 
-export abstract class LangExerciseState extends State {
+export abstract class LangExerciseState extends QuestionFrameState {
   readonly randomLangController = put(RandomLangController, () => new RandomLangController());
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
   readonly markController = put(MarkController, () => new MarkController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
   readonly wordList: WordCategory[] = [...CurrentLesson];
-  indexQuestion = 0;
-  NumberQuestions = 0;
-  canAnswer = true;
-  selectedAnswer = '';
-  _timer: TimerHandle | undefined;
 
   abstract readonly exercise: 1 | 2 | 3;
-  /** Height share of the question area; the top bar and the bottom area take 2 each. */
-  abstract readonly middleShare: number;
   abstract readonly next: ScreenTarget;
-  abstract middleLine(): ReactNode;
+  protected readonly rules: QuestionRules = LANG_RULES;
+  protected readonly middleClassName = 'lang-middle';
+  protected readonly markClassName = 'lang-mark';
+  protected readonly progressColour = AMBER;
 
-  /** The (current, total) of the progress bar: 1 of n at the first question, full at the last. */
-  progress(): [number, number] {
-    return [this.indexQuestion + 1, this.NumberQuestions + 1];
+  protected readonly sounds: QuestionSounds = {
+    prompt: () => this._playSound(),
+    right: () => {
+      const word = this.asked;
+      if (word) this.playRightSound(word);
+    },
+    wrong: () => void this.soundUrlController.playSound({ sw: effectSound('false button click') }),
+    done: () => this.playEndSound(),
+  };
+
+  get indexQuestion(): number {
+    return this.cycle.index;
   }
 
   /** The prompt of a question: the asked word in the chosen language. */
@@ -75,45 +83,23 @@ export abstract class LangExerciseState extends State {
     void this.soundUrlController.playSound({ sw: effectSound('true_bells_small') });
   }
 
-  /** The opening prompt, pending until it plays; an answer calls it off. */
-  private promptTimer: TimerHandle | undefined;
-  private cancelFrame: (() => void) | undefined;
-  private readonly layouts = new PerQuestion();
+  protected playEndSound(): void {
+    void this.soundUrlController.playSound({ sw: effectSound('NextScreen') });
+  }
 
   /** Once per visit: a later resize keeps the questions and their order. */
   override initState(): void {
-    this.NumberQuestions = this.wordList.length - 1;
+    this.prepareCycle(this.wordList.length);
     shuffle(this.wordList);
     this.randomLangController.generateOptions(this.indexQuestion, this.wordList);
   }
 
   override onMount(): void {
-    requestImmersive();
-    this.cancelFrame = nextFrame(() => {
-      this.cancelFrame = undefined;
-      this.promptTimer = this._timer = this.timers.after(FIRST_PROMPT_MS, () => this._playSound());
-    });
-  }
-
-  // The screen stays drawn while the next one slides in: nothing of it may fire then.
-  override onLeave(): void {
-    this.stopTimers();
-  }
-
-  override dispose(): void {
-    this.stopTimers();
+    this.startAfterFirstFrame();
   }
 
   override onBack(): boolean {
-    return leaveToLessons(this, this.soundUrlController, this.mobAdsController);
-  }
-
-  private stopTimers(): void {
-    this.cancelFrame?.();
-    this.cancelFrame = undefined;
-    this._cancelTimer();
-    // Also a wrong pause that a right answer displaced from _timer.
-    this.timers.dispose();
+    return leaveToLessons(this, this.soundUrlController);
   }
 
   get lettersLesson(): boolean {
@@ -133,11 +119,6 @@ export abstract class LangExerciseState extends State {
       .filter((w): w is WordCategory => w !== undefined);
   }
 
-  /** A value made once per question (the shuffled places of its options). */
-  protected perQuestion<T>(key: string, make: () => T): T {
-    return this.layouts.get(this.indexQuestion, key, make);
-  }
-
   _playSound(): void {
     const word = this.asked;
     if (word) void this.soundUrlController.playSound({ sw: this.promptOf(word) });
@@ -148,91 +129,28 @@ export abstract class LangExerciseState extends State {
     this._playSound();
   }
 
-  /** An option's tap: ignored while the right mark shows. */
+  protected isRightAnswer(frn: string): boolean {
+    return frn === this.asked?.frn;
+  }
+
+  /** An option's tap: an answer unless the right mark shows. */
   tapOption(frn: string): void {
-    if (!this.markController.showTrueMark) this.onPressed_Exercise(frn);
-  }
-
-  onPressed_Exercise(frn: string): void {
-    const asked = this.asked;
-    if (!asked) return;
-    const marks = this.markController;
-    if (frn === asked.frn) {
-      // The pending opening prompt would cut off the answer's sound.
-      this.promptTimer?.cancel();
-      this.playRightSound(asked);
-      if (this.exercise === 3) console.log(frn);
-      marks.showTrueMark = true;
-      this.canAnswer = false;
-      // A running wrong pause is left to end; it only clears the wrong mark.
-      this._timer = this.timers.after(NEXT_QUESTION_MS, () => this.nextQuestion());
-      return;
-    }
-    if (!this.canAnswer) return;
-    void this.soundUrlController.playSound({ sw: effectSound('false button click') });
-    this.canAnswer = false;
-    this.selectedAnswer = frn;
-    marks.showFalseMark = true;
-    this.promptTimer?.cancel();
-    this._cancelTimer();
-    this._timer = this.timers.after(WRONG_PAUSE_MS, () => {
-      this.canAnswer = true;
-      marks.showFalseMark = false;
-    });
-  }
-
-  _cancelTimer(): void {
-    if (this._timer?.isActive) this._timer.cancel();
-  }
-
-  private nextQuestion(): void {
-    const marks = this.markController;
-    if (this.indexQuestion < this.NumberQuestions) {
-      this.canAnswer = true;
-      this.indexQuestion += 1;
-      marks.showTrueMark = false;
-      this._playSound();
-      this.setState();
-      return;
-    }
-    if (this.exercise === 1) console.log('نهاية الأسئلة-----------------------------');
-    marks.exerciseDone = true;
-    void this.soundUrlController.playSound({ sw: effectSound('NextScreen') });
-  }
-
-  rightMarkShown(frn: string): boolean {
-    return this.markController.showTrueMark && frn === this.asked?.frn;
-  }
-
-  wrongMarkShown(frn: string): boolean {
-    return this.markController.showFalseMark && frn === this.selectedAnswer;
-  }
-
-  /** The two marks of an option, redrawn on their own when a flag changes. */
-  Marks(frn: string, className = 'lang-mark'): ReactNode {
-    return (
-      <AnswerMarks
-        right={() => this.rightMarkShown(frn)}
-        wrong={() => this.wrongMarkShown(frn)}
-        className={className}
-      />
-    );
+    this.onPressed_Exercise(frn);
   }
 
   /** An answer button: the foreign word, its marks at the left edge; a tap answers. */
   answerButton(word: WordCategory, slot: number, className: string, fontSize: number): ReactNode {
     return (
-      <button
+      <PressButton
         key={slot}
-        type="button"
         className={`lang-option ${className}`}
-        data-testid="option"
-        data-name={word.frn}
-        {...onPress(() => this.tapOption(word.frn))}
+        testId="option"
+        name={word.frn}
+        onTap={() => this.tapOption(word.frn)}
       >
         {this.label(word.frn, fontSize, 'auto')}
         <span className="lang-mark-left">{this.Marks(word.frn)}</span>
-      </button>
+      </PressButton>
     );
   }
 
@@ -251,16 +169,9 @@ export abstract class LangExerciseState extends State {
   /** The black volume icon beside an option: its own sound, on press. */
   speaker(word: WordCategory, play: () => void): ReactNode {
     return (
-      <button
-        type="button"
-        className="lang-speaker"
-        data-testid="speaker"
-        data-name={word.frn}
-        aria-label="استمع"
-        {...onPress(play)}
-      >
+      <PressButton className="lang-speaker" testId="speaker" name={word.frn} label="استمع" onTap={play}>
         <MaterialIcon name="volume_up" size={36} color="#000000" />
-      </button>
+      </PressButton>
     );
   }
 
@@ -280,46 +191,15 @@ export abstract class LangExerciseState extends State {
     return <LangTopLine />;
   }
 
-  LinearIndicatorAndNextScreen(): ReactNode {
-    return (
-      <Observer>
-        {() => {
-          if (this.markController.exerciseDone) return this.NextScreen();
-          const [current, total] = this.progress();
-          return <LinearIndicator current={current} total={total} color={AMBER} />;
-        }}
-      </Observer>
-    );
-  }
-
   NextScreen(): ReactNode {
     return (
       <NextArrowButton
-        onClick={() =>
-          this.context.navigator.offAll(this.next, { transition: 'rightToLeft', duration: 1000 })
-        }
+        onClick={() => leaveTo(this.next, { direction: 'rightToLeft' }, this.context.navigator)}
       />
     );
   }
 
-  /** What lies over the bands (the listen button of exercises 2 and 3). */
-  protected overlay(): ReactNode {
-    return null;
-  }
-
-  build(): ReactNode {
-    return (
-      <ExerciseBands
-        className={`lang-exercise lang-exercise-${this.exercise}`}
-        data={{ 'data-question': this.indexQuestion, 'data-questions': this.NumberQuestions + 1 }}
-        top={this.topLine()}
-        middle={this.middleLine()}
-        middleClassName="lang-middle"
-        middleShare={this.middleShare}
-        middleKey={this.indexQuestion}
-        bottom={this.LinearIndicatorAndNextScreen()}
-        overlay={this.overlay()}
-      />
-    );
+  protected frameClassName(): string {
+    return `lang-exercise lang-exercise-${this.exercise}`;
   }
 }

@@ -3,5 +3,5 @@ import type { ReactNode } from 'react';
 import { image_Word } from '../Widget/image_Word';
 
 export function imageCached(image: string): ReactNode {
-  return <div className="lang-card lang-cached">{image_Word(image)}</div>;
+  return <div className="picture-card lang-card lang-cached">{image_Word(image)}</div>;
 }

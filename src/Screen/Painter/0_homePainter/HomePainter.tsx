@@ -1,18 +1,18 @@
 // The painter's home: one large card per category in a vertical list, three jump buttons that
 // glide the list to a card, and the category chosen last glided to on every visit.
 import { LangController } from '../../../controllers/lang_controller';
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
 import { assetUrl } from '../../../platform/assets';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import { nextFrame, whenIdle } from '../../../platform/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { PainterCategoryList } from './PainterCategoryList';
 import { SelectPainterCategory } from './SelectPainterCategory';
 import './HomePainter.css';
+import { viewportSize } from '../../../platform/viewport';
 
 export const SCROLL_MS = 500;
 const CARD_FILLS = ['#FFFFFF', '#000000', '#FFFFFF'];
@@ -29,6 +29,7 @@ const JUMPS = [
 ] as const;
 
 class _HomePainterState extends State {
+  override readonly immersive = true;
   readonly soundController = put(SoundController, () => new SoundController());
   readonly scrollController = new StripScrollController({ vertical: true });
   readonly langController = put(LangController, () => new LangController());
@@ -38,7 +39,6 @@ class _HomePainterState extends State {
 
   override onMount(): void {
     void this.soundController.pauseSound();
-    requestImmersive();
     const index = this.langController.painterIndex;
     this.cancelFirstFrame = nextFrame(() => this._scrollToIndex(index));
     this.cancelPreload = whenIdle(() => void SelectPainterCategory.preload());
@@ -51,11 +51,11 @@ class _HomePainterState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(this.soundController, this.context.navigator);
+    return goHome(this.context.navigator, this.soundController);
   }
 
   _scrollToIndex(i: number): void {
-    this.scrollController.animateTo(cardOffset(i, window.innerHeight), SCROLL_MS, 'easeInOut');
+    this.scrollController.animateTo(cardOffset(i, viewportSize().height), SCROLL_MS, 'easeInOut');
   }
 
   private choose(id: string): void {
@@ -67,18 +67,15 @@ class _HomePainterState extends State {
       <div className="home-painter">
         <div className="home-painter-list" data-testid="painter-cards" ref={this.listRef}>
           {PainterCategoryList.map((category, i) => (
+            // The title button is the card's control for the keyboard and screen readers; a tap
+            // anywhere else on the card does the same.
             <div
               key={category.id}
-              role="button"
-              tabIndex={0}
               className="home-painter-card"
               data-testid="painter-category"
               data-key={category.id}
               style={{ background: CARD_FILLS[i % 3] }}
               onClick={() => this.choose(category.id)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') this.choose(category.id);
-              }}
             >
               <img
                 className="home-painter-card-image"

@@ -2,6 +2,7 @@ import { langController } from '../../../controllers/lang_controller';
 import { appNavigator, type Navigator } from '../../../platform/navigation';
 import { preloadScreens, type LazyScreenDef } from '../../../platform/screen';
 import { ColoringPageScreen, DrawingPageScreen, NeonPageScreen } from '../painterScreens';
+import { leaveTo } from '../../../controllers/leave';
 
 const PAGES: ReadonlyArray<readonly [key: string, index: number, page: LazyScreenDef]> = [
   ['drawing', 0, DrawingPageScreen],
@@ -19,7 +20,7 @@ export class SelectPainterCategory {
     if (!hit) return;
     const [, index, page] = hit;
     langController.saveCurrenPainter(index);
-    this.navigator.offAll(page, { transition: 'leftToRight', duration: 1000 });
+    leaveTo(page, {}, this.navigator);
   }
 
   /** Loads the three pages' code; one that fails (offline) is left for its first visit. */

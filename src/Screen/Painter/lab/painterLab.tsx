@@ -16,6 +16,7 @@ import { neonPainter } from '../presentation/widgets/canvas/neonPainter';
 import { repaintEverything } from '../presentation/widgets/canvas/finishedStrokesLayer';
 import { strokeFromJson, type LabStroke } from './labStrokes';
 import { WidgetBoard } from './WidgetBoard';
+import { nextFrame } from '../../../platform/timers';
 
 type DrawingOptionsTool = DrawingCanvasOptions['currentTool'];
 
@@ -24,6 +25,8 @@ interface MountOptions {
   width?: number;
   height?: number;
   options?: Partial<DrawingCanvasOptions>;
+  /** Extra bitmap resolution, as the colouring page's zoom asks. */
+  resolutionScale?: number;
 }
 
 const DEFAULTS: DrawingCanvasOptions = {
@@ -46,10 +49,11 @@ let mounted: Required<Omit<MountOptions, 'options'>> & { options: DrawingCanvasO
   width: 800,
   height: 600,
   options: DEFAULTS,
+  resolutionScale: 1,
 };
 
 function render(): void {
-  const { neon, width, height, options } = mounted;
+  const { neon, width, height, options, resolutionScale } = mounted;
   const Canvas = neon ? DrawingCanvasNeon : DrawingCanvas;
   root.render(
     <StrictMode>
@@ -64,13 +68,19 @@ function render(): void {
           background: neon ? '#000000' : '#F2F3F7',
         }}
       >
-        <Canvas strokes={strokes} currentStroke={currentStroke} options={options} canvasKey={canvasKey} />
+        <Canvas
+          strokes={strokes}
+          currentStroke={currentStroke}
+          options={options}
+          canvasKey={canvasKey}
+          resolutionScale={resolutionScale}
+        />
       </div>
     </StrictMode>,
   );
 }
 
-const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+const frame = () => new Promise<void>((r) => void nextFrame(r));
 
 /** What the child sees: the surface colour under both layers, as bitmap pixels. */
 function composite(layers: HTMLCanvasElement[]): ImageData {
@@ -91,14 +101,26 @@ function handle() {
   return h;
 }
 
+/**
+ * Sizes a fresh bitmap as the layer's, pixel for pixel: at a ratio that is not a whole number the
+ * two sides round on their own.
+ */
+function sameBitmap(bitmap: BitmapLayer, layer: HTMLCanvasElement): void {
+  bitmap.resize({
+    width: layer.clientWidth,
+    height: layer.clientHeight,
+    ratio: layer.width / layer.clientWidth,
+  });
+  bitmap.canvas.width = layer.width;
+  bitmap.canvas.height = layer.height;
+}
+
 /** The same strokes painted the plain way on a fresh bitmap of the same size. */
 function fullRepaintLayer(): HTMLCanvasElement {
   const h = handle();
   const canvas = document.createElement('canvas');
   const bitmap = new BitmapLayer(canvas);
-  const w = h.finishedLayer.clientWidth;
-  const hh = h.finishedLayer.clientHeight;
-  bitmap.resize({ width: w, height: hh, ratio: h.finishedLayer.width / w });
+  sameBitmap(bitmap, h.finishedLayer);
   const painter = mounted.neon ? neonPainter : drawingPainter(mounted.options.backgroundColor);
   repaintEverything(bitmap, painter, strokes.value);
   return canvas;
@@ -114,6 +136,7 @@ const lab = {
       width: m.width ?? 800,
       height: m.height ?? 600,
       options: { ...DEFAULTS, ...m.options },
+      resolutionScale: m.resolutionScale ?? 1,
     };
     undoRedoStack.clear();
     render();
@@ -136,6 +159,20 @@ const lab = {
     while (h.finishedLayer.clientWidth !== width) await frame();
     await frame();
     h.flush();
+  },
+  /** A new bitmap resolution; says whether the canvas kept its engine, and the bitmap ratio now. */
+  async setResolution(resolutionScale: number): Promise<{ sameEngine: boolean; ratio: number }> {
+    const before = handle();
+    const width = before.finishedLayer.width;
+    mounted = { ...mounted, resolutionScale };
+    flushSync(render);
+    for (let i = 0; i < 5 && handle().finishedLayer.width === width; i++) await frame();
+    const after = handle();
+    after.flush();
+    return {
+      sameEngine: after === before,
+      ratio: after.finishedLayer.width / after.finishedLayer.clientWidth,
+    };
   },
   setOptions(o: Partial<DrawingCanvasOptions>) {
     mounted = { ...mounted, options: { ...mounted.options, ...o } };
@@ -228,8 +265,7 @@ const lab = {
     const h = handle();
     const canvas = document.createElement('canvas');
     const bitmap = new BitmapLayer(canvas);
-    const w = h.finishedLayer.clientWidth;
-    bitmap.resize({ width: w, height: h.finishedLayer.clientHeight, ratio: h.finishedLayer.width / w });
+    sameBitmap(bitmap, h.finishedLayer);
     const painter = mounted.neon ? neonPainter : drawingPainter(mounted.options.backgroundColor);
     const list = current ? (currentStroke.value ? [currentStroke.value] : []) : strokes.value;
     const t0 = performance.now();

@@ -103,6 +103,27 @@ describe('the reading lessons', () => {
     expect(bad).toEqual([]);
   });
 
+  // The exercise says the word and the child picks its spelling: a wrong spelling that is read
+  // aloud exactly like the word cannot be told from it. Words 190 and 207 keep their given rows.
+  it('no wrong spelling of our own is read aloud like its word', () => {
+    const alike = all.flatMap((w) =>
+      [w.word1x, w.word2x, w.word3x].filter((x) => heardAlike(x, w.word)).map((x) => `${w.Id} ${x}`),
+    );
+    expect(alike).toEqual(['190 رَجُلنْ', '207 جَبَلاً']);
+  });
+
+  it.each([
+    ['tanween written out as a final nun', 'طُيُورُنْ', 'طُيُورٌ', true],
+    ['a final nun after a bare letter', 'كَهْفنْ', 'كَهْفٍ', true],
+    ['taa for taa marbuta', 'بَقَرَتٍ', 'بَقَرَةٍ', true],
+    ['fathatan before or after its alef', 'جَبَلاً', 'جَبَلَاً', true],
+    ['another short vowel', 'سِحَابٌ', 'سَحَابٌ', false],
+    ['another tanween', 'كَهْفٌ', 'كَهْفٍ', false],
+    ['a sukun for a vowel', 'بَقْرَةٍ', 'بَقَرَةٍ', false],
+  ])('read alike: %s', (_, wrong, word, expected) => {
+    expect(heardAlike(wrong, word)).toBe(expected);
+  });
+
   it('a wrong spelling changes the marks and at most one letter of its word', () => {
     const letters = (s: string) => s.replace(/[\u064B-\u0652]/g, '');
     const far = all.flatMap((w) =>
@@ -124,4 +145,23 @@ function editDistance(a: string, b: string): number {
     }
   }
   return row[b.length]!;
+}
+
+/**
+ * Whether a wrong spelling is read aloud like the word: a tanween is a short vowel and a nun, a
+ * taa marbuta with a vowel is a taa, fathatan sounds the same on either side of its alef, a final
+ * sukun is not heard, and a final nun after a letter left without a mark is read with the word's
+ * vowel.
+ */
+function heardAlike(wrong: string, word: string): boolean {
+  const heard = (s: string) =>
+    s
+      .replace(/\u064E?(?:\u0627\u064B|\u064B\u0627)/g, '\u064B')
+      .replace(/\u064C/g, '\u064F\u0646')
+      .replace(/\u064D/g, '\u0650\u0646')
+      .replace(/\u064B/g, '\u064E\u0646')
+      .replace(/\u0629/g, '\u062A')
+      .replace(/\u0652$/, '');
+  const [x, y] = [heard(wrong), heard(word)];
+  return x === y || x === y.replace(/[\u064E-\u0650](?=\u0646$)/, '');
 }

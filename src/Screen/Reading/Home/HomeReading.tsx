@@ -1,6 +1,6 @@
 // The home of the reading area: the 17 lesson cards in one row from the right, the lesson chosen
 // last outlined in orange and scrolled into view.
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { ReadingController } from '../../../controllers/reading_controller';
 import { soundController } from '../../../controllers/soundHandle';
 import { assetUrl } from '../../../platform/assets';
@@ -15,6 +15,7 @@ import { SelectReadingCategory } from './SelectReadingCategory';
 import '../../../widgets/areaPage.css';
 import './HomeReading.css';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
+import { log } from '../../../platform/log';
 
 const RELOAD_MS = 500;
 /** The width a card is taken to have before the row is laid out. */
@@ -37,7 +38,7 @@ class _HomeReadingState extends State {
   override didChangeDependencies(): void {
     this.reload = this.timers.after(RELOAD_MS, () => {
       this.readingController.onInit();
-      console.log(this.readingController.lessonIndex);
+      log.info(this.readingController.lessonIndex);
     });
   }
 
@@ -50,14 +51,14 @@ class _HomeReadingState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(soundController, this.context.navigator);
+    return goHome(this.context.navigator, soundController);
   }
 
   openLesson(index: number): void {
     const lesson = ReadingCategoryList[index]!;
     this.readingController.saveCategory(index);
     new SelectReadingCategory(this.context.navigator).selectCategory(lesson.id, lesson.title);
-    console.log(lesson.id);
+    log.info(lesson.id);
   }
 
   build() {

@@ -1,6 +1,7 @@
 import { appNavigator, type Navigator } from '../../../platform/navigation';
 import { ReadingScreenScreen } from '../readingScreens';
 import { lessonWordLists } from '../DataList/ReadingLessons';
+import { leaveTo } from '../../../controllers/leave';
 
 /** Opens a lesson of the grid. */
 export class SelectReadingCategory {
@@ -10,10 +11,10 @@ export class SelectReadingCategory {
   selectCategory(key: string, title: string): void {
     const words = Object.hasOwn(lessonWordLists, key) ? lessonWordLists[key] : undefined;
     if (!words) return;
-    this.navigator.offAll(ReadingScreenScreen, {
-      transition: 'rightToLeft',
-      duration: 1000,
-      arguments: { LessonWordList: words, titl: title },
-    });
+    leaveTo(
+      ReadingScreenScreen,
+      { direction: 'rightToLeft', arguments: { LessonWordList: words, titl: title } },
+      this.navigator,
+    );
   }
 }

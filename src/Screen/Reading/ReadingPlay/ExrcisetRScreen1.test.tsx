@@ -50,14 +50,18 @@ describe('ExrcisetRScreen1', () => {
     expect(h.registry.find(ReadingController).title).toBe(TITLE);
   });
 
-  it('draws the marks of the word in red and its letters near-black', async () => {
+  it('draws the marks of the word in red and its letters near-black on the white box', async () => {
     await open();
     const word = wordButton(0);
     expect(word.querySelector('.coloured-arabic-marks')!.textContent).toBe('اَلْقَمَرُ');
     const letters = [...word.querySelectorAll<HTMLElement>('.coloured-arabic-letters span')];
     expect(letters.map((l) => l.textContent).join('')).toBe('القمر');
-    expect(new Set(letters.map((l) => l.style.color))).toEqual(new Set(['#000000DD']));
+    // 0xDD000000 on white, as one opaque colour.
+    expect(new Set(letters.map((l) => l.style.color))).toEqual(new Set(['#222222']));
     expect(word.querySelector<HTMLElement>('.coloured-arabic-marks')!.style.color).toBe('#F44336');
+    // The red copy of the letters under them is blotted out in the box's white.
+    const layers = [...word.querySelectorAll<HTMLElement>('.coloured-arabic-layer')];
+    expect(layers.map((l) => l.style.color)).toEqual(['#FFFFFF', '']);
   });
 
   it.each([
@@ -73,8 +77,13 @@ describe('ExrcisetRScreen1', () => {
   it.each<[string, number[], number, boolean]>([
     ['the wave shows for a second after a listen tap', [0], 999, true],
     ['then hides', [0], 1000, false],
-    ['a second tap within the second starts the second again', [0, 600], 1599, true],
-    ['and it hides a second after that tap', [0, 600], 1600, false],
+    ['a second tap within the second does not hold it longer', [0, 600], 999, true],
+    ['it hides when the first tap’s second ends', [0, 600], 1000, false],
+    ['and stays hidden when the second tap’s ends', [0, 600], 1600, false],
+    ['a tap after the first hide shows it again', [0, 600, 1100], 1599, true],
+    ['until the second tap’s second ends', [0, 600, 1100], 1600, false],
+    ['a tap once every second has ended shows it for a full second', [0, 600, 1700], 2699, true],
+    ['then hides', [0, 600, 1700], 2700, false],
   ])('%s', async (_, taps, at, shown) => {
     await open();
     let t = 0;

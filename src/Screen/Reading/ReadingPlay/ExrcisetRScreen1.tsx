@@ -6,16 +6,13 @@ import { leaveTo } from '../../../controllers/leave';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
-import type { TimerHandle } from '../../../platform/timers';
 import { LISTEN_PICTURE } from '../../../widgets/exerciseMedia';
-import { StripScrollController } from '../../../widgets/StripScrollController';
+import { LearnCarousel } from '../../../widgets/LearnCarousel';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { readingWordPicture } from '../DataList/readingPaths';
 import { playWholeWord } from '../widgets/wordSequence';
@@ -30,26 +27,30 @@ import { SoundWaveformWidget } from '../widgets/SoundWaveformWidget';
 import '../../../widgets/learnBands.css';
 import './readingScreen.css';
 import './readingExercises.css';
+import { runInAction } from '../../../platform/observable';
 
 export const TITLE = 'اقرأ ، ثم استمع';
 /** How long the wave shows after a listen tap. */
 export const WAVE_MS = 1000;
-const MOVE_MS = 500;
 const STRIP_ITEM_WIDTH = 120;
+/** The word's box (.rx1-word), which the coloured word is drawn on. */
+const WORD_BOX_WHITE = 0xffffffff;
 const STRIP: StripColours = { current: '#004A7F', other: '#9AD9FF' };
 
 class _ExrcisetRScreen1State extends State {
+  override readonly immersive = true;
   readonly readingController = put(ReadingController, () => new ReadingController());
   readonly soundController = put(SoundController, () => new SoundController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
-  readonly carouselController = createCarouselController();
-  readonly scrollController = new StripScrollController();
-  currentIndex = 0;
+  /** Its pages are silent: the listen button or the word says the word. */
+  readonly carousel = new LearnCarousel(this, { itemWidth: STRIP_ITEM_WIDTH });
   showWave = false;
   /** Each listen tap restarts the word button's pulse. */
   pulse = 0;
-  private waveTimer: TimerHandle | undefined;
-  private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
+
+  get currentIndex(): number {
+    return this.carousel.currentIndex;
+  }
 
   get lessonWordList(): readonly lessonReadingCategory[] {
     return this.readingController.lessonWordList;
@@ -68,7 +69,6 @@ class _ExrcisetRScreen1State extends State {
     }
     // A sound left playing by the screen before stops here.
     void this.soundController.player.stop();
-    requestImmersive();
   }
 
   override onLeave(): void {
@@ -76,7 +76,7 @@ class _ExrcisetRScreen1State extends State {
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
+    this.carousel.dispose();
   }
 
   override onBack(): boolean {
@@ -88,11 +88,13 @@ class _ExrcisetRScreen1State extends State {
     playWholeWord(this.soundController, this.lessonWordList[this.currentIndex]);
   }
 
-  /** Shows the wave for a second; a second tap within it starts the second again. */
+  /**
+   * Shows the wave for a second. Each tap starts its own second and none is cancelled, so after
+   * two quick taps the wave hides when the first tap's second ends.
+   */
   showSoundWave(): void {
-    this.waveTimer?.cancel();
     this.setState(() => (this.showWave = true));
-    this.waveTimer = this.timers.after(WAVE_MS, () => this.setState(() => (this.showWave = false)));
+    this.timers.after(WAVE_MS, () => this.setState(() => (this.showWave = false)));
   }
 
   onListen(): void {
@@ -101,34 +103,14 @@ class _ExrcisetRScreen1State extends State {
     this.playlSounds();
   }
 
-  // The strip moves the carousel itself (Lowerbar).
-  updateCurrentIndex(index: number): void {
-    if (index === this.currentIndex) return;
-    this.setState(() => (this.currentIndex = index));
-  }
-
-  _scrollToItem(index: number): void {
-    this.scrollController.animateTo(
-      this.scrollController.centreOffset(index, STRIP_ITEM_WIDTH),
-      MOVE_MS,
-      'ease',
-    );
-  }
-
-  onPageChanged(index: number): void {
-    this.setState(() => (this.currentIndex = index));
-    this._scrollToItem(index);
-  }
-
   openExercise2(): void {
-    void this.soundController.stopSound();
     const shuffled = shuffle([...this.lessonWordList]);
-    this.readingController.lessonWordList = shuffled;
-    this.context.navigator.offAll(ExrcisetRScreen2Screen, {
-      transition: 'rightToLeft',
-      duration: 1000,
-      arguments: { LessonWordList: shuffled },
-    });
+    runInAction(() => (this.readingController.lessonWordList = shuffled));
+    leaveTo(
+      ExrcisetRScreen2Screen,
+      { silence: this.soundController, direction: 'rightToLeft', arguments: { LessonWordList: shuffled } },
+      this.context.navigator,
+    );
   }
 
   topLine(): ReactNode {
@@ -169,7 +151,7 @@ class _ExrcisetRScreen1State extends State {
             {...onPress(() => this.playlSounds(), { cancelOnDrag: true })}
           >
             <FittedText boxStyle={{ width: '100%', height: '100%' }} dir="rtl">
-              {buildColoredText(word.word, 80)}
+              {buildColoredText(word.word, 80, WORD_BOX_WHITE)}
             </FittedText>
           </button>
           {this.showWave && (
@@ -191,12 +173,8 @@ class _ExrcisetRScreen1State extends State {
       <div className="learn-bands reading-screen" data-testid="rx-screen-1" data-current={this.currentIndex}>
         {this.topLine()}
         <WordCarouselAndStrip
+          carousel={this.carousel}
           words={words}
-          currentIndex={this.currentIndex}
-          carouselController={this.carouselController}
-          stripRef={this.stripRef}
-          onTap={(index) => this.updateCurrentIndex(index)}
-          onPageChanged={(index) => this.onPageChanged(index)}
           page={(word, index) => this.page(word, index)}
           colours={STRIP}
         />

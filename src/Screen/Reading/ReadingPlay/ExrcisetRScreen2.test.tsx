@@ -136,10 +136,36 @@ describe('ExrcisetRScreen2', () => {
       { question: 0, marks: ['X:F'], played: ['WRONG'] },
     ],
     [
-      'wrong then right: the right answer is taken at once and the wrong mark goes',
+      'wrong then right: the right answer is taken at once, beside the wrong mark',
       [
         ['wrong', 500],
         ['right', 0],
+      ],
+      { question: 0, marks: ['W:T', 'X:F'], played: ['WRONG', 'RIGHT'] },
+    ],
+    [
+      'wrong then right: the wrong mark stays to the end of its own 2 s',
+      [
+        ['wrong', 500],
+        ['right', 1499],
+      ],
+      { question: 0, marks: ['W:T', 'X:F'], played: ['WRONG', 'RIGHT'] },
+    ],
+    [
+      'wrong then right: at the end of the 2 s only the right mark is left',
+      [
+        ['wrong', 500],
+        ['right', 1500],
+      ],
+      { question: 0, marks: ['W:T'], played: ['WRONG', 'RIGHT'] },
+    ],
+    [
+      'wrong then right: once the wrong mark has gone, taps stay ignored under the right one',
+      [
+        ['wrong', 500],
+        ['right', 2000],
+        ['wrong2', 100],
+        ['right', 100],
       ],
       { question: 0, marks: ['W:T'], played: ['WRONG', 'RIGHT'] },
     ],
@@ -212,7 +238,7 @@ describe('ExrcisetRScreen2', () => {
     }
     expect(question()).toBe(expected.question);
     const shown = marksShown().map((m) => m.replace(first.word + ':', 'W:').replace(wrong + ':', 'X:'));
-    expect(shown).toEqual(expected.marks);
+    expect(shown.sort()).toEqual([...expected.marks].sort());
   });
 
   it('the right picture shows over the answers only while the right mark shows, and says the word', async () => {

@@ -9,17 +9,15 @@ import { ReadingController, type lessonReadingCategory } from '../../../controll
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { FittedText } from '../../../platform/FittedText';
-import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
-import { Observer, runInAction } from '../../../platform/observable';
+import { VOWELLED_SANS } from '../../../platform/fonts';
+import { Observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
-import { nextFrame, type TimerHandle } from '../../../platform/timers';
+import { statefulComponent } from '../../../platform/screen';
 import { DONE_SOUND, LISTEN_PICTURE, RIGHT_SOUND, WRONG_SOUND } from '../../../widgets/exerciseMedia';
-import { AnswerMarks } from '../../../widgets/AnswerMarks';
-import { LinearIndicator } from '../../../widgets/LinearIndicator';
+import { QuestionFrameState, type QuestionSounds } from '../../../widgets/QuestionFrame';
+import { progressRules, type QuestionRules } from '../../../widgets/QuestionMachine';
 import { ExrcisetRScreen3Screen, HomeReadingScreen } from '../readingScreens';
 import { BackReadingButton } from '../widgets/BackReadingButton';
 import { readLessonArguments } from '../widgets/lessonArguments';
@@ -27,11 +25,18 @@ import { PictureButton } from '../widgets/PictureButton';
 import { WordPicture } from '../widgets/WordPicture';
 import { playWholeWord, playWordSequence } from '../widgets/wordSequence';
 import { PROGRESS_COLOUR, questionCountOf } from './readingExercise';
-import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import './readingExercises.css';
+import { PressButton } from '../../../widgets/PressButton';
 
 export const NEXT_QUESTION_MS = 3000;
 export const WRONG_ANSWER_MS = 2000;
+
+const RULES: QuestionRules = {
+  nextMs: NEXT_QUESTION_MS,
+  wrongMs: WRONG_ANSWER_MS,
+  rightDuringWrong: true,
+  progress: progressRules.neverFull,
+};
 
 /** The two rows of answers, each in its own order: the right spelling shares a row with word1x. */
 export type AnswerRows = readonly [readonly [string, string], readonly [string, string]];
@@ -42,26 +47,41 @@ export function answerRows(word: lessonReadingCategory, random?: () => number): 
   return shuffle([rowA, rowB], random) as unknown as AnswerRows;
 }
 
-class _ExrcisetRScreen2State extends State {
+class _ExrcisetRScreen2State extends QuestionFrameState {
   readonly readingController = put(ReadingController, () => new ReadingController());
   readonly soundController = put(SoundController, () => new SoundController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
   readonly markController = put(MarkController, () => new MarkController());
-  clickable = true;
-  wrongAnswer = '';
-  questionIndex = 0;
-  questionCount = 0;
   wordList: readonly lessonReadingCategory[] = [];
-  answerTimer: TimerHandle | undefined;
   /** Drawn once per question, so a redraw never moves an answer under the finger. */
   rows: AnswerRows | undefined;
-  private cancelFirstSound: (() => void) | undefined;
+  protected readonly rules = RULES;
+  readonly middleShare = 10;
+  protected readonly middleClassName = 'rx-middle';
+  protected readonly markClassName = 'rx-answer-mark';
+  protected readonly progressColour = PROGRESS_COLOUR;
+  protected override readonly frameTestId = 'rx-screen-2';
+
+  protected readonly sounds: QuestionSounds = {
+    prompt: () => this.playlSounds(),
+    right: () => void this.soundController.playMSounds(RIGHT_SOUND),
+    wrong: () => void this.soundController.playMSounds(WRONG_SOUND),
+    done: () => void this.soundController.playMSounds(DONE_SOUND),
+  };
+
+  get questionIndex(): number {
+    return this.cycle.index;
+  }
+
+  get questionCount(): number {
+    return this.cycle.count;
+  }
 
   override initState(): void {
     const { words } = readLessonArguments(this.context.route?.arguments);
     this.readingController.lessonWordList = words;
     this.wordList = words;
-    this.questionCount = questionCountOf(words.length);
+    this.prepareCycle(questionCountOf(words.length));
     this.drawRows();
   }
 
@@ -70,23 +90,8 @@ class _ExrcisetRScreen2State extends State {
       leaveTo(HomeReadingScreen, {}, this.context.navigator);
       return;
     }
-    requestImmersive();
     void this.soundController.preloadSounds(RIGHT_SOUND, WRONG_SOUND, DONE_SOUND);
-    this.cancelFirstSound = nextFrame(() => this.playlSounds());
-  }
-
-  // The screen stays drawn while the next one slides in: nothing of it may run on.
-  override onLeave(): void {
-    this.stopTimers();
-  }
-
-  override dispose(): void {
-    this.stopTimers();
-  }
-
-  private stopTimers(): void {
-    this.cancelFirstSound?.();
-    this.timers.dispose();
+    this.startAfterFirstFrame();
   }
 
   override onBack(): boolean {
@@ -102,52 +107,16 @@ class _ExrcisetRScreen2State extends State {
     this.rows = word ? answerRows(word) : undefined;
   }
 
+  protected override showQuestion(): void {
+    this.setState(() => this.drawRows());
+  }
+
   playlSounds(): void {
     playWordSequence(this.soundController, this.currentWord);
   }
 
-  onPressed_Exercise(t: string): void {
-    const marks = this.markController;
-    const word = this.currentWord;
-    if (!word) return;
-    if (t === word.word) {
-      void this.soundController.playMSounds(RIGHT_SOUND);
-      // A pending wrong-answer reset gives way: its mark goes with it.
-      this.answerTimer?.cancel();
-      runInAction(() => {
-        marks.showTrueMark = true;
-        marks.showFalseMark = false;
-      });
-      this.clickable = false;
-      this.answerTimer = this.timers.after(NEXT_QUESTION_MS, () => this.afterRightAnswer());
-      return;
-    }
-    if (!this.clickable) return;
-    void this.soundController.playMSounds(WRONG_SOUND);
-    this.clickable = false;
-    this.wrongAnswer = t;
-    marks.showFalseMark = true;
-    this.answerTimer?.cancel();
-    this.answerTimer = this.timers.after(WRONG_ANSWER_MS, () => {
-      this.clickable = true;
-      marks.showFalseMark = false;
-    });
-  }
-
-  private afterRightAnswer(): void {
-    const marks = this.markController;
-    if (this.questionIndex < this.questionCount - 1) {
-      this.clickable = true;
-      this.setState(() => {
-        this.questionIndex++;
-        this.drawRows();
-        marks.showTrueMark = false;
-      });
-      this.playlSounds();
-      return;
-    }
-    marks.exerciseDone = true;
-    void this.soundController.playMSounds(DONE_SOUND);
+  protected isRightAnswer(t: string): boolean {
+    return t === this.currentWord?.word;
   }
 
   /** The picture shown after a right answer says the word again. */
@@ -160,7 +129,7 @@ class _ExrcisetRScreen2State extends State {
       <FittedText
         text={t}
         dir="rtl"
-        style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 60, color: '#000000' }}
+        style={{ fontFamily: VOWELLED_SANS, fontSize: 60, color: '#000000' }}
         boxStyle={{ width: '100%', height: '100%' }}
       />
     );
@@ -170,9 +139,8 @@ class _ExrcisetRScreen2State extends State {
     return (
       <Observer>
         {() => {
-          const marks = this.markController;
-          const right = marks.showTrueMark && t === this.currentWord?.word;
-          const wrong = marks.showFalseMark && t === this.wrongAnswer;
+          const right = this.rightMarkShown(t);
+          const wrong = this.wrongMarkShown(t);
           return (
             <button
               type="button"
@@ -181,13 +149,11 @@ class _ExrcisetRScreen2State extends State {
               data-text={t}
               data-right={right}
               data-wrong={wrong}
-              {...onPress(() => {
-                if (!this.markController.showTrueMark) this.onPressed_Exercise(t);
-              })}
+              {...onPress(() => this.onPressed_Exercise(t))}
             >
               <span className="rx-answer-box">
                 {this.LetterText(t)}
-                <AnswerMarks className="rx-answer-mark" right={() => right} wrong={() => wrong} />
+                {this.Marks(t)}
               </span>
             </button>
           );
@@ -207,15 +173,14 @@ class _ExrcisetRScreen2State extends State {
 
   TheImage(id: string): ReactNode {
     return (
-      <button
-        type="button"
+      <PressButton
         className="rx-picture"
-        data-testid="rx-picture"
-        aria-label="صورة الكلمة"
-        {...onPress(() => this.onTapPicture())}
+        testId="rx-picture"
+        label="صورة الكلمة"
+        onTap={() => this.onTapPicture()}
       >
         <WordPicture id={id} />
-      </button>
+      </PressButton>
     );
   }
 
@@ -265,45 +230,23 @@ class _ExrcisetRScreen2State extends State {
   openExercise3(): void {
     const shuffled = shuffle([...this.readingController.lessonWordList]);
     this.readingController.lessonWordList = shuffled;
-    this.context.navigator.offAll(ExrcisetRScreen3Screen, {
-      transition: 'rightToLeft',
-      duration: 1000,
-      arguments: { LessonWordList: shuffled },
-    });
-  }
-
-  LinearIndicatorAndNextScreen(): ReactNode {
-    return (
-      <Observer>
-        {() =>
-          this.markController.exerciseDone ? (
-            this.NextScreen()
-          ) : (
-            <LinearIndicator
-              current={this.questionIndex}
-              total={this.questionCount}
-              color={PROGRESS_COLOUR}
-            />
-          )
-        }
-      </Observer>
+    leaveTo(
+      ExrcisetRScreen3Screen,
+      { direction: 'rightToLeft', arguments: { LessonWordList: shuffled } },
+      this.context.navigator,
     );
   }
 
-  build(): ReactNode {
-    return (
-      <ExerciseBands
-        className="rx-screen rx-screen-2"
-        testId="rx-screen-2"
-        data={{ 'data-question': this.questionIndex, 'data-questions': this.questionCount }}
-        top={<BackReadingButton targetScreen={HomeReadingScreen} showAd />}
-        middle={this.middleLine()}
-        middleClassName="rx-middle"
-        middleShare={10}
-        bottom={this.questionCount > 0 && this.LinearIndicatorAndNextScreen()}
-        overlay={this.Dinlemek()}
-      />
-    );
+  topLine(): ReactNode {
+    return <BackReadingButton targetScreen={HomeReadingScreen} showAd />;
+  }
+
+  protected override overlay(): ReactNode {
+    return this.Dinlemek();
+  }
+
+  protected frameClassName(): string {
+    return 'rx-screen rx-screen-2';
   }
 }
 

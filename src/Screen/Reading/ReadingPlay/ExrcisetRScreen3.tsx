@@ -13,7 +13,6 @@ import { runInAction } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import {
   DONE_SOUND,
   END_PICTURE,
@@ -33,6 +32,7 @@ import { ExerciseBands } from '../../../widgets/ExerciseBands';
 import './readingExercises.css';
 
 class _ExrcisetRScreen3State extends State {
+  override readonly immersive = true;
   readonly readingController = put(ReadingController, () => new ReadingController());
   readonly markController = put(MarkController, () => new MarkController());
   readonly soundController = put(SoundController, () => new SoundController());
@@ -53,7 +53,6 @@ class _ExrcisetRScreen3State extends State {
       leaveTo(HomeReadingScreen, {}, this.context.navigator);
       return;
     }
-    requestImmersive();
     void this.soundController.preloadSounds(RIGHT_SOUND, WRONG_SOUND, DONE_SOUND);
     this.wordFormationController.start();
   }
@@ -99,15 +98,12 @@ class _ExrcisetRScreen3State extends State {
   }
 
   toStart(): void {
-    this.mobAdsController.showInterstitialAd();
-    this.context.navigator.offAll(HomeReadingScreen, {
-      transition: 'downToUp',
-      duration: 1000,
-      arguments: {
-        LessonWordList: this.readingController.lessonWordList,
-        titl: this.readingController.title,
-      },
-    });
+    const { lessonWordList, title } = this.readingController;
+    leaveTo(
+      HomeReadingScreen,
+      { ad: true, direction: 'downToUp', arguments: { LessonWordList: lessonWordList, titl: title } },
+      this.context.navigator,
+    );
   }
 
   SoundButton(): ReactNode {
@@ -179,7 +175,15 @@ class _ExrcisetRScreen3State extends State {
         data={{ 'data-question': reading.questionIndex, 'data-questions': this.questionCount }}
         top={<BackReadingButton targetScreen={HomeReadingScreen} showAd />}
         topShare={3}
-        middle={this.questionCount > 0 && <WordFormation readingController={reading} />}
+        middle={
+          this.questionCount > 0 && (
+            <WordFormation
+              readingController={reading}
+              game={this.wordFormationController}
+              marks={this.markController}
+            />
+          )
+        }
         middleClassName="rx-middle"
         middleShare={12}
         bottom={this.LinearIndicatorAndNextScreen()}

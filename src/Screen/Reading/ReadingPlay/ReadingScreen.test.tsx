@@ -5,6 +5,7 @@ import type { RouteArguments } from '../../../platform/navigation';
 import { defineScreen } from '../../../platform/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { playsAfter, playThrough } from '../../../test/LearnTestKit';
+import { restorePageVisibility, setPageHidden } from '../../../test/visibility';
 import { lesson_1, lesson_10 } from '../DataList/ReadingLessons';
 import { ReadingScreenScreen } from '../readingScreens';
 
@@ -63,7 +64,7 @@ describe('ReadingScreen', () => {
     await open();
     await h.advance(1000);
     expect(wholeWord(0).dataset.lit).toBe('true');
-    h.audio.last().finish();
+    act(() => h.audio.last().finish());
     await h.flush();
     expect(wholeWord(0).dataset.lit).toBe('false');
     await playThrough(h);
@@ -83,7 +84,7 @@ describe('ReadingScreen', () => {
     expect(sections()).toHaveLength(4);
     const seen: boolean[][] = [litNow()];
     for (let k = 0; k < 5; k++) {
-      h.audio.last().finish();
+      act(() => h.audio.last().finish());
       await h.flush();
       seen.push(litNow());
     }
@@ -131,6 +132,22 @@ describe('ReadingScreen', () => {
     await h.advance(1500);
     expect(currentStrip()).toBe(0);
     expect(await playsAfter(h, start)).toEqual([]);
+  });
+
+  it('a page hidden while the word plays stops it; its sections never follow', async () => {
+    await open();
+    await h.advance(1000);
+    expect(h.plays()).toEqual([S(144, 1)]);
+    try {
+      setPageHidden(true);
+      await h.flush();
+      expect(h.audio.players.filter((p) => p.state === 'playing')).toHaveLength(0);
+      setPageHidden(false);
+      await h.advance(3000);
+      expect(await playsAfter(h, 0)).toEqual([S(144, 1)]);
+    } finally {
+      restorePageVisibility();
+    }
   });
 
   it('the whole-word button plays the whole word alone, on press', async () => {

@@ -7,16 +7,14 @@ import { leaveTo } from '../../../controllers/leave';
 import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { createCarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
-import { observer } from '../../../platform/observable';
+import { observer, runInAction } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
 import { shuffle } from '../../../platform/random';
 import { put } from '../../../platform/registry';
 import { State, statefulComponent } from '../../../platform/screen';
-import { requestImmersive } from '../../../platform/system';
 import type { TimerHandle } from '../../../platform/timers';
-import { StripScrollController } from '../../../widgets/StripScrollController';
+import { LearnCarousel } from '../../../widgets/LearnCarousel';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
 import { ReadingTopBar } from '../widgets/ReadingTopBar';
@@ -28,10 +26,10 @@ import { playWholeWord, playWordSequence } from '../widgets/wordSequence';
 import { WordCards } from '../widgets/WordCards';
 import '../../../widgets/learnBands.css';
 import './readingScreen.css';
+import { VOWELLED_SANS } from '../../../platform/fonts';
 
 const OPENING_DELAY_MS = 1000;
 const PAGE_SOUND_DELAY_MS = 200;
-const MOVE_MS = 500;
 /** The width a strip item is taken to have before the strip is laid out. */
 const STRIP_ITEM_WIDTH = 120;
 
@@ -47,7 +45,7 @@ const WholeWordButton = observer(function WholeWordButton({ word, sound, play }:
   return (
     <button
       type="button"
-      className="reading-whole-word"
+      className="learn-say reading-whole-word"
       data-testid="reading-whole-word"
       data-lit={lit}
       style={{ background: lit ? '#FFC107' : '#FFFFFF' }}
@@ -57,7 +55,7 @@ const WholeWordButton = observer(function WholeWordButton({ word, sound, play }:
       <FittedText
         text={word.word}
         dir="rtl"
-        style={{ fontFamily: 'NotoSansArabic', fontSize: 60, color: '#000000' }}
+        style={{ fontFamily: VOWELLED_SANS, fontSize: 60, color: '#000000' }}
         boxStyle={{ width: '100%', height: '100%' }}
       />
     </button>
@@ -65,16 +63,19 @@ const WholeWordButton = observer(function WholeWordButton({ word, sound, play }:
 });
 
 class _ReadingScreenState extends State {
+  override readonly immersive = true;
   readonly readingController = put(ReadingController, () => new ReadingController());
   readonly localSoundController = put(SoundController, () => new SoundController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
-  readonly carouselController = createCarouselController();
-  readonly scrollController = new StripScrollController();
-  currentIndex = 0;
-  /** The pending start of a page's sounds. */
-  _timer: TimerHandle | undefined;
+  readonly carousel = new LearnCarousel(this, {
+    itemWidth: STRIP_ITEM_WIDTH,
+    pageSound: { delayMs: PAGE_SOUND_DELAY_MS, play: () => this.playlSounds() },
+  });
   private opening: TimerHandle | undefined;
-  private readonly stripRef = (el: HTMLDivElement | null) => this.scrollController.attach(el);
+
+  get currentIndex(): number {
+    return this.carousel.currentIndex;
+  }
 
   get title(): string {
     return this.readingController.title;
@@ -93,17 +94,16 @@ class _ReadingScreenState extends State {
   override onMount(): void {
     // A sound left playing by the screen before stops here.
     void this.localSoundController.player.stop();
-    requestImmersive();
     this.opening = this.timers.after(OPENING_DELAY_MS, () => this.playlSounds());
   }
 
   override onLeave(): void {
     this.opening?.cancel();
-    this._timer?.cancel();
+    this.carousel.cancelPageSound();
   }
 
   override dispose(): void {
-    this.scrollController.dispose();
+    this.carousel.dispose();
   }
 
   override onBack(): boolean {
@@ -115,32 +115,18 @@ class _ReadingScreenState extends State {
     playWordSequence(this.localSoundController, this.lessonWordList[this.currentIndex]);
   }
 
-  onPageChanged(index: number): void {
-    this._timer?.cancel();
-    this.setState(() => (this.currentIndex = index));
-    this.scrollController.animateTo(
-      this.scrollController.centreOffset(index, STRIP_ITEM_WIDTH),
-      MOVE_MS,
-      'ease',
-    );
-    if (this.left) return;
-    this._timer = this.timers.after(PAGE_SOUND_DELAY_MS, () => this.playlSounds());
-  }
-
-  updateCurrentIndex(index: number): void {
-    if (index === this.currentIndex) return;
-    this.setState(() => (this.currentIndex = index));
-  }
-
   openExercises(): void {
-    void this.localSoundController.stopSound();
     const shuffled = shuffle([...this.lessonWordList]);
-    this.readingController.lessonWordList = shuffled;
-    this.context.navigator.offAll(ExrcisetRScreen1Screen, {
-      transition: 'rightToLeft',
-      duration: 1000,
-      arguments: { LessonWordList: shuffled, titl: this.title },
-    });
+    runInAction(() => (this.readingController.lessonWordList = shuffled));
+    leaveTo(
+      ExrcisetRScreen1Screen,
+      {
+        silence: this.localSoundController,
+        direction: 'rightToLeft',
+        arguments: { LessonWordList: shuffled, titl: this.title },
+      },
+      this.context.navigator,
+    );
   }
 
   topBar(): ReactNode {
@@ -154,17 +140,22 @@ class _ReadingScreenState extends State {
   page(word: lessonReadingCategory, index: number): ReactNode {
     return (
       <div className="reading-page" data-testid="reading-page" data-index={index}>
-        <div className="reading-page-words">
+        <div className="learn-words reading-page-words">
           <WholeWordButton
             word={word}
             sound={this.localSoundController}
             play={() => playWholeWord(this.localSoundController, this.lessonWordList[this.currentIndex])}
           />
           <div className="reading-sections">
-            <WordCards word={word.word} wordIndex={this.currentIndex} />
+            <WordCards
+              word={word.word}
+              wordIndex={this.currentIndex}
+              sound={this.localSoundController}
+              reading={this.readingController}
+            />
           </div>
         </div>
-        <div className="reading-page-picture">
+        <div className="learn-side">
           <ReadingCard src={readingWordPicture(word.Id)} />
         </div>
       </div>
@@ -177,12 +168,8 @@ class _ReadingScreenState extends State {
       <div className="learn-bands reading-screen" data-testid="reading-screen">
         {this.topBar()}
         <WordCarouselAndStrip
+          carousel={this.carousel}
           words={words}
-          currentIndex={this.currentIndex}
-          carouselController={this.carouselController}
-          stripRef={this.stripRef}
-          onTap={(index) => this.updateCurrentIndex(index)}
-          onPageChanged={(index) => this.onPageChanged(index)}
           page={(word, index) => this.page(word, index)}
         />
       </div>

@@ -268,20 +268,30 @@ describe('WordFormationController', () => {
     expect(formed()).toBe('دَرَسَ');
   });
 
-  it('a second wrong word within the wait starts the one wait again', async () => {
+  it('every wrong word has its own wait: the first one ends 2000 ms after its word, not after the last', async () => {
     game.initializeGame();
     place('رَ', 'دَ', 'سَ');
     await vi.advanceTimersByTimeAsync(1500);
     game.undoPlay();
     game.undoPlay();
+    // A second wrong word, 1500 ms into the first one's wait.
     place('سَ', 'دَ');
-    expect(formed()).toBe('رَسَدَ');
-    await vi.advanceTimersByTimeAsync(WRONG_WORD_MS - 1);
-    expect(formed()).toBe('رَسَدَ');
-    expect(marks.showFalseMark).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(game.formedPieces).toEqual([]);
-    expect(marks.showFalseMark).toBe(false);
+    // [time, what the child does then, formed word, wrong mark, phase]
+    const steps: [number, (() => void) | null, string, boolean, string][] = [
+      [1999, null, 'رَسَدَ', true, 'wrongWait'],
+      [2000, null, '', false, 'wrongWait'],
+      [2500, () => place('دَ'), 'دَ', false, 'wrongWait'],
+      [3499, null, 'دَ', false, 'wrongWait'],
+      [3500, null, '', false, 'placing'],
+    ];
+    let now = 1500;
+    for (const [at, act, formedThen, wrongMark, phase] of steps) {
+      await vi.advanceTimersByTimeAsync(at - now);
+      now = at;
+      act?.();
+      expect([at, formed(), marks.showFalseMark, game.phase]).toEqual([at, formedThen, wrongMark, phase]);
+      holdsAllTiles();
+    }
   });
 
   it('a word with two equal pieces forms with them in either order; undo frees the first used tile', () => {

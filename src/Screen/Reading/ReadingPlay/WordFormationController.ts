@@ -4,7 +4,7 @@
 import { MarkController } from '../../../controllers/mark_controller';
 import { ReadingController } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
-import { makeObservable, observable, runInAction } from '../../../platform/observable';
+import { makeObservable, observable, observableRef, runInAction } from '../../../platform/observable';
 import { appRandom, shuffle, type RandomSource } from '../../../platform/random';
 import { Controller, find } from '../../../platform/registry';
 import { Timers, type TimerHandle } from '../../../platform/timers';
@@ -43,13 +43,13 @@ export class WordFormationController extends Controller {
   showTargetWord = false;
   pieceCount = 0;
   dealt = false;
-  wrongPending = false;
+  /** The waits of wrong words still to be taken apart, one timer each; replaced, never changed. */
+  wrongWaits: TimerHandle[] = [];
 
   private readonly random: RandomSource;
   // The game's own delays; stop() cancels them when its screen is left.
   private readonly timers = new Timers();
   private firstDeal: TimerHandle | undefined;
-  private wrongWait: TimerHandle | undefined;
 
   /** The three controllers come from the registry unless given. */
   constructor(options: WordFormationOptions = {}) {
@@ -68,14 +68,14 @@ export class WordFormationController extends Controller {
       showTargetWord: observable,
       pieceCount: observable,
       dealt: observable,
-      wrongPending: observable,
+      wrongWaits: observableRef,
     });
   }
 
   get phase(): WordFormationPhase {
     if (!this.dealt) return 'waiting';
     if (this.markController.showTrueMark) return 'right';
-    return this.wrongPending ? 'wrongWait' : 'placing';
+    return this.wrongWaits.length > 0 ? 'wrongWait' : 'placing';
   }
 
   /** The entry of the current question, if the list holds one. */
@@ -125,9 +125,9 @@ export class WordFormationController extends Controller {
     if (!entry) return;
     this.firstDeal?.cancel();
     // A wait left from the word before must not take apart this one.
-    this.wrongWait?.cancel();
+    for (const wait of this.wrongWaits) wait.cancel();
     runInAction(() => {
-      this.wrongPending = false;
+      this.wrongWaits = [];
       this.markController.showFalseMark = false;
       this.targetWord = entry.word;
       this.playSounds();
@@ -163,15 +163,15 @@ export class WordFormationController extends Controller {
     }
     this.markController.showFalseMark = true;
     void this.soundController.playMSounds(WRONG_SOUND);
-    // One wait at a time: a second wrong word within it starts it again.
-    this.wrongWait?.cancel();
-    this.wrongPending = true;
-    this.wrongWait = this.timers.after(WRONG_WORD_MS, () => this.endWrongWait());
+    // Every wrong word waits on its own: one formed during an earlier word's wait neither
+    // restarts that wait nor is spared when it ends.
+    const wait = this.timers.after(WRONG_WORD_MS, () => this.endWrongWait(wait));
+    this.wrongWaits = [...this.wrongWaits, wait];
   }
 
-  private endWrongWait(): void {
+  private endWrongWait(wait: TimerHandle): void {
     runInAction(() => {
-      this.wrongPending = false;
+      this.wrongWaits = this.wrongWaits.filter((w) => w !== wait);
       this.markController.showFalseMark = false;
       while (this.formedPieces.length > 0 && !this.markController.showTrueMark) this.undoPlay();
     });

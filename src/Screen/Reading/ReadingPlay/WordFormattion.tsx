@@ -1,15 +1,13 @@
 // The word formation board: the eye and eraser buttons, the word being formed (or the target word
 // as a hint) with its mark, the word's picture, and the ten tiles. The rules live in
 // WordFormationController; the board only draws them and passes taps on.
-import { useState } from 'react';
-import { MarkController } from '../../../controllers/mark_controller';
+import type { MarkController } from '../../../controllers/mark_controller';
 import type { ReadingController } from '../../../controllers/reading_controller';
 import { FaIcon, MaterialIcon } from '../../../platform/FaIcon';
 import { FittedText } from '../../../platform/FittedText';
-import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
+import { VOWELLED_SANS } from '../../../platform/fonts';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
 import { AnswerMarks } from '../../../widgets/AnswerMarks';
 import { buildColoredText } from '../widgets/buildColoredText';
 import { WordPicture } from '../widgets/WordPicture';
@@ -19,8 +17,14 @@ import './wordFormation.css';
 
 export { WordFormationController };
 
+/** The host screen's own controllers: a board still drawn while its screen slides out reads those. */
+/** The display's box (.wf-display), which the formed word is drawn on. */
+const DISPLAY_WHITE = 0xffffffff;
+
 export interface WordFormationProps {
   readingController: ReadingController;
+  game: WordFormationController;
+  marks: MarkController;
 }
 
 /** A card 200 wide with the word's picture; it takes no taps. */
@@ -32,13 +36,11 @@ export function TheImage({ id }: { id: string }) {
   );
 }
 
-export const WordFormation = observer(function WordFormation({ readingController }: WordFormationProps) {
-  // Registered by the host screen: the live ones come back, once per mount, so a board still
-  // drawn while its screen slides out never registers new ones.
-  const [{ game, marks }] = useState(() => ({
-    game: put(WordFormationController, () => new WordFormationController()),
-    marks: put(MarkController, () => new MarkController()),
-  }));
+export const WordFormation = observer(function WordFormation({
+  readingController,
+  game,
+  marks,
+}: WordFormationProps) {
   const entry = readingController.lessonWordList[readingController.questionIndex];
   const hint = game.showTargetWord;
   return (
@@ -79,11 +81,11 @@ export const WordFormation = observer(function WordFormation({ readingController
           >
             <span data-testid="wf-text" data-hint={hint}>
               {hint ? (
-                <span style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 60, color: '#9E9E9E' }} dir="rtl">
+                <span style={{ fontFamily: VOWELLED_SANS, fontSize: 60, color: '#9E9E9E' }} dir="rtl">
                   {game.targetWord}
                 </span>
               ) : (
-                buildColoredText(game.formedPieces.join(''), 60)
+                buildColoredText(game.formedPieces.join(''), 60, DISPLAY_WHITE)
               )}
             </span>
           </FittedText>
@@ -114,7 +116,7 @@ export const WordFormation = observer(function WordFormation({ readingController
               <FittedText
                 text={tileFace(piece)}
                 dir="rtl"
-                style={{ fontFamily: NOTO_SANS_ARABIC, fontSize: 100, color: '#FFFFFF' }}
+                style={{ fontFamily: VOWELLED_SANS, fontSize: 100, color: '#FFFFFF' }}
                 boxStyle={{ width: '100%', height: '100%' }}
               />
             </button>

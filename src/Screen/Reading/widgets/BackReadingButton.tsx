@@ -1,10 +1,9 @@
 // The back arrow of the word screen and the exercises: the navigation sound on press, an
 // interstitial when asked for, and the target in place of the whole stack with the lesson's
 // words and title.
-import { leaveTo, TOK_SOUND } from '../../../controllers/leave';
+import { leaveTo, playLeaveSound } from '../../../controllers/leave';
 import { ReadingController } from '../../../controllers/reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
-import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { ScreenTarget } from '../../../platform/navigation';
 import { onPress } from '../../../platform/press';
 import { put } from '../../../platform/registry';
@@ -18,20 +17,19 @@ export interface BackReadingButtonProps {
 
 export function BackReadingButton({ targetScreen, showAd }: BackReadingButtonProps) {
   const { navigator } = useBuildContext();
-  // Registered on every build: the live instances come back.
-  const reading = put(ReadingController, () => new ReadingController());
-  const sound = put(SoundController, () => new SoundController());
-  put(MobAdsController, () => new MobAdsController());
+  // The screen's live controllers, taken when pressed and when lifted.
   return (
     <BackArrowButton
       testId="back-reading-button"
-      press={onPress(() => void sound.playMSounds(TOK_SOUND), {
-        release: () =>
+      press={onPress(() => playLeaveSound(put(SoundController, () => new SoundController())), {
+        release: () => {
+          const reading = put(ReadingController, () => new ReadingController());
           leaveTo(
             targetScreen,
             { ad: showAd, arguments: { LessonWordList: reading.lessonWordList, titl: reading.title } },
             navigator,
-          ),
+          );
+        },
       })}
     />
   );

@@ -1,11 +1,10 @@
 // The strip of a lesson's words under the word screen and the first exercise: the first word at
 // the right end, the current one lit; a tap moves the carousel to that word.
 import type { lessonReadingCategory } from '../../../controllers/reading_controller';
-import type { CarouselController } from '../../../platform/Carousel';
 import { FittedText } from '../../../platform/FittedText';
+import { LearnStrip, type LearnCarousel } from '../../../widgets/LearnCarousel';
 import '../ReadingPlay/readingScreen.css';
-
-const MOVE_MS = 500;
+import { VOWELLED_SANS } from '../../../platform/fonts';
 
 export interface StripColours {
   /** Fill and border of the current word, drawn in white. */
@@ -18,50 +17,35 @@ export interface StripColours {
 export const WORD_SCREEN_STRIP: StripColours = { current: '#4C8505', other: '#FCFFB2' };
 
 export interface LowerbarProps {
-  currentIndex: number;
+  carousel: LearnCarousel;
   words: readonly lessonReadingCategory[];
-  onTap(index: number): void;
-  carouselController: CarouselController;
-  stripRef(el: HTMLDivElement | null): void;
   colours?: StripColours;
 }
 
-export function Lowerbar({
-  currentIndex,
-  words,
-  onTap,
-  carouselController,
-  stripRef,
-  colours = WORD_SCREEN_STRIP,
-}: LowerbarProps) {
+export function Lowerbar({ carousel, words, colours = WORD_SCREEN_STRIP }: LowerbarProps) {
   return (
-    <div className="rtl-strip reading-strip" dir="rtl" data-testid="reading-strip" ref={stripRef}>
-      {words.map((word, index) => {
-        const current = index === currentIndex;
+    <LearnStrip
+      carousel={carousel}
+      count={words.length}
+      className="reading-strip"
+      testId="reading-strip"
+      dir="rtl"
+      item={(index, current) => {
         const fill = current ? colours.current : colours.other;
-        return (
-          <button
-            key={index}
-            type="button"
-            className="strip-item reading-strip-item"
-            data-testid="reading-strip-item"
-            data-index={index}
-            data-current={current}
-            style={{ background: fill, borderColor: fill }}
-            onClick={() => {
-              onTap(index);
-              void carouselController.animateToPage(index, { duration: MOVE_MS, curve: 'ease' });
-            }}
-          >
+        return {
+          className: 'strip-item reading-strip-item',
+          testId: 'reading-strip-item',
+          style: { background: fill, borderColor: fill },
+          content: (
             <FittedText
-              text={word.word}
+              text={words[index]?.word ?? ''}
               dir="rtl"
-              style={{ fontFamily: 'NotoSansArabic', fontSize: 80, color: current ? '#FFFFFF' : '#000000' }}
+              style={{ fontFamily: VOWELLED_SANS, fontSize: 80, color: current ? '#FFFFFF' : '#000000' }}
               boxStyle={{ width: '100%', height: '100%' }}
             />
-          </button>
-        );
-      })}
-    </div>
+          ),
+        };
+      }}
+    />
   );
 }

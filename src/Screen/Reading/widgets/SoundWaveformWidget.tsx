@@ -22,6 +22,8 @@ export function SoundWaveformWidget({
   const [active, setActive] = useState(0);
   useEffect(() => {
     const timers = new Timers();
+    // A new speed or bar count starts the walk again at the left (nothing to do on the first run).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setActive(0);
     timers.every(step, (tick) => setActive(tick % barCount));
     return () => timers.dispose();

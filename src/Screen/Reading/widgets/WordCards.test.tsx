@@ -32,7 +32,7 @@ const lit = () => sections().map((b) => b.getAttribute('data-lit') === 'true');
 function mount(word: string, wordIndex: number) {
   return render(
     <StrictMode>
-      <WordCards word={word} wordIndex={wordIndex} />
+      <WordCards word={word} wordIndex={wordIndex} sound={sound} reading={reading} />
     </StrictMode>,
   );
 }

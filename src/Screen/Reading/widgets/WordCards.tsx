@@ -1,18 +1,18 @@
 // The reading sections of one word, a button each, the first at the right end. A section lights
 // while the word screen's five-file sequence plays its recording, and a tap plays it alone.
-import { useMemo, useState } from 'react';
-import { ReadingController } from '../../../controllers/reading_controller';
-import { SoundController } from '../../../controllers/sound_controller';
+import { useMemo } from 'react';
+import type { ReadingController } from '../../../controllers/reading_controller';
+import type { SoundController } from '../../../controllers/sound_controller';
 import { argb } from '../../../platform/color';
 import { FittedText } from '../../../platform/FittedText';
 import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
 import { readingWordSounds } from '../DataList/readingPaths';
 import { ColouredArabicText } from './ColouredArabicText';
 import { colourSection, SECTION_COLOURS, splitWord } from './splitWord';
 import './wordCards.css';
+import { log } from '../../../platform/log';
 
 const LIT = argb(0xffffc107);
 const UNLIT = argb(0xffffffff);
@@ -37,25 +37,23 @@ export function playLettersSound(
   void controllers.sound.playMSounds(readingWordSounds(row.Id)[file]!);
 }
 
-export interface WordCardsProps {
+/** The word screen hands in its own controllers. */
+export interface WordCardsProps extends WordCardsControllers {
   /** The vowelled word to cut. */
   word: string;
   /** The index in the lesson list of the word whose recordings the buttons play. */
   wordIndex: number;
 }
 
-export const WordCards = observer(function WordCards({ word, wordIndex }: WordCardsProps) {
-  const [controllers] = useState<WordCardsControllers>(() => ({
-    sound: put(SoundController, () => new SoundController()),
-    reading: put(ReadingController, () => new ReadingController()),
-  }));
+export const WordCards = observer(function WordCards({ word, wordIndex, sound, reading }: WordCardsProps) {
+  const controllers: WordCardsControllers = { sound, reading };
   const sections = useMemo(() => splitWord(word), [word]);
   const currentPart = controllers.sound.currentPart;
   return (
     <div className="word-cards" dir="rtl">
       {sections.map((section, index) => {
-        console.log('sectionIndex ' + index + ' ');
-        console.log('currentSoundIndex   ' + (currentPart - 1) + ' ');
+        log.info('sectionIndex ' + index + ' ');
+        log.info('currentSoundIndex   ' + (currentPart - 1) + ' ');
         const lit = currentPart === index + 1;
         const fill = lit ? LIT : UNLIT;
         return (
@@ -67,7 +65,7 @@ export const WordCards = observer(function WordCards({ word, wordIndex }: WordCa
             style={{ background: fill }}
             {...onPress(
               () => {
-                console.log('Section Index: ' + index + ', Character: ' + section.char);
+                log.info('Section Index: ' + index + ', Character: ' + section.char);
                 playLettersSound(controllers, wordIndex, index);
               },
               { cancelOnDrag: true },

@@ -2,29 +2,24 @@
 // word (page 0 at the right, the next words coming in from the left) and the strip of the words.
 import type { ReactNode } from 'react';
 import type { lessonReadingCategory } from '../../../controllers/reading_controller';
-import { Carousel } from '../../../platform/Carousel';
+import { LearnPages } from '../../../widgets/LearnCarousel';
 import { Lowerbar, type LowerbarProps } from './Lowerbar';
 
 export interface WordCarouselAndStripProps extends LowerbarProps {
-  onPageChanged(index: number): void;
   page(word: lessonReadingCategory, index: number): ReactNode;
 }
 
-export function WordCarouselAndStrip({ onPageChanged, page, ...strip }: WordCarouselAndStripProps) {
-  const { words, carouselController } = strip;
+export function WordCarouselAndStrip({ page, ...strip }: WordCarouselAndStripProps) {
+  const { words, carousel } = strip;
   return (
     <>
-      <div className="reading-middle">
-        <Carousel
-          controller={carouselController}
-          itemCount={words.length}
+      <div className="learn-band reading-middle">
+        <LearnPages
+          carousel={carousel}
+          count={words.length}
           aspectRatio={4}
-          viewportFraction={1}
-          initialPage={0}
           reverse
-          style={{ width: '100%' }}
-          onPageChanged={onPageChanged}
-          renderItem={(index) => {
+          page={(index) => {
             const word = words[index];
             return word ? page(word, index) : null;
           }}

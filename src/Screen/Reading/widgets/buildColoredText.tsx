@@ -1,24 +1,31 @@
 // A vowelled word drawn with its marks in red and its letters in near-black, as the exercises
-// show it.
+// show it on their white boxes.
 import type { CSSProperties } from 'react';
-import { argb } from '../../../platform/color';
+import { argb, over } from '../../../platform/color';
 import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
 import { ColouredArabicText, type ColouredChar } from './ColouredArabicText';
 
 export const MARK_RED = argb(0xfff44336);
-const LETTER_INK = argb(0xdd000000);
+const LETTER_INK = 0xdd000000;
 
 const isMark = (ch: string) => ch >= '\u064B' && ch <= '\u0652';
 
-export function markColours(text: string): ColouredChar[] {
-  return [...text].map((ch) => ({ ch, colour: isMark(ch) ? MARK_RED : LETTER_INK }));
+/**
+ * The letters' ink laid over the background once, as one opaque colour: a translucent colour
+ * would darken again wherever two joined letters overlap.
+ */
+export function markColours(text: string, background: number): ColouredChar[] {
+  const letters = argb(over(LETTER_INK, background));
+  return [...text].map((ch) => ({ ch, colour: isMark(ch) ? MARK_RED : letters }));
 }
 
-export function buildColoredText(text: string, fontSize: number, style?: CSSProperties) {
+/** The word on the plain background of its box, which also hides the red under the letters. */
+export function buildColoredText(text: string, fontSize: number, background: number, style?: CSSProperties) {
   return (
     <ColouredArabicText
-      chars={markColours(text)}
+      chars={markColours(text, background)}
       markColour={MARK_RED}
+      background={argb(background)}
       style={{ fontFamily: NOTO_SANS_ARABIC, fontSize, ...style }}
     />
   );

@@ -3,6 +3,7 @@
 // console line, so a malformed argument shows fewer words instead of failing the screen.
 import { lessonReadingCategory } from '../../../controllers/reading_controller';
 import type { RouteArguments } from '../../../platform/navigation';
+import { log } from '../../../platform/log';
 
 export interface LessonArguments {
   readonly title: string;
@@ -24,14 +25,14 @@ export function readLessonArguments(args: RouteArguments | undefined): LessonArg
   const list: unknown = args?.LessonWordList;
   const items: readonly unknown[] = Array.isArray(list) ? list : [];
   const words: lessonReadingCategory[] = [];
-  if (list !== undefined && !Array.isArray(list)) console.warn('Invalid item type');
+  if (list !== undefined && !Array.isArray(list)) log.warn('Invalid item type');
   // The lists pass on as themselves.
   if (items.every((item) => item instanceof lessonReadingCategory))
     return { title, words: items as readonly lessonReadingCategory[] };
   for (const item of items) {
     const word = toWord(item);
     if (word) words.push(word);
-    else console.warn('Invalid item type');
+    else log.warn('Invalid item type');
   }
   return { title, words };
 }

@@ -18,7 +18,7 @@ describe('sport groups and lists', () => {
     ['group_5', 'اليوغا', 43, 52],
     ['group_6', 'تمارين الظهر', 53, 59],
     ['group_7', 'زيادة الطول', 60, 71],
-    ['group_8', 'تحفيف الوزن', 72, 78],
+    ['group_8', 'تخفيف الوزن', 72, 78],
   ])('%s "%s" holds exercises %i to %i for both voices', (id, title, first, last) => {
     const group = SportCategoryList.find((g) => g.id === id)!;
     expect(group.title).toBe(title);

@@ -36,7 +36,8 @@ const groupTable: readonly (readonly [title: string, first: number, last: number
   ['اليوغا', 43, 52],
   ['تمارين الظهر', 53, 59],
   ['زيادة الطول', 60, 71],
-  ['تحفيف الوزن', 72, 78],
+  // "تخفيف" with kha: lightening the weight, as a child reads it.
+  ['تخفيف الوزن', 72, 78],
 ];
 
 export const EXERCISE_COUNT = 78;

@@ -1,6 +1,6 @@
 // The home of the sport area: the girl and boy pictures that choose the voice (and the colours),
 // and the eight exercise groups in one row from the right.
-import { goHomeOnBack } from '../../../controllers/leave';
+import { goHome } from '../../../controllers/leave';
 import { soundController } from '../../../controllers/soundHandle';
 import { assetUrl } from '../../../platform/assets';
 import { FittedText } from '../../../platform/FittedText';
@@ -18,6 +18,7 @@ import { AvatarWithBorder } from './AvatarWithBorder';
 import { SelectSportCategory } from './SelectSportCategory';
 import '../../../widgets/areaPage.css';
 import './HomeSport.css';
+import { log } from '../../../platform/log';
 
 class _HomeSportState extends State {
   readonly sportController = put(SportController, () => new SportController());
@@ -33,12 +34,12 @@ class _HomeSportState extends State {
   }
 
   override onBack(): boolean {
-    return goHomeOnBack(soundController, this.context.navigator);
+    return goHome(this.context.navigator, soundController);
   }
 
   openGroup(group: SportCategory): void {
     const type = this.sportController.type;
-    console.log(type + ' ================================>');
+    log.info(type + ' ================================>');
     new SelectSportCategory(this.context.navigator).selectCategory(group.id, type, group.title);
   }
 

@@ -1,6 +1,7 @@
 import { appNavigator, type Navigator } from '../../../platform/navigation';
 import { exercisesOf } from '../DataList/SportData';
 import { SportPlayMainScreen } from '../sportScreens';
+import { leaveTo } from '../../../controllers/leave';
 
 /** Opens the exercise list of a group. */
 export class SelectSportCategory {
@@ -10,10 +11,6 @@ export class SelectSportCategory {
   selectCategory(key: string, type: string, title: string): void {
     const list = exercisesOf(key, type);
     if (!list) return;
-    this.navigator.offAll(SportPlayMainScreen, {
-      transition: 'leftToRight',
-      duration: 1000,
-      arguments: { Group: list, titl: title },
-    });
+    leaveTo(SportPlayMainScreen, { arguments: { Group: list, titl: title } }, this.navigator);
   }
 }

@@ -1,21 +1,21 @@
 // The break countdown on an orange panel, with the skip button.
-import { useState } from 'react';
 import { assetUrl } from '../../../platform/assets';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
 import { SKIP_SYMBOL } from '../DataList/sportPaths';
-import { SportController } from '../SportController';
-import { arabicNumber } from '../widgets/arabicNumber';
+import type { SportController } from '../SportController';
 
-export const BreakTimerWidget = observer(function BreakTimerWidget() {
-  // The registry keeps the player's live controller: this changes nothing while it is shown.
-  const [c] = useState(() => put(SportController, () => new SportController()));
+/** Drawn from the player's own controller, which the screen hands in. */
+export const BreakTimerWidget = observer(function BreakTimerWidget({
+  controller: c,
+}: {
+  controller: SportController;
+}) {
   return (
     <div className="sport-break" data-testid="sport-break">
       <div className="sport-break-panel">
         <div className="sport-break-card" data-testid="sport-break-seconds">
-          {c.breakSeconds === 0 ? '' : arabicNumber(c.breakSeconds)}
+          {c.breakSeconds === 0 ? '' : String(c.breakSeconds)}
         </div>
       </div>
       <button

@@ -1,17 +1,17 @@
 // The counter shown while an exercise is counted: the count picture on an amber panel, the set
 // being counted on a badge, and the pause / resume and restart buttons.
-import { useState } from 'react';
 import { assetUrl } from '../../../platform/assets';
 import { observer } from '../../../platform/observable';
 import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
 import { PAUSE_SYMBOL, RESTART_SYMBOL, RESUME_SYMBOL, SET_BADGE, countPicture } from '../DataList/sportPaths';
-import { SportController } from '../SportController';
-import { arabicNumber } from '../widgets/arabicNumber';
+import type { SportController } from '../SportController';
 
-export const ExerciseCounterrWidget = observer(function ExerciseCounterrWidget() {
-  // The live controller of the player.
-  const [c] = useState(() => put(SportController, () => new SportController()));
+/** Drawn from the player's own controller, which the screen hands in. */
+export const ExerciseCounterrWidget = observer(function ExerciseCounterrWidget({
+  controller: c,
+}: {
+  controller: SportController;
+}) {
   return (
     <div className="sport-counter" data-testid="sport-counter">
       <div className="sport-counter-panel">
@@ -28,7 +28,7 @@ export const ExerciseCounterrWidget = observer(function ExerciseCounterrWidget()
       </div>
       <div className="sport-counter-set" data-testid="sport-set">
         <img src={assetUrl(SET_BADGE)} alt="" draggable={false} />
-        <span>{arabicNumber(c.setsDone + 1)}</span>
+        <span>{String(c.setsDone + 1)}</span>
       </div>
       <button
         type="button"

@@ -3,6 +3,7 @@ import type { RouteArguments } from '../../../platform/navigation';
 import { defineScreen } from '../../../platform/screen';
 import { recordConsole } from '../../../test/console';
 import { mountScreen, type Harness } from '../../../test/harness';
+import { restorePageVisibility, setPageHidden } from '../../../test/visibility';
 import { exerciseLists, toExerciseEntries } from '../DataList/SportData';
 import { SportPlayScreen } from '../sportScreens';
 import { dotWidthFor } from './SportPlay';
@@ -41,15 +42,38 @@ describe('SportPlay', () => {
     expect(screen.queryByTestId('sport-counter')).toBeNull();
     await h.advance(1000);
     expect(count()).toBe('1');
-    expect(screen.getByTestId('sport-set').textContent).toBe('١');
+    expect(screen.getByTestId('sport-set').textContent).toBe('1');
     await h.advance(2000 * 10);
     expect(state()).toBe('break');
     expect(screen.queryByTestId('sport-counter')).toBeNull();
     expect(picture()).toBe('assets/images/Sport/Play/B0_1.png');
-    expect(screen.getByTestId('sport-break-seconds').textContent).toBe('١٠');
+    expect(screen.getByTestId('sport-break-seconds').textContent).toBe('10');
     expect(current()).toBe(3);
     await h.advance(11000);
     expect(state()).toBe('standby');
+  });
+
+  it('the set badge and the break countdown show their numbers in plain digits', async () => {
+    // Two sets: the first count 1000 ms after the 6000 ms standby, then a step every 2000 ms.
+    h = await open({ indexGame: 0, Group: group1, titl: '' }, { keymusicSound: 0, keyRepeatCount: 2 });
+    const set = () => screen.queryByTestId('sport-set')?.textContent ?? null;
+    const seconds = () => screen.queryByTestId('sport-break-seconds')?.textContent ?? null;
+    // [time since the screen opened, set badge, break countdown]
+    const steps: [number, string | null, string | null][] = [
+      [7000, '1', null],
+      [25000, '1', null],
+      [29000, '2', null],
+      [47000, '2', null],
+      [49000, null, '10'],
+      [52000, null, '7'],
+      [58000, null, '1'],
+    ];
+    let now = 0;
+    for (const [at, badge, countdown] of steps) {
+      await h.advance(at - now);
+      now = at;
+      expect([at, set(), seconds()]).toEqual([at, badge, countdown]);
+    }
   });
 
   it('pause and resume from the counter keep the count; restart says 1 again', async () => {
@@ -154,6 +178,57 @@ describe('SportPlay', () => {
     expect(h.store.readInt('keymusicSound')).toBe(1);
     expect(log).toContain('To Play');
   });
+});
+
+describe('SportPlay on a hidden page', () => {
+  const MUSIC = 'sounds/Sport/music.mp3';
+  afterEach(() => restorePageVisibility());
+  const musicPlaying = () => h.audio.players.some((p) => p.currentPath === MUSIC && p.state === 'playing');
+  const anySounding = () => h.audio.players.some((p) => p.state === 'playing');
+
+  it.each([
+    // [phase hidden in, ms from the start, the group, state after, dot after, count after]
+    ['the standby', 3000, group1, 'paused', 0, undefined],
+    ['the counting', 7000 + 3 * 2000, group1, 'paused', 0, '4'],
+    ['a break', 6000 + 1000 + 10 * 2000 + 3000, group1, 'paused', 1, undefined],
+    [
+      'the last break',
+      6000 + 1000 + 10 * 2000 + 3000,
+      exerciseLists.Boy.group_1!.slice(-1),
+      'finished',
+      0,
+      undefined,
+    ],
+  ] as const)(
+    'hidden during %s: every sound stops, nothing goes on until the child resumes',
+    async (_, at, group, after, dot, counted) => {
+      h = await open(
+        { indexGame: group.length - (group === group1 ? group.length : 1), Group: group, titl: '' },
+        {
+          keymusicSound: 1,
+        },
+      );
+      await h.advance(at);
+      setPageHidden(true);
+      await h.flush();
+      expect(state()).toBe(after);
+      expect(anySounding()).toBe(false);
+      const played = h.plays().length;
+      await h.advance(30_000);
+      expect(h.plays().length).toBe(played);
+      setPageHidden(false);
+      await h.advance(5000);
+      // Shown again, it waits where it was left.
+      expect([state(), current(), count()]).toEqual([after, dot, counted]);
+      expect(h.plays().length).toBe(played);
+      if (after === 'finished') return;
+      fireEvent.pointerDown(screen.getByTestId('sport-pause'));
+      await h.advance(2000);
+      expect(state()).toBe('counting');
+      expect(count()).toBe(String(Number(counted ?? 0) + 1));
+      expect(musicPlaying()).toBe(true);
+    },
+  );
 });
 
 describe('dotWidthFor', () => {

@@ -11,6 +11,7 @@ import { State, statefulComponent } from '../../../platform/screen';
 import type { ExerciseEntry } from '../DataList/SportData';
 import { musicPicture, restPicture } from '../DataList/sportPaths';
 import { SportController } from '../SportController';
+import { showsBreak, showsCounter } from '../sportMachine';
 import { sportColours } from '../widgets/sportColours';
 import { readSportArguments } from '../widgets/sportArguments';
 import { useElementWidth } from '../widgets/useElementWidth';
@@ -19,6 +20,7 @@ import { BreakTimerWidget } from './BreakTimerWidget';
 import { ExerciseCounterrWidget } from './ExerciseCounterrWidget';
 import { leavePlayer } from './leavePlayer';
 import './SportPlay.css';
+import { log } from '../../../platform/log';
 
 const DOT_WIDTH = 50;
 const DOT_SPACING = 12;
@@ -73,19 +75,17 @@ class _SportPlayState extends State {
     const index = args.indexGame;
     this.valid = index !== undefined && index >= 0 && index < this.group.length;
     if (!this.valid) return;
-    c.exerciseList = this.group;
-    c.exerciseIndex = index!;
+    c.loadExercises(this.group, index!);
   }
 
   override onMount(): void {
     if (!this.valid) {
       // Nothing to play at that place: back to the list rather than failing inside a timer.
-      console.warn('No exercise to play: back to the list');
+      log.warn('No exercise to play: back to the list');
       leavePlayer(this.controller, this.group, this.context.navigator);
       return;
     }
-    this.controller.startTimerStandby();
-    this.controller.isRunning = true;
+    this.controller.startPlayer();
   }
 
   override onLeave(): void {
@@ -111,7 +111,7 @@ class _SportPlayState extends State {
     const c = this.controller;
     const colours = sportColours(c.type);
     const picture = this.picture();
-    const counting = c.standbySeconds <= 0 && c.count >= 1;
+    const counting = showsCounter(c.state);
     return (
       <div className="sport-play" data-testid="sport-play" data-state={c.phase}>
         <div className="sport-play-bar" style={{ background: colours.bar }}>
@@ -132,7 +132,7 @@ class _SportPlayState extends State {
           </button>
           <div className="sport-play-row">
             <div className="sport-play-area sport-play-side">
-              {c.breakSeconds > 0 && <BreakTimerWidget />}
+              {showsBreak(c.state) && <BreakTimerWidget controller={c} />}
             </div>
             <div className="sport-play-area sport-play-picture">
               {picture !== '' && (
@@ -145,7 +145,7 @@ class _SportPlayState extends State {
                 />
               )}
             </div>
-            <div className="sport-play-area sport-play-side">{counting && <ExerciseCounterrWidget />}</div>
+            <div className="sport-play-area sport-play-side">{counting && <ExerciseCounterrWidget controller={c} />}</div>
           </div>
         </div>
         <div className="sport-play-bottom" style={{ background: colours.bar }} />

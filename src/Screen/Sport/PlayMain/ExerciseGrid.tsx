@@ -1,5 +1,6 @@
 // The exercise cards of a group, right to left, as many 150-wide columns as the band holds
 // (at least one), each card 10/9 as wide as high; the band scrolls when they do not fit.
+import { arabicNumber } from '../../../platform/arabicNumber';
 import { assetUrl } from '../../../platform/assets';
 import { exerciseMap, type ExerciseEntry } from '../DataList/SportData';
 import { framePicture } from '../DataList/sportPaths';
@@ -44,6 +45,7 @@ export function ExerciseGrid({ group, onOpen }: ExerciseGridProps) {
             className="exercise-card"
             data-testid="exercise-card"
             data-id={entry[0]?.Id}
+            aria-label={`تمرين ${arabicNumber(i + 1)}`}
             onClick={() => onOpen(i)}
           >
             {picture && <img src={assetUrl(picture)} alt="" draggable={false} />}

@@ -17,8 +17,7 @@ import { sportColours } from '../widgets/sportColours';
 import { readSportArguments } from '../widgets/sportArguments';
 import { ExerciseGrid } from './ExerciseGrid';
 import './SportPlayMain.css';
-
-const LEAVE_MS = 1000;
+import { log } from '../../../platform/log';
 
 class _SportPlayMainState extends State {
   readonly controller = put(SportController, () => new SportController());
@@ -31,7 +30,7 @@ class _SportPlayMainState extends State {
   }
 
   override onMount(): void {
-    console.log(this.controller.type + ' >=>=>=>============================>');
+    log.info(this.controller.type + ' >=>=>=>============================>');
   }
 
   override onBack(): boolean {
@@ -53,12 +52,12 @@ class _SportPlayMainState extends State {
   open(index: number): void {
     // With no exercises there is nothing to play.
     if (index >= this.group.length) return;
-    this.context.navigator.offAll(SportPlayScreen, {
-      transition: 'leftToRight',
-      duration: LEAVE_MS,
+    leaveTo(
+      SportPlayScreen,
       // The title goes along, so the player can hand it back.
-      arguments: { indexGame: index, Group: this.group, titl: this.controller.title },
-    });
+      { arguments: { indexGame: index, Group: this.group, titl: this.controller.title } },
+      this.context.navigator,
+    );
   }
 
   build() {

@@ -3,6 +3,7 @@
 // answer it instead of failing later inside a timer.
 import type { RouteArguments } from '../../../platform/navigation';
 import { toExerciseEntries, type ExerciseEntry } from '../DataList/SportData';
+import { log } from '../../../platform/log';
 
 export interface SportArguments {
   readonly title: string;
@@ -15,7 +16,7 @@ export interface SportArguments {
 export function readSportArguments(args: RouteArguments | undefined): SportArguments {
   const title = typeof args?.titl === 'string' ? args.titl : '';
   const group = args && 'Group' in args ? toExerciseEntries(args.Group) : undefined;
-  if (args && 'Group' in args && !group) console.warn('Invalid item type');
+  if (args && 'Group' in args && !group) log.warn('Invalid item type');
   const index = args?.indexGame;
   return { title, group, indexGame: Number.isSafeInteger(index) ? (index as number) : undefined };
 }

@@ -8,7 +8,8 @@ import {
   ExrcisetScreen4Screen,
 } from '../../arabicScreens';
 import { idPart, type ExerciseSeries } from '../../widgets/ExerciseSeries';
-import { getImagePath } from '../../widgets/itemNames';
+import { ArabicAlphbetList } from '../../widgets/AlphabetList';
+import { getImagePath, itemWord } from '../../widgets/itemNames';
 
 function alphabetPrompt(sound: SoundController, name: string): void {
   void sound.playSound(sound.lettersPath + idPart(name) + '.mp3');
@@ -20,6 +21,7 @@ export const ALPHABET: ExerciseSeries = {
   menu: AlphabetPlayMainScreen,
   exercises: [ExrcisetScreen1Screen, ExrcisetScreen2Screen, ExrcisetScreen3Screen, ExrcisetScreen4Screen],
   picture: getImagePath,
+  word: (name) => itemWord(name, ArabicAlphbetList),
   wordSound: (name) => 'sounds/Arabic/Letters/' + name + '.mp3',
   prompt: alphabetPrompt,
   listen: alphabetPrompt,

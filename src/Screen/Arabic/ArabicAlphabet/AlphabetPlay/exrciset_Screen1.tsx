@@ -7,6 +7,7 @@ import { ALPHABET } from './alphabetSeries';
 import { Exercise1State } from '../../widgets/ExerciseOne';
 import { ArabicAlphbetList } from '../../widgets/AlphabetList';
 import { getImagePath, getLetterFromImageName } from '../../widgets/itemNames';
+import { log } from '../../../../platform/log';
 
 /** A question list as the console shows it: [[1A, 3B, 2C, 4A], ...]. */
 export function listText(list: readonly (readonly string[])[]): string {
@@ -20,7 +21,7 @@ class _ExrcisetScreen1State extends Exercise1State {
 
   protected makeQuestions(first: number, last: number): QuestionItem[] {
     const list = this.randomController.randomFunction(first, last);
-    console.log(listText(list) + ' -----------------------------------------_myList');
+    log.info(listText(list) + ' -----------------------------------------_myList');
     return list;
   }
 

@@ -3,6 +3,7 @@
 import { cellOf, parseDecimal, rowOfId } from '../../widgets/itemNames';
 import type { LetterShapeRow } from '../LetterShapesList';
 import { getShapeWordFromImageName, shapeWordOf } from './shapeController';
+import { log } from '../../../../platform/log';
 
 /** Where the target stands in the word: '' absent, A first, B inside, C last. */
 function placeOf(target: string, word: string): { place: '' | 'A' | 'B' | 'C'; index: number } {
@@ -19,24 +20,24 @@ export function Check_the_Word(selected: string, correct: string, table: readonl
   const at = correctWord.indexOf('@');
   // The letter after the marker; a word without one offers its first letter.
   const target = at < 0 ? correctWord.charAt(0) : correctWord.charAt(at + 1);
-  console.log('acceptable Letter: ' + target);
-  console.log('acceptable Symbol: ' + form);
+  log.info('acceptable Letter: ' + target);
+  log.info('acceptable Symbol: ' + form);
 
   const shown = getShapeWordFromImageName(selected, table);
   // A name without a row has no word to judge: the placeholder text must never pass as one.
   const word = shapeWordOf(selected, table) === undefined ? '' : shown.replaceAll('@', '');
   const { place, index } = placeOf(target, word);
   if (place === '') {
-    console.log(target + ' غير موجود في ' + word);
+    log.info(target + ' غير موجود في ' + word);
   } else {
-    console.log('موقع ' + target + ' في ' + word + ' هو ' + (index + 1));
-    console.log(word.length + ' ImageNameWord.length ');
-    console.log(word.length - (index + 1) + '   ImageNameWord.length-letterIndex');
-    console.log(place === 'A' ? 'الحرف أول الكلمة' : place === 'B' ? 'الحرف وسط الكلمة' : 'الحرف آخر الكلمة');
+    log.info('موقع ' + target + ' في ' + word + ' هو ' + (index + 1));
+    log.info(word.length + ' ImageNameWord.length ');
+    log.info(word.length - (index + 1) + '   ImageNameWord.length-letterIndex');
+    log.info(place === 'A' ? 'الحرف أول الكلمة' : place === 'B' ? 'الحرف وسط الكلمة' : 'الحرف آخر الكلمة');
   }
-  console.log('ImageNameSymbol ' + place);
-  console.log('acceptableLetter ' + form);
+  log.info('ImageNameSymbol ' + place);
+  log.info('acceptableLetter ' + form);
   const right = place !== '' && place === form;
-  console.log(right ? 'ممتاز الاجابة مقبولة' : 'الاجابة خاطئة');
+  log.info(right ? 'ممتاز الاجابة مقبولة' : 'الاجابة خاطئة');
   return right;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { QuestionItem } from '../../../../controllers/randonController';
 import { FittedText } from '../../../../platform/FittedText';
 import { statefulComponent } from '../../../../platform/screen';
+import { STANDARD_RULES } from '../../widgets/ExerciseFrame';
 import { Exercise1State } from '../../widgets/ExerciseOne';
 import { SHAPES } from './shapesSeries';
 import { LetterShapesList } from '../LetterShapesList';
@@ -11,6 +12,12 @@ import { getShapeTextImageNameValue } from './shapeController';
 class _LetterShapesExrcisetScreen1State extends Exercise1State {
   readonly series = SHAPES;
   protected readonly optionCount = 2;
+  /**
+   * The right option also takes the wrong mark's place: given within the lock of a wrong answer,
+   * it shows its right mark with the wrong mark drawn over it until the reset, and the wrong
+   * option shows none.
+   */
+  protected override readonly rules = { ...STANDARD_RULES, rightTakesWrongMark: true };
   protected readonly optionLook = {
     width: 0.3,
     height: 0.22,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { QuestionItem } from '../../../../controllers/randonController';
 import { FittedText } from '../../../../platform/FittedText';
 import { statefulComponent } from '../../../../platform/screen';
+import { STANDARD_RULES } from '../../widgets/ExerciseFrame';
 import { SHAPES } from './shapesSeries';
 import { Exercise2State } from '../../widgets/ExerciseTwo';
 import { LetterShapesList } from '../LetterShapesList';
@@ -13,7 +14,8 @@ class _LetterShapesExrcisetScreen2State extends Exercise2State {
   readonly series = SHAPES;
   override readonly middleShare = 14;
   protected override readonly markOverPicture = true;
-  protected override readonly answersOnlyWhenUnlocked = true;
+  /** Options answer only while no wrong mark shows. */
+  protected override readonly rules = { ...STANDARD_RULES, rightDuringWrong: false };
 
   protected makeQuestions(first: number, last: number): QuestionItem[] {
     return this.randomController.randomShapesFunction(LetterShapesList, first, last);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { QuestionItem } from '../../../../controllers/randonController';
 import { FittedText } from '../../../../platform/FittedText';
 import { statefulComponent } from '../../../../platform/screen';
+import { STANDARD_RULES } from '../../widgets/ExerciseFrame';
 import { SHAPES } from './shapesSeries';
 import { Exercise3State } from '../../widgets/ExerciseThree';
 import { LetterShapesList } from '../LetterShapesList';
@@ -12,7 +13,8 @@ class _LetterShapesExrcisetScreen3State extends Exercise3State {
   readonly series = SHAPES;
   readonly middleShare = 14;
   protected readonly look = { fill: 0xff91ddff, border: 0xff029dff, listenSize: 50 };
-  protected override readonly answersOnlyWhenUnlocked = true;
+  /** Options answer only while no wrong mark shows. */
+  protected override readonly rules = { ...STANDARD_RULES, rightDuringWrong: false };
 
   protected makeQuestions(first: number, last: number): QuestionItem[] {
     return this.randomController.randomFunction(first, last);

@@ -3,6 +3,7 @@
 import { cellOf, parseDecimal, picturePath, rowOfId, SHAPES_PICTURES } from '../../widgets/itemNames';
 import type { LetterShapeRow } from '../LetterShapesList';
 import { shapesSoundHandle } from '../../widgets/soundHandle';
+import { log } from '../../../../platform/log';
 
 export const soundController = shapesSoundHandle;
 
@@ -24,7 +25,7 @@ export function ShapeImageSound(name: string): Promise<void> {
 }
 
 export function getShapeImagePath(name: string): string {
-  console.log(name);
+  log.info(name);
   return picturePath(SHAPES_PICTURES, name);
 }
 
@@ -64,6 +65,6 @@ export function shapeWordOf(name: string, table: readonly LetterShapeRow[]): str
 
 export function getShapeWordFromImageName(name: string, table: readonly LetterShapeRow[]): string {
   const word = shapeWordOf(name, table) ?? NO_WORD;
-  console.log(word);
+  log.info(word);
   return word;
 }

@@ -8,6 +8,8 @@ import {
   LetterShapesPlayMainScreen,
 } from '../../arabicScreens';
 import { categoryPart, idPart, type ExerciseSeries } from '../../widgets/ExerciseSeries';
+import { itemWord } from '../../widgets/itemNames';
+import { LetterShapesList } from '../LetterShapesList';
 import { getShapeImagePath, getShapeSoundPath } from './shapeController';
 
 /** The letter, then the name of the place it takes in the word. */
@@ -26,6 +28,7 @@ export const SHAPES: ExerciseSeries = {
     LetterShapesExrcisetScreen4Screen,
   ],
   picture: getShapeImagePath,
+  word: (name) => itemWord(name, LetterShapesList),
   wordSound: getShapeSoundPath,
   prompt: SoundShapeLetter,
   listen: SoundShapeLetter,

@@ -4,6 +4,7 @@ import { LetterController } from '../../../../controllers/LetterControl';
 import { cellOf, DIACRITICS_PICTURES, parseDecimal, picturePath, rowOfId } from '../../widgets/itemNames';
 import { diacriticsSoundHandle } from '../../widgets/soundHandle';
 import { LettersDiacriticsList, type LetterDiacriticsRow } from '../LettersDiacriticstList';
+import { log } from '../../../../platform/log';
 
 export const soundController = diacriticsSoundHandle;
 
@@ -52,7 +53,7 @@ export function turnOnLetterIDiacriticsnWord(name: string): Promise<void> {
 
 /** The word recording of a row in a vowel column; any column but A and B is C. */
 export function getSoundDiacriticsByItem(row: LetterDiacriticsRow, category: string): string {
-  console.log('Typeextension  ' + category);
+  log.info('Typeextension  ' + category);
   const key = category === 'A' || category === 'B' ? category : 'C';
   return soundController.diacriticsPath + row.Id + key + '.mp3';
 }

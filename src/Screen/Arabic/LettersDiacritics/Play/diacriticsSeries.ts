@@ -7,6 +7,8 @@ import {
   LettersDiacriticsPlayMainScreen,
 } from '../../arabicScreens';
 import type { ExerciseSeries } from '../../widgets/ExerciseSeries';
+import { itemWord } from '../../widgets/itemNames';
+import { LettersDiacriticsList } from '../LettersDiacriticstList';
 import {
   getDiacriticsrFromImageName,
   getImageDiacriticsPath,
@@ -25,6 +27,7 @@ export const DIACRITICS: ExerciseSeries = {
     LettersDiacriticsExrcisetScreen4Screen,
   ],
   picture: getImageDiacriticsPath,
+  word: (name) => itemWord(name, LettersDiacriticsList),
   wordSound: getSoundDiacriticsPath,
   // The prompt plays on the shared handle, the listen button on the screen's own controller.
   prompt: (_sound, name) => void startImageDiacriticsSound(name),

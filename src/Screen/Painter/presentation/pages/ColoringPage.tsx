@@ -11,29 +11,58 @@ import { statefulComponent } from '../../../../platform/screen';
 import { randomInt } from '../../../../platform/random';
 import type { TimerHandle } from '../../../../platform/timers';
 import type { Offset } from '../../extensions/offsetExtensions';
-import { ValueNotifier } from '../notifiers/valueNotifier';
+import { useValue, ValueNotifier } from '../notifiers/valueNotifier';
 import { AnimationController } from './animationController';
 import { CanvasSideBarToolColoring, CanvasSideSize, ColorPalette, DrawingCanvas } from './engine';
 import { coloringAddress, GalleryImagesColoring } from './GalleryImagesColoring';
 import { ImageController } from './ImageController';
 import { PAGE_BACKGROUND, PainterPageState } from './PainterPage';
 import { offsetText } from '../widgets/canvasMover';
-import { NO_OFFSET, ZOOM_TICK_MS, zoomStep } from './zoom';
+import { NO_OFFSET, ZOOM_TICK_MS, bitmapResolution, zoomStep } from './zoom';
+import { log } from '../../../../platform/log';
 
 const GALLERY_MS = 300;
 const GALLERY_BACKGROUND = 0xffd7ccc8;
 /** Picture numbers a fresh visit starts with; the rest only through the gallery. */
 const START_PICTURES = 100;
-/** Backing-store growth for the zoomed canvas is bounded by the engine; this caps what we ask. */
-const MAX_RESOLUTION_SCALE = 4;
+
+/** The canvas and the line art, scaled and shifted: a zoom step redraws this alone. */
+function ZoomedContent({
+  scale,
+  offset,
+  children,
+}: {
+  scale: ValueNotifier<number>;
+  offset: ValueNotifier<Offset>;
+  children: ReactNode;
+}) {
+  const s = useValue(scale);
+  const o = useValue(offset);
+  return (
+    <div
+      className="painter-zoomed"
+      data-testid="zoomed-content"
+      data-scale={s}
+      style={{ transform: `scale(${s}) translate(${o.x}px, ${o.y}px)` }}
+    >
+      {children}
+    </div>
+  );
+}
 
 class _ColoringPageState extends PainterPageState {
   protected readonly canvasBackground = PAGE_BACKGROUND;
+  protected override readonly backStopsSound = false;
   readonly imageController = put(ImageController, () => new ImageController());
   animationController!: AnimationController;
   readonly scale = new ValueNotifier(1);
   readonly canvasOffset = new ValueNotifier<Offset>(NO_OFFSET);
   zoomTimer: TimerHandle | undefined;
+  /**
+   * The canvas's bitmap resolution for the zoom. It changes only when a zoom button is let go,
+   * in coarse steps: a held zoom only scales the picture, and the strokes are painted anew once.
+   */
+  resolution = 1;
   private stopWorker: (() => void) | undefined;
 
   constructor() {
@@ -45,14 +74,14 @@ class _ColoringPageState extends PainterPageState {
     super.initState();
     // The first picture of a visit: chosen here so the first build already shows it.
     if (this.imageController.imageUrl === '') {
-      this.imageController.imageUrl = coloringAddress(randomInt(START_PICTURES) + 1);
+      this.imageController.choose(coloringAddress(randomInt(START_PICTURES) + 1));
     }
   }
 
   override onMount(): void {
     super.onMount();
-    for (const n of [this.scale, this.canvasOffset, this.animationController])
-      n.addListener(this._makeSetState);
+    // The zoom and the shift redraw only the zoomed content (ZoomedContent follows them).
+    this.animationController.addListener(this._makeSetState);
     this.stopWorker = reaction(
       () => this.imageController.imageUrl,
       () => this.NewPage(),
@@ -60,10 +89,10 @@ class _ColoringPageState extends PainterPageState {
   }
 
   override dispose(): void {
-    for (const n of [this.scale, this.canvasOffset, this.animationController])
-      n.removeListener(this._makeSetState);
+    this.animationController.removeListener(this._makeSetState);
     this.stopWorker?.();
-    this._stopZooming();
+    this.zoomTimer?.cancel();
+    this.zoomTimer = undefined;
     this.animationController.dispose();
     super.dispose();
   }
@@ -74,6 +103,7 @@ class _ColoringPageState extends PainterPageState {
     this.actionHistory.clear();
     this.scale.value = 1;
     this.canvasOffset.value = NO_OFFSET;
+    this.resolution = bitmapResolution(1);
     this.setState();
   }
 
@@ -84,10 +114,10 @@ class _ColoringPageState extends PainterPageState {
       this.scale.value = next.scale;
       this.canvasOffset.value = next.offset;
       if (zoomIn) {
-        console.log('نسبة التكبير الحالية: ' + next.scale);
+        log.info('نسبة التكبير الحالية: ' + next.scale);
       } else {
-        console.log('نسبة التصغير الحالية: ' + next.scale);
-        console.log('الإزاحة الحالية: ' + offsetText(next.offset));
+        log.info('نسبة التصغير الحالية: ' + next.scale);
+        log.info('الإزاحة الحالية: ' + offsetText(next.offset));
       }
     });
   }
@@ -95,6 +125,8 @@ class _ColoringPageState extends PainterPageState {
   _stopZooming = (): void => {
     this.zoomTimer?.cancel();
     this.zoomTimer = undefined;
+    const resolution = bitmapResolution(this.scale.value);
+    if (resolution !== this.resolution) this.setState(() => (this.resolution = resolution));
   };
 
   private zoomButton(zoomIn: boolean): ReactNode {
@@ -125,19 +157,12 @@ class _ColoringPageState extends PainterPageState {
   };
 
   DrawingSpaceCenter(): ReactNode {
-    const s = this.scale.value;
-    const o = this.canvasOffset.value;
     const url = this.imageController.imageUrl;
     return (
       <div className="painter-space" data-testid="canvas-area" onPointerDownCapture={this.onCanvasTap}>
         <div className="painter-space-inner">
-          <div
-            className="painter-zoomed"
-            data-testid="zoomed-content"
-            data-scale={s}
-            style={{ transform: `scale(${s}) translate(${o.x}px, ${o.y}px)` }}
-          >
-            {this.canvasView(DrawingCanvas, Math.min(MAX_RESOLUTION_SCALE, s))}
+          <ZoomedContent scale={this.scale} offset={this.canvasOffset}>
+            {this.canvasView(DrawingCanvas, this.resolution)}
             <div className="painter-line-art" data-testid="line-art" data-url={url}>
               {/* In CORS mode, so a saved picture may contain it from another media origin. */}
               <NetworkImage
@@ -149,7 +174,7 @@ class _ColoringPageState extends PainterPageState {
                 error={<MaterialIcon name="error" size={40} color="#9E9E9E" />}
               />
             </div>
-          </div>
+          </ZoomedContent>
         </div>
       </div>
     );

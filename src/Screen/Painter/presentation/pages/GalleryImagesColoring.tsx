@@ -1,5 +1,6 @@
 // The colouring gallery: 167 line-art tiles in five columns, loaded as they scroll into view.
 // A tile chooses its picture and slides the gallery out.
+import { arabicNumber } from '../../../../platform/arabicNumber';
 import { argb } from '../../../../platform/color';
 import { useState } from 'react';
 import { MaterialIcon } from '../../../../platform/FaIcon';
@@ -46,7 +47,7 @@ export function GalleryImagesColoring({
   // Found once: the page may still be drawn while it slides away, when the entry is no longer live.
   const [imageController] = useState(() => find(ImageController));
   const choose = (n: string) => {
-    imageController.imageUrl = coloringAddress(Number(n));
+    imageController.choose(coloringAddress(Number(n)));
     if (animationController.value !== 0) animationController.reverse();
     else animationController.forward();
   };
@@ -69,6 +70,7 @@ export function GalleryImagesColoring({
             className="painter-gallery-tile"
             data-testid="gallery-tile"
             data-n={n}
+            aria-label={`صورة ${arabicNumber(Number(n))}`}
             onClick={() => choose(n)}
           >
             {imagePainterCached(n)}

@@ -1,5 +1,5 @@
 // The address of the picture being coloured, shared by the colouring page and its gallery.
-import { makeObservable, observable } from '../../../../platform/observable';
+import { action, makeObservable, observable } from '../../../../platform/observable';
 import { Controller } from '../../../../platform/registry';
 
 export class ImageController extends Controller {
@@ -7,6 +7,11 @@ export class ImageController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { imageUrl: observable });
+    makeObservable(this, { imageUrl: observable, choose: action });
+  }
+
+  /** The picture to colour. */
+  choose(url: string): void {
+    this.imageUrl = url;
   }
 }

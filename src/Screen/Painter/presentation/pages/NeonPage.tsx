@@ -18,6 +18,7 @@ class _NeonPageState extends _DrawingPageState {
   protected override readonly ground = BLACK;
   protected override readonly frameCaptured = false;
   protected override readonly canvasComponent = DrawingCanvasNeon;
+  protected override readonly backStopsSound = false;
 
   protected override palette(): ReactNode {
     return <NeonColorPalette selectedColor={this.selectedColor} />;

@@ -37,6 +37,8 @@ import { stickerAsset, TOOL_PICTURES } from '../widgets/painterAssets';
 import { SaveSequence } from './saveSequence';
 import { centredViewer, clampViewer, stepPicture, viewerSize, type Point, type Size } from './viewer';
 import './painterPages.css';
+import { leaveTo, playLeaveSound } from '../../../../controllers/leave';
+import { onViewportResize, viewportSize } from '../../../../platform/viewport';
 
 export const PAGE_BACKGROUND = 0xfff2f3f7;
 /** How long a snack bar stays. */
@@ -94,6 +96,7 @@ export abstract class PainterPageState extends State {
   private viewerDrag: { pointerId: number; x: number; y: number } | undefined;
   private leaving = false;
   private leaveDialogOpen = false;
+  private stopResize: (() => void) | undefined;
   private saveSequence!: SaveSequence;
 
   /** The page's canvas background, as the options record carries it. */
@@ -134,7 +137,7 @@ export abstract class PainterPageState extends State {
     // The burst list on show follows the tool at once: only that list takes taps, so the first tap
     // with the eraser must already find the crescents shown.
     this.drawingTool.addListener(this._makeSetState);
-    window.addEventListener('resize', this.onResize);
+    this.stopResize = onViewportResize(this.onResize);
   }
 
   override dispose(): void {
@@ -142,18 +145,30 @@ export abstract class PainterPageState extends State {
     this.stickerMode.removeListener(this._updateselectedSticker);
     this.selectedColor.removeListener(this._makeSetState);
     this.drawingTool.removeListener(this._makeSetState);
-    window.removeEventListener('resize', this.onResize);
+    this.stopResize?.();
     this.setPreview(undefined);
   }
 
-  /** System back asks first, as the leave button does: one stray gesture must not lose a drawing. */
+  /**
+   * System back leaves at once, unless there is something to lose: then it asks first, as the
+   * leave button does, so that one stray gesture does not throw a drawing away.
+   */
   override onBack(): boolean {
-    this.openLeaveDialog();
+    if (this.hasWork) this.openLeaveDialog();
+    else this.leaveOnBack();
     return false;
   }
 
+  /** Strokes or stickers on the page (on the colouring page, its colouring). */
+  get hasWork(): boolean {
+    return this.allStrokes.value.length > 0 || this.currentStroke.hasStroke || this.stickers.length > 0;
+  }
+
+  /** The drawing page stops the server sound on its way back; the neon and colouring pages do not. */
+  protected readonly backStopsSound: boolean = true;
+
   get screen(): Size {
-    return { width: window.innerWidth, height: window.innerHeight };
+    return viewportSize();
   }
 
   // ---------------------------------------------------------------- drawing and history
@@ -389,28 +404,42 @@ export abstract class PainterPageState extends State {
     if (this.leaveDialogOpen) return;
     this.leaveDialogOpen = true;
     void this.context.navigator
-      .showDialog<void>((close) => (
-        <LeaveDialog
-          selectedColor={this.selectedColor}
-          onLeaveSound={() => this.leaveSound()}
-          onLeave={() => this.leave()}
-          onStay={() => close()}
-        />
-      ))
+      .showDialog<void>(
+        (close) => (
+          <LeaveDialog
+            selectedColor={this.selectedColor}
+            onLeaveSound={() => this.leaveSound()}
+            onLeave={() => this.leave()}
+            onStay={() => close()}
+          />
+        ),
+        // It goes with the page when the page leaves.
+        { owner: this.context.route, label: 'خروج' },
+      )
       .then(() => (this.leaveDialogOpen = false));
   };
 
   /** The leave answer's sound, on the press. */
   private leaveSound(): void {
-    void this.soundUrlController.playSound({ sw: effectAddress('tok') });
+    playLeaveSound(this.soundUrlController);
   }
 
   /** The leave answer, when the finger lifts: the interstitial, then the painter home. */
   private leave(): void {
+    this.leaveFor('downToUp');
+  }
+
+  /** The system back with nothing to lose. */
+  private leaveOnBack(): void {
+    if (this.leaving) return;
+    if (this.backStopsSound) void this.soundUrlController.stopSound();
+    this.leaveFor('leftToRight');
+  }
+
+  private leaveFor(transition: 'downToUp' | 'leftToRight'): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.mobAdsController.showInterstitialAd();
-    this.context.navigator.offAll(HomePainterScreen, { transition: 'downToUp', duration: 1000 });
+    leaveTo(HomePainterScreen, { ad: true, direction: transition }, this.context.navigator);
   }
 
   // ---------------------------------------------------------------- shared views
@@ -501,7 +530,7 @@ export abstract class PainterPageState extends State {
         <div className="painter-right-gap" />
         <button
           type="button"
-          className="painter-button"
+          className="painter-button hit-area"
           data-testid="undo"
           aria-label="تراجع"
           onClick={() => this.checkAndExecute()}
@@ -518,7 +547,7 @@ export abstract class PainterPageState extends State {
     return (
       <button
         type="button"
-        className="painter-button"
+        className="painter-button hit-area"
         data-testid={testId}
         aria-label={label}
         onClick={onClick}
@@ -538,7 +567,7 @@ export abstract class PainterPageState extends State {
       <>
         <button
           type="button"
-          className={'painter-leave' + (leaveAtRight ? ' painter-leave-right' : '')}
+          className={'painter-leave hit-area' + (leaveAtRight ? ' painter-leave-right' : '')}
           data-testid="painter-leave"
           aria-label="رجوع"
           onClick={this.openLeaveDialog}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SoundUrlController } from '../../../../controllers/sound_url_controller';
+import { MobAdsController } from '../../../../mob_ads/MobAdsController';
 import type { Navigator } from '../../../../platform/navigation';
 import * as capture from '../../../../platform/repaintBoundary';
 import { mountScreen, type Harness } from '../../../../test/harness';
@@ -10,10 +11,13 @@ import { ColoringPageScreen, DrawingPageScreen, NeonPageScreen } from '../../pai
 import { DOWNLOADED_TEXT, PERMISSION_TEXT, SAVE_FAILED_TEXT, SAVED_TEXT } from './saveSequence';
 
 // happy-dom has no 2D canvas: the canvases hand their notifiers to the test instead.
-const canvas: { strokes?: ValueNotifier<readonly Stroke[]> } = {};
+const canvas: { strokes?: ValueNotifier<readonly Stroke[]>; resolutions: (number | undefined)[] } = {
+  resolutions: [],
+};
 vi.mock('../widgets/DrawingCanvas', () => ({
-  DrawingCanvas: (p: { strokes: ValueNotifier<readonly Stroke[]> }) => {
+  DrawingCanvas: (p: { strokes: ValueNotifier<readonly Stroke[]>; resolutionScale?: number }) => {
     canvas.strokes = p.strokes;
+    if (canvas.resolutions.at(-1) !== p.resolutionScale) canvas.resolutions.push(p.resolutionScale);
     return <div data-testid="canvas" />;
   },
 }));
@@ -288,6 +292,34 @@ describe('ColoringPage', () => {
     expect(scale()).toBe(1);
   });
 
+  it('the bitmap resolution follows the zoom only when the button is let go, in coarse steps', async () => {
+    canvas.resolutions = [];
+    h = await mountScreen(ColoringPageScreen);
+    const press = (id: string) =>
+      act(async () => void fireEvent.pointerDown(screen.getByTestId(id), { pointerType: 'touch' }));
+    const release = (id: string) =>
+      act(async () => void fireEvent.pointerUp(screen.getByTestId(id), { pointerType: 'touch' }));
+    await press('zoom-in');
+    await h.advance(1500);
+    // Held: the picture is scaled, the bitmap stays as it is.
+    expect([scale(), canvas.resolutions]).toEqual([2.5, [1]]);
+    await release('zoom-in');
+    expect(canvas.resolutions).toEqual([1, 3]);
+    for (const [id, ms, zoom, resolution] of [
+      ['zoom-in', 2000, 4, 4],
+      ['zoom-in', 500, 4, 4],
+      ['zoom-out', 1000, 3, 3],
+      ['zoom-out', 1500, 1.5, 1.5],
+      ['zoom-out', 300, 1.2, 1.5],
+      ['zoom-out', 1000, 1, 1],
+    ] as const) {
+      await hold(id, ms);
+      expect([scale(), canvas.resolutions.at(-1)]).toEqual([zoom, resolution]);
+    }
+    // Each step once: a release that keeps the step paints nothing anew.
+    expect(canvas.resolutions).toEqual([1, 3, 4, 3, 1.5, 1]);
+  });
+
   it('a gallery picture clears strokes, history and zoom; the picture on show keeps them', async () => {
     h = await mountScreen(ColoringPageScreen);
     await drawStroke();
@@ -321,5 +353,58 @@ describe('ColoringPage', () => {
     await drawStroke();
     await undo();
     expect(strokeCount()).toBe(0);
+  });
+});
+
+describe('system back on a page', () => {
+  const pages = [
+    ['DrawingPage', DrawingPageScreen, true],
+    ['NeonPage', NeonPageScreen, false],
+    ['ColoringPage', ColoringPageScreen, false],
+  ] as const;
+  const work: Record<string, () => Promise<void>> = {
+    nothing: async () => {},
+    'a stroke undone': async () => {
+      await drawStroke();
+      await undo();
+    },
+    'a stroke': async () => drawStroke(),
+  };
+  const asks = (name: string) => name === 'a stroke';
+
+  it.each(
+    pages.flatMap(([name, def, stops]) => Object.keys(work).map((w) => [name, w, def, stops] as const)),
+  )('%s with %s drawn', async (_, w, def, stopsSound) => {
+    const ad = vi.spyOn(MobAdsController.prototype, 'showInterstitialAd');
+    const stop = vi.spyOn(SoundUrlController.prototype, 'stopSound');
+    h = await mountScreen(def);
+    await work[w]!();
+    await act(async () => void (await h.navigator.back()));
+    if (asks(w)) {
+      // Something to lose: the page asks, and stays.
+      expect(screen.getByTestId('leave-dialog')).toBeTruthy();
+      expect(h.stack()).toEqual(['/' + _]);
+      expect(ad).not.toHaveBeenCalled();
+      return;
+    }
+    // Nothing to lose: the page leaves at once, as its leave picture would, but sliding to the right.
+    expect(screen.queryByTestId('leave-dialog')).toBeNull();
+    expect(h.stack()).toEqual(['/HomePainter']);
+    expect(h.navigator.layers.at(-1)!.transition).toBe('leftToRight');
+    expect(ad).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(stopsSound ? 1 : 0);
+  });
+
+  it.each([
+    ['DrawingPage', DrawingPageScreen],
+    ['NeonPage', NeonPageScreen],
+  ])('%s with a sticker placed asks', async (_, def) => {
+    h = await mountScreen(def);
+    await chooseSticker();
+    await tapCanvas(200, 200);
+    expect(stickers()).toHaveLength(1);
+    await act(async () => void (await h.navigator.back()));
+    expect(screen.getByTestId('leave-dialog')).toBeTruthy();
+    expect(h.stack()).toEqual(['/' + _]);
   });
 });

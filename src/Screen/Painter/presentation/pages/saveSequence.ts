@@ -4,6 +4,7 @@
 import { format } from 'date-fns';
 import type { GallerySaveResult, GallerySaver } from '../../../../platform/gallerySaver';
 import type { Timers } from '../../../../platform/timers';
+import { log } from '../../../../platform/log';
 
 export const SAVE_WAIT_MS = 200;
 export const PREVIEW_MS = 2000;
@@ -85,7 +86,7 @@ export class SaveSequence {
       png = await p.capture();
     } catch (error) {
       // A tainted canvas or a failed encoding: say so rather than stay silent.
-      console.log('capture failed: ' + String(error));
+      log.info('capture failed: ' + String(error));
       if (p.isShown()) p.showMessage(SAVE_FAILED_TEXT);
       return;
     }

@@ -38,3 +38,11 @@ export function zoomStep(state: ZoomState, zoomIn: boolean): ZoomState {
     offset: { x: tidy(clampTo(state.offset.x, lx)), y: tidy(clampTo(state.offset.y, ly)) },
   };
 }
+
+/** The bitmap resolutions a zoomed canvas is painted at. */
+export const RESOLUTION_STEPS = [1, 1.5, 2, 3, 4] as const;
+
+/** The coarse resolution for a zoom: the first step that shows it sharp. */
+export function bitmapResolution(scale: number): number {
+  return RESOLUTION_STEPS.find((r) => r >= tidy(scale)) ?? MAX_SCALE;
+}

@@ -16,10 +16,8 @@ export interface BurstLayerProps {
 export function BurstLayer({ manager, rebuild }: BurstLayerProps) {
   const color = useValue(manager.selectedColor);
   useLayoutEffect(() => {
-    manager.shown = true;
-    return () => {
-      manager.shown = false;
-    };
+    manager.setShown(true);
+    return () => manager.setShown(false);
   }, [manager]);
   return (
     <div className="painter-bursts" data-testid={`bursts-${manager.icon}`}>

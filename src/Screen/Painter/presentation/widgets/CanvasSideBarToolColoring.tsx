@@ -1,6 +1,6 @@
 // The colouring page's tool bar: pencil, eraser and four arrows that shift the zoomed canvas
 // while held.
-import { useEffect, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { Timers } from '../../../../platform/timers';
 import { DrawingTool } from '../../domain/models/drawingTool';
 import type { Offset } from '../../extensions/offsetExtensions';
@@ -19,10 +19,10 @@ export interface CanvasSideBarToolColoringProps {
 }
 
 export const ARROWS = [
-  { name: 'up', picture: TOOL_PICTURES.up, step: { x: 0, y: -MOVE_STEP } },
-  { name: 'down', picture: TOOL_PICTURES.down, step: { x: 0, y: MOVE_STEP } },
-  { name: 'right', picture: TOOL_PICTURES.right, step: { x: MOVE_STEP, y: 0 } },
-  { name: 'left', picture: TOOL_PICTURES.left, step: { x: -MOVE_STEP, y: 0 } },
+  { name: 'up', label: 'أعلى', picture: TOOL_PICTURES.up, step: { x: 0, y: -MOVE_STEP } },
+  { name: 'down', label: 'أسفل', picture: TOOL_PICTURES.down, step: { x: 0, y: MOVE_STEP } },
+  { name: 'right', label: 'يمين', picture: TOOL_PICTURES.right, step: { x: MOVE_STEP, y: 0 } },
+  { name: 'left', label: 'يسار', picture: TOOL_PICTURES.left, step: { x: -MOVE_STEP, y: 0 } },
 ] as const;
 
 export function CanvasSideBarToolColoring({
@@ -32,13 +32,13 @@ export function CanvasSideBarToolColoring({
   canvasOffset,
 }: CanvasSideBarToolColoringProps) {
   useListenables(drawingTool, selectedColor, scale);
-  const [mover] = useState(() => ({ value: undefined as CanvasMover | undefined }));
+  const mover = useRef<CanvasMover | undefined>(undefined);
   useEffect(() => {
     // The bar owns the move timer: leaving the page stops a held arrow.
     const timers = new Timers();
-    mover.value = new CanvasMover(timers, scale, canvasOffset);
+    mover.current = new CanvasMover(timers, scale, canvasOffset);
     return () => timers.dispose();
-  }, [mover, scale, canvasOffset]);
+  }, [scale, canvasOffset]);
 
   const tool = drawingTool.value;
   const arrowOpacity = scale.value <= 1 ? 0.3 : 1;
@@ -49,11 +49,11 @@ export function CanvasSideBarToolColoring({
       } catch {
         // a synthetic pointer cannot be captured
       }
-      mover.value?.startMoving(step);
+      mover.current?.startMoving(step);
     },
-    onPointerUp: () => mover.value?.stopMoving(),
-    onPointerCancel: () => mover.value?.stopMoving(),
-    onLostPointerCapture: () => mover.value?.stopMoving(),
+    onPointerUp: () => mover.current?.stopMoving(),
+    onPointerCancel: () => mover.current?.stopMoving(),
+    onLostPointerCapture: () => mover.current?.stopMoving(),
   });
   return (
     <SideBarPanel color={selectedColor.value}>
@@ -79,6 +79,7 @@ export function CanvasSideBarToolColoring({
           image={a.picture}
           selected={false}
           tooltip=""
+          label={a.label}
           look="cover"
           testId={`arrow-${a.name}`}
           opacity={arrowOpacity}

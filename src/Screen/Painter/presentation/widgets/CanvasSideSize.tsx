@@ -17,6 +17,8 @@ function Slider({ strokeSize, min, max }: CanvasSideSizeProps & { min: number; m
       max={max}
       step="any"
       value={Math.min(Math.max(value, min), max)}
+      // The page's notifier is a store of its own, not React state: a slider change writes it.
+      // eslint-disable-next-line react-hooks/immutability
       onChange={(e) => (strokeSize.value = Number(e.currentTarget.value))}
     />
   );

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { assetUrl } from '../../../../platform/assets';
 import type { Navigator } from '../../../../platform/navigation';
+import { arabicNumber } from '../../../../platform/arabicNumber';
 import { onPress } from '../../../../platform/press';
 import { STICKER_COUNT, stickerAsset } from './painterAssets';
 import './sticker.css';
@@ -32,7 +33,7 @@ export const STICKERS: readonly string[] = Array.from({ length: STICKER_COUNT },
 
 export function StickerDialog({ onSelected, close }: StickerDialogProps) {
   return (
-    <div className="painter-sticker-dialog" role="dialog" data-testid="sticker-dialog">
+    <div className="painter-sticker-dialog" data-testid="sticker-dialog">
       <div className="painter-sticker-title">{''}</div>
       <div className="painter-sticker-grid">
         {STICKERS.map((asset, i) => (
@@ -41,6 +42,7 @@ export function StickerDialog({ onSelected, close }: StickerDialogProps) {
             key={asset}
             className="painter-sticker-button"
             data-testid={`sticker-${i + 1}`}
+            aria-label={`ملصق ${arabicNumber(i + 1)}`}
             {...onPress(() => undefined, {
               // Chosen when the finger lifts: closed on press, the lift would land on the page.
               release: () => {
@@ -62,5 +64,7 @@ export function showStickerDialog(
   navigator: Navigator,
   onSelected: (picture: StickerPicture) => void,
 ): Promise<unknown> {
-  return navigator.showDialog((close) => <StickerDialog onSelected={onSelected} close={() => close()} />);
+  return navigator.showDialog((close) => <StickerDialog onSelected={onSelected} close={() => close()} />, {
+    label: 'الملصقات',
+  });
 }

@@ -1,5 +1,5 @@
 // The square tool button of the painter's tool bars.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { argb } from '../../../../platform/color';
 import { assetUrl } from '../../../../platform/assets';
 import { onPress } from '../../../../platform/press';
@@ -9,6 +9,8 @@ export interface ToolImageBoxProps {
   selected: boolean;
   onTap: () => void;
   tooltip: string;
+  /** What a screen reader says for the button, when the tooltip says nothing. */
+  label?: string;
   /** The colouring bar's pictures cover the box; the drawing bar's are fitted inside it. */
   look: 'fit' | 'cover';
   /** Press handlers in place of the tap (the colouring bar's arrows). */
@@ -27,6 +29,7 @@ export function ToolImageBox({
   selected,
   onTap,
   tooltip,
+  label,
   look,
   pressProps,
   opacity = 1,
@@ -40,7 +43,7 @@ export function ToolImageBox({
       data-testid={testId}
       data-selected={selected}
       title={tooltip || undefined}
-      aria-label={tooltip || undefined}
+      aria-label={tooltip || label}
       style={{ background: argb(background), borderColor: argb(border), opacity }}
       {...(pressProps ?? onPress(onTap))}
     >
@@ -54,14 +57,43 @@ export function ToolImageBox({
   );
 }
 
+/** Whether the column hides tools below its bottom edge, kept up to date as it scrolls or resizes. */
+function useMoreBelow(list: { readonly current: HTMLElement | null }): boolean {
+  const [more, setMore] = useState(false);
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const update = () => setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    update();
+    el.addEventListener('scroll', update, { passive: true });
+    const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : undefined;
+    resized?.observe(el);
+    if (el.firstElementChild) resized?.observe(el.firstElementChild);
+    return () => {
+      el.removeEventListener('scroll', update);
+      resized?.disconnect();
+    };
+  }, [list]);
+  return more;
+}
+
 /**
  * The panel of both tool bars: 80 wide, in the chosen colour, a scrolling column of buttons under
- * a 40-high gap.
+ * a 40-high gap. When tools are hidden below (a short screen), a shadow and an arrow at the bottom
+ * say the column goes on.
  */
 export function SideBarPanel({ color, children }: { color: number; children: ReactNode }) {
+  const list = useRef<HTMLDivElement>(null);
+  const more = useMoreBelow(list);
   return (
-    <div className="painter-side-bar" data-testid="side-bar" style={{ background: argb(color) }}>
-      <div className="painter-side-bar-list">
+    <div
+      className="painter-side-bar"
+      data-testid="side-bar"
+      data-more-below={more}
+      style={{ background: argb(color) }}
+    >
+      {more && <div className="painter-side-bar-more" data-testid="side-bar-more" aria-hidden="true" />}
+      <div className="painter-side-bar-list" ref={list}>
         <div className="painter-side-bar-wrap">
           <div style={{ height: 40 }} />
           {children}

@@ -4,6 +4,7 @@ import type { Timers, TimerHandle } from '../../../../platform/timers';
 import type { Offset } from '../../extensions/offsetExtensions';
 import type { ValueListenable, ValueNotifier } from '../notifiers/valueNotifier';
 import { offsetLimits } from '../pages/zoom';
+import { log } from '../../../../platform/log';
 
 export const MOVE_EVERY_MS = 100;
 export const MOVE_STEP = 10;
@@ -52,11 +53,11 @@ export class CanvasMover {
     const s = this.scale.value;
     const next = movedOffset(this.canvasOffset.value, step, s);
     if (!next) {
-      console.log('لا يمكن التحريك لأن التكبير غير مفعل');
+      log.info('لا يمكن التحريك لأن التكبير غير مفعل');
       return;
     }
     this.canvasOffset.value = next;
-    console.log(`نسبة التكبير الحالية: ${decimalText(s)}`);
-    console.log(`الإزاحة الحالية: ${offsetText(next)}`);
+    log.info(`نسبة التكبير الحالية: ${decimalText(s)}`);
+    log.info(`الإزاحة الحالية: ${offsetText(next)}`);
   }
 }

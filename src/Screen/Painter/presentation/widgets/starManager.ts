@@ -32,6 +32,11 @@ export abstract class BurstManager {
   shown = false;
   abstract readonly icon: 'star' | 'dark_mode';
 
+  /** The layer that draws the list tells it whether it is on show. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
+
   constructor(
     readonly selectedColor: ValueListenable<number>,
     readonly random: RandomSource = appRandom,

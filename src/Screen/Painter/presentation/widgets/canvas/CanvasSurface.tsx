@@ -1,6 +1,6 @@
 // The view both canvases share: a crosshair region taking raw pointer events, over two stacked
 // bitmaps (finished strokes; stroke in progress and grid). It fills what its parent gives it.
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { drawingToolText } from '../../../domain/models/drawingTool';
 import type { DrawingCanvasOptions } from '../../../domain/models/drawingCanvasOptions';
 import type { Stroke } from '../../../domain/models/stroke';
@@ -12,6 +12,7 @@ import type { CanvasKey } from './canvasKey';
 import { StrokeInputMachine } from './strokeInputMachine';
 import type { StrokePainter } from './strokePainter';
 import './canvas.css';
+import { log } from '../../../../../platform/log';
 
 export interface DrawingCanvasProps {
   /** The page's finished strokes. */
@@ -30,16 +31,26 @@ export interface DrawingCanvasProps {
 /** Largest bitmap side and area; a larger request falls back to the largest ratio that fits. */
 export const MAX_BITMAP_SIDE = 4096;
 export const MAX_BITMAP_PIXELS = 16_000_000;
+/**
+ * The pixels a magnified bitmap may take: 10 MB for each of the two layers (and each undo
+ * checkpoint copies one). A zoom sharpens the picture within this, never below the plain ratio;
+ * a larger bitmap also makes the frame that puts it in place longer.
+ */
+export const ZOOMED_BITMAP_PIXELS = 2_500_000;
 
 /** Bitmap pixels per logical pixel for a canvas of this size. */
 export function bitmapRatio(width: number, height: number, deviceRatio: number, resolutionScale = 1): number {
-  const wanted = Math.max(deviceRatio, 0.1) * Math.max(resolutionScale, 0.1);
+  const device = Math.max(deviceRatio, 0.1);
+  const wanted = device * Math.max(resolutionScale, 0.1);
   if (!(width > 0 && height > 0)) return wanted;
+  const area = width * height;
+  const pixels =
+    resolutionScale > 1 ? Math.max(ZOOMED_BITMAP_PIXELS, area * device * device) : MAX_BITMAP_PIXELS;
   return Math.min(
     wanted,
     MAX_BITMAP_SIDE / width,
     MAX_BITMAP_SIDE / height,
-    Math.sqrt(MAX_BITMAP_PIXELS / (width * height)),
+    Math.sqrt(Math.min(pixels, MAX_BITMAP_PIXELS) / area),
   );
 }
 
@@ -54,7 +65,8 @@ export function CanvasSurface({
   strokes,
   currentStroke,
   options,
-  canvasKey,
+  // A ref in all but name: the page reads the layers through it.
+  canvasKey: canvasKeyRef,
   resolutionScale = 1,
   painter,
   neon,
@@ -63,25 +75,31 @@ export function CanvasSurface({
   const box = useRef<HTMLDivElement>(null);
   const finishedRef = useRef<HTMLCanvasElement>(null);
   const currentRef = useRef<HTMLCanvasElement>(null);
-  const [showGridNotifier] = useState(() => new ValueNotifier(false));
-  const [machine] = useState(() => ({ value: new StrokeInputMachine(strokes, currentStroke) }));
+  // The engine follows the grid through a notifier of its own, made once.
+  const showGridRef = useRef<ValueNotifier<boolean> | null>(null);
+  if (showGridRef.current === null) showGridRef.current = new ValueNotifier(false);
+  // Made when the strokes are handed over, before any pointer event can arrive.
+  const machine = useRef<StrokeInputMachine | null>(null);
   const optionsRef = useRef(options);
   const engineRef = useRef<CanvasEngine | undefined>(undefined);
+  const resolution = useRef(resolutionScale);
+  const refit = useRef<(() => void) | undefined>(undefined);
 
   useLayoutEffect(() => {
     optionsRef.current = options;
-    showGridNotifier.value = options.showGrid;
+    showGridRef.current!.value = options.showGrid;
   });
 
   useLayoutEffect(() => {
-    machine.value = new StrokeInputMachine(strokes, currentStroke);
-  }, [machine, strokes, currentStroke]);
+    machine.current = new StrokeInputMachine(strokes, currentStroke);
+  }, [strokes, currentStroke]);
 
   useEffect(() => {
     const el = box.current;
     const finished = finishedRef.current;
     const current = currentRef.current;
-    if (!el || !finished || !current) return;
+    const showGridNotifier = showGridRef.current;
+    if (!el || !finished || !current || !showGridNotifier) return;
     const engine = new CanvasEngine(
       finished,
       current,
@@ -92,13 +110,14 @@ export function CanvasSurface({
       showGridNotifier,
     );
     engineRef.current = engine;
-    canvasKey.current = { finishedLayer: finished, currentLayer: current, flush: () => engine.flush() };
+    canvasKeyRef.current = { finishedLayer: finished, currentLayer: current, flush: () => engine.flush() };
     const fit = () => {
       const width = el.clientWidth;
       const height = el.clientHeight;
-      const ratio = bitmapRatio(width, height, window.devicePixelRatio || 1, resolutionScale);
+      const ratio = bitmapRatio(width, height, window.devicePixelRatio || 1, resolution.current);
       engine.resize({ width, height, ratio });
     };
+    refit.current = fit;
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(el);
@@ -118,11 +137,19 @@ export function CanvasSurface({
     return () => {
       observer.disconnect();
       density?.removeEventListener('change', onDensity);
+      refit.current = undefined;
       engine.dispose();
       engineRef.current = undefined;
-      if (canvasKey.current?.finishedLayer === finished) canvasKey.current = null;
+      if (canvasKeyRef.current?.finishedLayer === finished) canvasKeyRef.current = null;
     };
-  }, [painter, neon, strokes, currentStroke, showGridNotifier, canvasKey, resolutionScale]);
+  }, [painter, neon, strokes, currentStroke, canvasKeyRef]);
+
+  // A new resolution keeps the engine: only the bitmaps change size, once.
+  useEffect(() => {
+    if (resolution.current === resolutionScale) return;
+    resolution.current = resolutionScale;
+    refit.current?.();
+  }, [resolutionScale]);
 
   /** The event's point in the drawing space; none before the canvas is laid out. */
   const toStandard = (e: { clientX: number; clientY: number }): Offset | undefined => {
@@ -140,14 +167,15 @@ export function CanvasSurface({
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     const o = optionsRef.current;
     if (logPointerDown)
-      console.log(
+      log.info(
         `${drawingToolText(o.currentTool)} =>=>=>=>=>=>=>=>=widgets>=>drawing_canvas>=>=onPointerDown>=>=>=>=>=>`,
       );
     if (o.currentTool === 'sticker') {
-      if (logPointerDown) console.log('currentTool == sticker');
+      if (logPointerDown) log.info('currentTool == sticker');
       return;
     }
-    if (machine.value.phase === 'idle') {
+    const input = machine.current!;
+    if (input.phase === 'idle') {
       // Keep receiving this finger's moves when it leaves the canvas.
       try {
         e.currentTarget.setPointerCapture(e.pointerId);
@@ -155,11 +183,12 @@ export function CanvasSurface({
         // a synthetic pointer cannot be captured; its events still arrive here
       }
     }
-    machine.value.down(e.pointerId, toStandard(e), o);
+    input.down(e.pointerId, toStandard(e), o);
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (machine.value.phase === 'idle') return;
+    const input = machine.current!;
+    if (input.phase === 'idle') return;
     const native = e.nativeEvent;
     const all = typeof native.getCoalescedEvents === 'function' ? native.getCoalescedEvents() : [];
     const points: Offset[] = [];
@@ -167,10 +196,10 @@ export function CanvasSurface({
       const p = toStandard(ev);
       if (p) points.push(p);
     }
-    machine.value.move(e.pointerId, points);
+    input.move(e.pointerId, points);
   };
 
-  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => machine.value.up(e.pointerId);
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => machine.current!.up(e.pointerId);
 
   return (
     <div

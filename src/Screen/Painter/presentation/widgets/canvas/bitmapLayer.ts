@@ -24,8 +24,11 @@ export class BitmapLayer {
   readonly ctx: CanvasRenderingContext2D;
   layout: Layout = { width: 0, height: 0, ratio: 1 };
 
-  constructor(readonly canvas: HTMLCanvasElement) {
-    const ctx = canvas.getContext('2d');
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    settings?: CanvasRenderingContext2DSettings,
+  ) {
+    const ctx = canvas.getContext('2d', settings);
     if (!ctx) throw new Error('no 2D canvas');
     this.ctx = ctx;
   }
@@ -105,6 +108,11 @@ export class BitmapLayer {
     ctx.setTransform(this.rx, 0, 0, this.ry, 0, 0);
     draw(ctx);
     ctx.restore();
+  }
+
+  /** Rasters what was drawn so far now, not when the picture is next used (a one-pixel read). */
+  settle(): void {
+    this.ctx.getImageData(0, 0, 1, 1);
   }
 
   clear(r: PixelRect = this.whole): void {

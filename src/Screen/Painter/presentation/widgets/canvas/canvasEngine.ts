@@ -1,12 +1,13 @@
 // Keeps a canvas's two layers in step with the page's notifiers: any change schedules one frame,
 // which brings the finished layer up to the list and redraws the changed part of the current one.
+// A new resolution of the finished layer is painted aside over the frames that follow.
 import type { Stroke } from '../../../domain/models/stroke';
 import type { CurrentStrokeValueNotifier } from '../../notifiers/currentStrokeValueNotifier';
 import type { ValueListenable, ValueNotifier } from '../../notifiers/valueNotifier';
 import { nextFrame } from '../../../../../platform/timers';
 import { BitmapLayer, type Layout } from './bitmapLayer';
 import { CurrentStrokeLayer } from './currentStrokeLayer';
-import { FinishedStrokesLayer, type LayerStats } from './finishedStrokesLayer';
+import { FinishedStrokesLayer, RERASTER_SLICE_MS, type LayerStats } from './finishedStrokesLayer';
 import type { StrokePainter } from './strokePainter';
 
 export class CanvasEngine {
@@ -16,6 +17,8 @@ export class CanvasEngine {
   private readonly current: CurrentStrokeLayer;
   private cancelFrame: (() => void) | undefined;
   private disposed = false;
+  /** The stroke layer's next size, once the finished layer's new resolution is in place. */
+  private currentLayout: Layout | undefined;
 
   constructor(
     finishedCanvas: HTMLCanvasElement,
@@ -45,7 +48,13 @@ export class CanvasEngine {
 
   resize(layout: Layout): void {
     this.finished.resize(layout);
-    this.current.resize(layout);
+    // While a new resolution is painted aside, the stroke layer keeps its bitmap too: it follows
+    // a frame after the new picture is in place, so no one frame pays for both.
+    if (this.finished.busy) this.currentLayout = layout;
+    else {
+      this.currentLayout = undefined;
+      this.current.resize(layout);
+    }
     this.schedule();
   }
 
@@ -57,17 +66,35 @@ export class CanvasEngine {
     });
   };
 
-  /** Draws what is pending now instead of at the next frame. */
+  /** Draws what is pending now instead of at the next frame, a new resolution to its end. */
   flush(): void {
     this.cancelFrame?.();
     this.cancelFrame = undefined;
-    this.frame();
+    this.frame(Infinity);
   }
 
-  private frame(): void {
+  /** A new resolution is still being painted aside. */
+  get busy(): boolean {
+    return this.finished.busy;
+  }
+
+  private frame(budgetMs = RERASTER_SLICE_MS): void {
     if (this.disposed) return;
     this.finished.sync(this.strokes.value);
+    this.resizeCurrentWhenDone();
     this.current.sync(this.currentStroke.value, this.showGrid.value);
+    const more = this.finished.work(this.strokes.value, budgetMs);
+    if (budgetMs === Infinity && this.resizeCurrentWhenDone())
+      this.current.sync(this.currentStroke.value, this.showGrid.value);
+    else if (more || this.currentLayout) this.schedule();
+  }
+
+  /** The stroke layer takes the size it waits for once the finished layer is done; true if it did. */
+  private resizeCurrentWhenDone(): boolean {
+    if (!this.currentLayout || this.finished.busy) return false;
+    this.current.resize(this.currentLayout);
+    this.currentLayout = undefined;
+    return true;
   }
 
   dispose(): void {

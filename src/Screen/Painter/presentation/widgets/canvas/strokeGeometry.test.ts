@@ -108,9 +108,12 @@ describe('the region a growing stroke changes', () => {
 describe('bitmapRatio', () => {
   it.each([
     ['the device ratio', 1000, 500, 2, 1, 2],
-    ['times the zoom', 1000, 500, 2, 1.5, 3],
-    ['bounded by the longest side', 1000, 500, 2, 4, 4.096],
-    ['bounded by the area', 1200, 1200, 2, 4, Math.sqrt(16_000_000 / 1_440_000)],
+    ['times the zoom', 1000, 500, 1, 1.5, 1.5],
+    ['a zoom within the pixel budget of a magnified bitmap', 1000, 500, 1, 2, 2],
+    ['bounded by the pixel budget of a magnified bitmap', 1000, 500, 2, 4, Math.sqrt(5)],
+    ['bounded by the longest side', 4000, 100, 1, 4, 1.024],
+    ['unmagnified, bounded by the whole area', 3000, 3000, 2, 1, 4 / 3],
+    ['a zoom never below the plain ratio', 1200, 1200, 3, 2, 3],
   ])('%s', (_, w, h, device, zoom, want) => {
     expect(bitmapRatio(w, h, device, zoom)).toBeCloseTo(want, 6);
   });
