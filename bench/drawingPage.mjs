@@ -43,9 +43,16 @@ async function openDrawingPage(page, cdp, url) {
     if (!box) throw new Error(`${selector} is not on screen`);
     await touchTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
   };
-  await tap(
-    '[data-route="/HomeScreen"] [data-testid="home-card"][data-category="painter"][data-center="true"]',
-  );
+  // The home moves to the stored card once it has read it: tap it once it stands in the centre.
+  const painterCard =
+    '[data-route="/HomeScreen"] [data-testid="home-card"][data-category="painter"][data-center="true"]';
+  for (let last = null; ; ) {
+    const box = await page.locator(painterCard).first().boundingBox();
+    if (box && last && box.x === last.x) break;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  await tap(painterCard);
   await page.locator('[data-route="/HomePainter"][data-phase="idle"]').waitFor();
   await tap('[data-route="/HomePainter"] [data-testid="painter-category"][data-key="drawing"]');
   const screen = page.locator('[data-route="/DrawingPage"][data-phase="idle"]');
