@@ -97,6 +97,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsDir: 'build',
+    // Every browser the app runs in knows modulepreload: the polyfill would only weigh on the
+    // first script.
+    modulePreload: { polyfill: false },
     // The lab's build adds to the app's folder.
     emptyOutDir: !labBuild,
     rollupOptions: {

@@ -59,7 +59,8 @@ export async function buildReference() {
     root,
     configFile: false,
     logLevel: 'warn',
-    publicDir: false,
+    // Only its service worker, copied as it is.
+    publicDir: join(root, 'public'),
     // Precompressed like the app, so the server sends both the same way.
     plugins: [react(), precompressPlugin()],
     build: {
@@ -72,6 +73,7 @@ export async function buildReference() {
           index: join(root, 'index.html'),
           sound: join(root, 'sound.html'),
           area: join(root, 'area.html'),
+          strokes: join(root, 'strokes.html'),
         },
       },
     },

@@ -1,5 +1,9 @@
-// Lighthouse in its default mobile mode (simulated slow 4G and 4x CPU), performance only.
+// Lighthouse in its default mobile mode (simulated slow 4G and 4x CPU), performance only, with its
+// phone held sideways: the app is landscape, and held upright it shows the turn-the-device notice.
 import { CHROMIUM } from './browser.mjs';
+
+// Lighthouse's own phone (412 x 823 at 1.75), turned.
+export const LANDSCAPE = { mobile: true, width: 823, height: 412, deviceScaleFactor: 1.75, disabled: false };
 
 const AUDITS = {
   fcp: 'first-contentful-paint',
@@ -20,6 +24,8 @@ async function runOnce(url) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      formFactor: 'mobile',
+      screenEmulation: LANDSCAPE,
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse returned no report');

@@ -1,5 +1,8 @@
-// Warm tap to sound: a real press (down, hold, up) on a sound button of a screen already shown
-// and already heard once, from the press to the moment a Web Audio source starts.
+// Warm press to the first audible sample: a real press (down, hold, up) on a sound button of a
+// screen already shown and already heard once. The time runs from the press to the source's
+// start() call, plus how far ahead it was scheduled, plus the output's latency then (the
+// context's baseLatency and outputLatency), plus the clip's leading silence from where it starts
+// (read from the decoded buffer: samples below -50 dBFS).
 import { openPage, sleep, waitTappable } from './browser.mjs';
 
 export const PRESS_MS = [80, 300];
@@ -9,7 +12,7 @@ async function quiet(page) {
   await page.waitForFunction(() => window.__bench.active === 0, null, { timeout: 15_000, polling: 50 });
 }
 
-/** One press of `holdMs` on target; the delay from the press to the first sound start after it. */
+/** One press of `holdMs` on target: from the press to the first audible sample, and its parts. */
 async function press(page, target, holdMs) {
   await quiet(page);
   const box = await target.boundingBox();
@@ -26,14 +29,18 @@ async function press(page, target, holdMs) {
     (n) => {
       const b = window.__bench;
       const pressedAt = b.presses[n.presses];
-      const started = b.starts.slice(n.starts).find((t) => t >= pressedAt);
-      // Wrapped: a delay of 0 (press and start in one timer tick) is falsy and would keep it waiting.
-      return pressedAt !== undefined && started !== undefined ? { ms: started - pressedAt } : null;
+      if (pressedAt === undefined) return null;
+      const i = b.starts.findIndex((s, j) => j >= n.starts && s.at >= pressedAt);
+      if (i < 0) return null;
+      const s = b.starts[i];
+      const silence = b.silenceMs(i);
+      const call = s.at - pressedAt;
+      return { ms: call + s.ahead + s.latency + silence, call, latency: s.latency + s.ahead, silence };
     },
     before,
     { timeout: 5_000, polling: 'raf' },
   );
-  return (await handle.jsonValue()).ms;
+  return handle.jsonValue();
 }
 
 /** Opens the app's alphabet screen (ads off, so no interstitial) and returns its letter button. */
@@ -56,14 +63,17 @@ async function referenceButton(page, url) {
   return button;
 }
 
-/** `runs` rounds of warm presses, one of each length, on the app's letter and the reference button. */
-export async function measureTapToSound(browser, { app, reference }, runs) {
+/**
+ * `runs` rounds of warm presses, one of each length, on the app's letter and on the reference
+ * button, which starts a clip without silence on press.
+ */
+export async function measurePressToSound(browser, { app, reference }, runs) {
   const out = {};
-  for (const [name, url, ready, open] of [
+  for (const [name, url, kind, open] of [
     ['app', app, 'app', appLetterButton],
     ['reference', reference, '', referenceButton],
   ]) {
-    const { page, close } = await openPage(browser, { ready });
+    const { page, close } = await openPage(browser, { kind });
     try {
       const button = await open(page, url);
       await press(page, button, PRESS_MS[0]); // warm: the clip is fetched and decoded

@@ -47,33 +47,32 @@ test('back while the about screen is loading leads home and never closes the app
   await expect(page.getByTestId('closed-app')).toHaveCount(0);
 });
 
-test.describe('a card tap still waiting for the screens the home opens', () => {
+// A card tap is answered at once (its area slides in whatever has loaded), so nothing the child
+// does after it can be overtaken by it: it acts on the area on top.
+test.describe('a card tap while the screens the home opens are still loading', () => {
   const arabicCard = (page: Page) =>
     page.locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]').first();
   const exitDialog = (page: Page) => page.locator('.exit-dialog');
+  /** The home's own buttons are out of reach once the tap's area is over it. */
+  const homeCovered = (page: Page) =>
+    expect(page.locator('[data-route="/HomeScreen"]')).toHaveAttribute('inert', '');
   const cases: {
     name: string;
     first: (page: Page) => Promise<void>;
     then: (page: Page) => Promise<void>;
-    outcome: 'exit dialog' | 'area' | 'about';
+    outcome: 'home' | 'area';
   }[] = [
     {
-      name: 'then back: only the exit dialog, over the home',
+      name: 'then back: the area, once in, leads home; no exit dialog',
       first: (page) => arabicCard(page).click(),
       then: (page) => page.keyboard.press('Escape'),
-      outcome: 'exit dialog',
+      outcome: 'home',
     },
     {
-      name: 'then the exit button: only the exit dialog',
+      name: 'then the exit or about button: they are covered, only the area',
       first: (page) => arabicCard(page).click(),
-      then: (page) => page.getByTestId('exit-button').click(),
-      outcome: 'exit dialog',
-    },
-    {
-      name: 'then the about button: only the about screen',
-      first: (page) => arabicCard(page).click(),
-      then: (page) => page.getByTestId('about-button').click(),
-      outcome: 'about',
+      then: homeCovered,
+      outcome: 'area',
     },
     {
       name: 'after a back: only the area',
@@ -85,7 +84,7 @@ test.describe('a card tap still waiting for the screens the home opens', () => {
   for (const { name, first, then, outcome } of cases) {
     test(`a card tap ${name}`, async ({ page }) => {
       const release = await holdChunk(page, 'homeRoutes');
-      // Both outcomes are drawn once the exit dialog's code is in as well.
+      // Checked once the exit dialog's code is in too, so a question left waiting would show.
       const exitCode = page.waitForEvent('requestfinished', (r) =>
         /\/ExitConfirmationDialog-[^/]*\.js$/.test(r.url()),
       );
@@ -95,21 +94,12 @@ test.describe('a card tap still waiting for the screens the home opens', () => {
       release();
       await exitCode;
       const area = page.locator('[data-route="/HomeArabic"]');
-      const about = page.locator('[data-route="/AboutCompanyScreen"]');
-      if (outcome === 'exit dialog') {
-        await expect(exitDialog(page)).toBeVisible();
-        await expect(page.locator('[data-route="/HomeScreen"][data-phase="idle"]')).toHaveCount(1);
-        // "لا" keeps the home, and nothing opens behind it.
-        await exitDialog(page).getByText('لا').click();
-        await expect(exitDialog(page)).toHaveCount(0);
-      } else {
-        await expect((outcome === 'area' ? area : about).locator(':scope[data-phase="idle"]')).toHaveCount(1);
-        await expect(exitDialog(page)).toHaveCount(0);
-      }
+      const home = page.locator('[data-route="/HomeScreen"]');
+      await expect((outcome === 'area' ? area : home).locator(':scope[data-phase="idle"]')).toHaveCount(1);
+      await expect(exitDialog(page)).toHaveCount(0);
       await expect(area).toHaveCount(outcome === 'area' ? 1 : 0);
-      await expect(about).toHaveCount(outcome === 'about' ? 1 : 0);
-      // The about screen replaces the home; an area is pushed over it.
-      await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(outcome === 'about' ? 0 : 1);
+      await expect(page.locator('[data-route="/AboutCompanyScreen"]')).toHaveCount(0);
+      await expect(home).toHaveCount(1);
       await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
       await expect(page.getByTestId('closed-app')).toHaveCount(0);
     });

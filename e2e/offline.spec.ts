@@ -7,9 +7,12 @@ test.use({ expectedConsoleErrors: NETWORK_FAILURES });
 // browser tests run side by side.
 const WARM_UP_TIMEOUT = 50_000;
 
-async function warmedUp(page: Page): Promise<void> {
+// A stopped worker never answers the batch it held: the page gives up on it after 15 s.
+const UNANSWERED_BATCH = 15_000;
+
+async function warmedUp(page: Page, extra = 0): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('data-asset-warmup', 'ready', {
-    timeout: WARM_UP_TIMEOUT,
+    timeout: WARM_UP_TIMEOUT + extra,
   });
 }
 
@@ -99,6 +102,8 @@ test('the warm-up still finishes when the browser stops the service worker half 
   page,
   context,
 }) => {
+  // The whole copy, and the wait for the lost batch on top.
+  test.setTimeout(2 * (WARM_UP_TIMEOUT + UNANSWERED_BATCH));
   const cdp = await context.newCDPSession(page);
   await cdp.send('ServiceWorker.enable');
   // Hold the worker's first asset request, so the stop surely lands in the middle of a batch.
@@ -115,6 +120,6 @@ test('the warm-up still finishes when the browser stops the service worker half 
   await midBatch;
   await cdp.send('ServiceWorker.stopAllWorkers');
   stopped = true;
-  await warmedUp(page);
+  await warmedUp(page, 2 * UNANSWERED_BATCH);
   expect(await cachedPaths(page)).toContain('/assets/sounds/Arabic/Letters/28.mp3');
 });

@@ -3,6 +3,7 @@ import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/views
 import { put } from './platform/core/registry';
 import { registerServiceWorker } from './platform/device/serviceWorker';
 import { loadMoreIcons } from './platform/views/FaIcon';
+import { appNavigator } from './platform/navigation/navigation';
 import { loadAds, loadAudio } from './platform/core/services';
 import { lockLandscape, requestImmersive } from './platform/device/system';
 import { whenDrawn, whenSettled } from './platform/core/timers';
@@ -19,7 +20,7 @@ function showTabIcon(): void {
  * root element. Nothing before the lock is awaited.
  * What the first screen does not need waits: the house ads' code and the tab icon until it
  * has been drawn, the other faces and the asset warm-up until it has been drawn with its pictures
- * and faces and the page is idle.
+ * and faces and the page is idle, and no screen slides (one a tap opened loads first).
  */
 export function main(runApp: () => void, firstFaces: Promise<void> = Promise.resolve()): void {
   requestImmersive();
@@ -36,13 +37,14 @@ export function main(runApp: () => void, firstFaces: Promise<void> = Promise.res
       showTabIcon();
     });
     whenSettled(
-      () => {
-        void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);
-        void loadMoreIcons();
-        void loadAudio();
-        // Its code waits too; offline before it was cached, the next start runs it.
-        import('./platform/assets/assetWarmUp').then((m) => m.startAssetWarmUp()).catch(() => undefined);
-      },
+      () =>
+        void appNavigator.whenAtRest().then(() => {
+          void loadFonts(DEFERRED_FACES, DEFERRED_FACES_TEXT);
+          void loadMoreIcons();
+          void loadAudio();
+          // Its code waits too; offline before it was cached, the next start runs it.
+          import('./platform/assets/assetWarmUp').then((m) => m.startAssetWarmUp()).catch(() => undefined);
+        }),
       3000,
       ads.nextBannerOutcome(),
     );

@@ -3,8 +3,9 @@ import { goHome } from '../controllers/leave';
 import { assetUrl } from '../platform/assets/assets';
 import { useBuildContext } from '../platform/navigation/screen';
 import './HouseArrowButton.css';
+import { HOUSE_ARROW } from './houseArrow';
 
-export const HOUSE_ARROW = 'assets/images/widget/readArowUp.png';
+export { HOUSE_ARROW };
 
 export function HouseArrowButton() {
   const { navigator } = useBuildContext();

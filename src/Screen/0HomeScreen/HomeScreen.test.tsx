@@ -46,6 +46,20 @@ describe('HomeScreen dispatch', () => {
   );
 });
 
+describe('a pressed card', () => {
+  it.each(['pointerUp', 'pointerCancel', 'pointerLeave'] as const)(
+    'shows pressed from the press on, until %s',
+    async (end) => {
+      h = await mountScreen(HomeScreenDef);
+      const c = card('Reading');
+      fireEvent.pointerDown(c);
+      expect(c.dataset.pressed).toBe('true');
+      fireEvent[end](c);
+      expect(c.dataset.pressed).toBeUndefined();
+    },
+  );
+});
+
 describe('HomeController', () => {
   it.each([
     { stored: undefined, expected: 0 },

@@ -1,3 +1,4 @@
+import type { PointerEvent as ReactPointerEvent } from 'react';
 import { HomeController } from './home_controller';
 import { MobAdsController } from '../../mob_ads/MobAdsController';
 import { appUpdater } from '../../platform/device/appUpdate';
@@ -15,7 +16,8 @@ import { nextFrame, whenSettled } from '../../platform/core/timers';
 import { watch } from '../../platform/core/tracked';
 import { monitorConnectivity } from './connectivityAlert';
 import { HomeCategoryList } from './HomeCategoryList';
-import { loadHomeRoutes, withHomeRoutes } from './homeScreens';
+import { homeScreens, loadHomeRoutes } from './homeScreens';
+import { SelectHomeScreenCategory } from './SelectHomeScreenCategory';
 import './HomeScreen.css';
 
 // The exit dialog's code is fetched once the screen has settled (so the precache holds it and it
@@ -33,6 +35,11 @@ async function askToExit(
   return showExitConfirmationDialog(navigator, owner);
 }
 
+// A card shows it is pressed from the moment the finger lands: the first answer to a tap, drawn
+// by the browser alone (no render), before anything the tap opens has arrived.
+const press = (e: ReactPointerEvent<HTMLElement>) => (e.currentTarget.dataset.pressed = 'true');
+const release = (e: ReactPointerEvent<HTMLElement>) => delete e.currentTarget.dataset.pressed;
+
 class _HomeScreenState extends State {
   override readonly immersive = true;
   readonly homeController = put(HomeController, () => new HomeController());
@@ -45,9 +52,11 @@ class _HomeScreenState extends State {
   private tapped = false;
   /** Counts the child's requests (a card, back, exit, about) that may wait for code. */
   private requests = 0;
-  /** The side cards' pictures wait for the first frame that shows the centre one. */
+  /** The side cards' pictures wait for the centre one and then the route tables. */
   private sidePictures = false;
   private cancelSidePictures: (() => void) | undefined;
+  /** The area a tap is opening, until its code and first pictures are in. */
+  private opening: Promise<void> = Promise.resolve();
 
   override onMount(): void {
     this.stopMonitoring = monitorConnectivity(this.context);
@@ -78,15 +87,22 @@ class _HomeScreenState extends State {
     }
   }
 
-  /** The centre picture is in: draw it alone for a frame, then fetch the side cards' pictures. */
+  /**
+   * The centre picture is in: draw it alone for a frame, then fetch the route tables (a tap at
+   * first sight needs them) and only then the side cards' pictures.
+   */
   private centrePictureLoaded(): void {
     if (this.sidePictures || this.cancelSidePictures) return;
     this.cancelSidePictures = nextFrame(() => {
-      const handle = this.timers.after(0, () => {
-        this.setState(() => (this.sidePictures = true));
-        void loadHomeRoutes().catch(() => undefined);
-      });
-      this.cancelSidePictures = () => handle.cancel();
+      let live = true;
+      this.cancelSidePictures = () => (live = false);
+      // After a tap, the area it opens has the line first.
+      void loadHomeRoutes()
+        .catch(() => undefined)
+        .then(() => this.opening)
+        .then(() => {
+          if (live) this.setState(() => (this.sidePictures = true));
+        });
     });
   }
 
@@ -130,10 +146,9 @@ class _HomeScreenState extends State {
 
   private selectCard(category: string): void {
     this.tapped = true;
-    const stands = this.request();
-    withHomeRoutes(({ SelectHomeScreenCategory }) => {
-      if (stands()) new SelectHomeScreenCategory(this.context.navigator).selectCategory(category);
-    });
+    // Answered at once, whatever has loaded; a back or exit question still waiting gives way.
+    this.request();
+    this.opening = new SelectHomeScreenCategory(this.context.navigator).selectCategory(category);
   }
 
   buildCarouselSlider() {
@@ -164,6 +179,10 @@ class _HomeScreenState extends State {
               data-testid="home-card"
               data-category={item.Category}
               data-center={isCenter}
+              onPointerDown={press}
+              onPointerUp={release}
+              onPointerCancel={release}
+              onPointerLeave={release}
               onClick={() => this.selectCard(item.Category)}
             >
               <span className="home-card-gap" />
@@ -176,6 +195,7 @@ class _HomeScreenState extends State {
                 }
                 alt=""
                 draggable={false}
+                fetchPriority={isCenter ? 'high' : 'low'}
                 onLoad={isCenter ? () => this.centrePictureLoaded() : undefined}
                 onError={isCenter ? () => this.centrePictureLoaded() : undefined}
               />
@@ -219,14 +239,8 @@ class _HomeScreenState extends State {
         aria-label="من نحن"
         data-testid="about-button"
         onClick={() => {
-          const stands = this.request();
-          withHomeRoutes(({ aboutScreens }) => {
-            if (!stands()) return;
-            this.context.navigator.replace(aboutScreens.AboutCompanyScreen, {
-              transition: 'upToDown',
-              duration: 1000,
-            });
-          });
+          this.request();
+          this.context.navigator.replace(homeScreens.about, { transition: 'upToDown', duration: 1000 });
         }}
       >
         <FaIcon codePoint={0xf2b5} set="regular" size={27} color="#fff" />

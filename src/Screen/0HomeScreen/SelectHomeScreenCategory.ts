@@ -1,32 +1,17 @@
 import { HomeController } from './home_controller';
 import { appNavigator, type Navigator } from '../../platform/navigation/navigation';
-import { preloadScreens, type LazyScreenDef } from '../../platform/navigation/screen';
+import type { LazyScreenDef } from '../../platform/navigation/screen';
 import { put } from '../../platform/core/registry';
-import { whenIdle } from '../../platform/core/timers';
-import { arabicScreens } from '../Arabic/arabicScreens';
-import { languagesScreens } from '../Languages/languagesScreens';
-import { painterScreens } from '../Painter/painterScreens';
-import { readingScreens } from '../Reading/readingScreens';
-import { sportScreens } from '../Sport/sportScreens';
+import { appTimers, nextFrame } from '../../platform/core/timers';
+import { homeScreens, loadHomeRoutes } from './homeScreens';
 
 const dispatch: Readonly<Record<string, { page: number; screen: LazyScreenDef }>> = {
-  Arabic: { page: 0, screen: arabicScreens.HomeArabic },
-  Reading: { page: 1, screen: readingScreens.HomeReading },
-  Languages: { page: 2, screen: languagesScreens.Languages },
-  painter: { page: 3, screen: painterScreens.HomePainter },
-  Sport: { page: 4, screen: sportScreens.HomeSport },
+  Arabic: { page: 0, screen: homeScreens.Arabic },
+  Reading: { page: 1, screen: homeScreens.Reading },
+  Languages: { page: 2, screen: homeScreens.Languages },
+  painter: { page: 3, screen: homeScreens.painter },
+  Sport: { page: 4, screen: homeScreens.Sport },
 };
-
-/**
- * Loads the code and first pictures of every area, so a first visit slides in drawn: one area
- * per idle moment, the letters first, since all at once make a long task on a slow phone.
- */
-export async function preloadAreas(): Promise<void> {
-  for (const { screen } of Object.values(dispatch)) {
-    await new Promise<void>((resolve) => whenIdle(resolve));
-    await preloadScreens([screen]);
-  }
-}
 
 /** Made anew for each tap on a home card. */
 export class SelectHomeScreenCategory {
@@ -34,10 +19,30 @@ export class SelectHomeScreenCategory {
 
   constructor(private readonly navigator: Navigator = appNavigator) {}
 
-  selectCategory(category: string): void {
+  /**
+   * Opens the card's area at once, whatever has loaded: its slide starts now, and its code and
+   * first pictures are fetched ahead of everything else, so it is drawn before the slide ends.
+   * Settles once they are in (or could not load), so the home screen's own pictures can wait.
+   */
+  selectCategory(category: string): Promise<void> {
     const target = Object.hasOwn(dispatch, category) ? dispatch[category] : undefined;
-    if (!target) return;
+    if (!target) return Promise.resolve();
     this.homeController.setCurrentIndex(target.page);
     this.navigator.push(target.screen, { transition: 'upToDown', duration: 1000 });
+    if (target.screen.isLoaded) return Promise.resolve();
+    // Asked for once the tap's frame is drawn: asking starts the code's loading, which is
+    // main-thread work the frame need not wait for.
+    return new Promise<void>((resolve) =>
+      nextFrame(() =>
+        appTimers.after(
+          0,
+          () =>
+            void loadHomeRoutes()
+              .then((r) => r.openArea(target.screen))
+              .catch(() => undefined)
+              .then(resolve),
+        ),
+      ),
+    );
   }
 }

@@ -1,5 +1,42 @@
-// What the home screen opens: the areas' and the about screen's route tables and the exit
-// dialog's loader. Loaded after the first frame (homeScreens.ts), so the first screen's script
-// carries none of them.
-export { preloadAreas, SelectHomeScreenCategory } from './SelectHomeScreenCategory';
+// What the home screen opens: the areas' homes from their route tables, the about screen's route
+// table and the exit dialog's loader, and how they are preloaded. Loaded right after the first
+// frame (homeScreens.ts), so the first screen's script carries none of them.
+import { preloadPictures, preloadScreens, type LazyScreenDef } from '../../platform/navigation/screen';
+import { HOUSE_ARROW } from '../../widgets/houseArrow';
+import { arabicScreens } from '../Arabic/arabicScreens';
+import { languagesScreens } from '../Languages/languagesScreens';
+import { painterScreens } from '../Painter/painterScreens';
+import { readingScreens } from '../Reading/readingScreens';
+import { sportScreens } from '../Sport/sportScreens';
+import { homeScreens } from './homeScreens';
+
 export { aboutScreens, loadExitDialog } from '../AbutCompany/aboutScreens';
+
+/** Each home card's area home, by the card's category. */
+export const areaHomes = {
+  Arabic: arabicScreens.HomeArabic,
+  Reading: readingScreens.HomeReading,
+  Languages: languagesScreens.Languages,
+  painter: painterScreens.HomePainter,
+  Sport: sportScreens.HomeSport,
+} as const;
+
+/** Pictures every area home draws beside its own (the house arrow floats over each). */
+const areaHomePictures: readonly string[] = [HOUSE_ARROW];
+
+/**
+ * Loads the code and first pictures of every area, so a first visit slides in drawn: one area
+ * per idle moment, the letters first, since all at once make a long task on a slow phone.
+ */
+export async function preloadAreas(): Promise<void> {
+  const { Arabic, Reading, Languages, painter, Sport } = homeScreens;
+  await Promise.all([
+    preloadScreens([Arabic, Reading, Languages, painter, Sport]),
+    preloadPictures(areaHomePictures),
+  ]);
+}
+
+/** The area a tap is opening: its code and first pictures, ahead of everything else. */
+export async function openArea(screen: LazyScreenDef): Promise<void> {
+  await Promise.all([screen.preload(true).catch(() => undefined), preloadPictures(areaHomePictures, true)]);
+}

@@ -1,14 +1,17 @@
-import { loadHomeRoutes, withHomeRoutes } from './homeScreens';
+import { homeScreens, loadHomeRoutes } from './homeScreens';
 
-describe('the home screen routes, loaded on demand', () => {
-  it('a use before they are in waits for them; once in, a use runs at once', async () => {
-    const seen: string[] = [];
-    withHomeRoutes((r) => seen.push(typeof r.SelectHomeScreenCategory));
-    expect(seen).toEqual([]);
-    await loadHomeRoutes();
-    await Promise.resolve();
-    expect(seen).toEqual(['function']);
-    withHomeRoutes((r) => seen.push(r.aboutScreens.AboutCompanyScreen.name));
-    expect(seen).toEqual(['function', '/AboutCompanyScreen']);
+describe('the screens the home screen opens', () => {
+  it.each([
+    ['Arabic', '/HomeArabic'],
+    ['Reading', '/HomeReading'],
+    ['Languages', '/Languages'],
+    ['painter', '/HomePainter'],
+    ['Sport', '/HomeSport'],
+    ['about', '/AboutCompanyScreen'],
+  ] as const)('%s is %s, and stands for that screen of the route tables', async (key, name) => {
+    expect(homeScreens[key].name).toBe(name);
+    const routes = await loadHomeRoutes();
+    const real = key === 'about' ? routes.aboutScreens.AboutCompanyScreen : routes.areaHomes[key];
+    expect(real.name).toBe(name);
   });
 });

@@ -1,22 +1,25 @@
-// The route tables the home screen opens, loaded on demand: right after its first frame, or by
-// the first tap that needs them before that. Offline before they were cached, the next tap tries
-// again.
+// The screens the home screen opens. Their route tables load on demand: right after the first
+// frame (ahead of the side cards' pictures), or with the first tap that needs them before that.
+// A tap does not wait for them: it pushes a screen that is drawn once they and its code are in.
+// Offline before they were cached, the next tap tries again.
 import { retryableOnce } from '../../platform/core/retryableOnce';
-import { log } from '../../platform/core/log';
+import { deferredScreen, type LazyScreenDef } from '../../platform/navigation/screen';
 
 type HomeRoutes = typeof import('./homeRoutes');
 
-let loaded: HomeRoutes | undefined;
+export const loadHomeRoutes: () => Promise<HomeRoutes> = retryableOnce(() => import('./homeRoutes'));
 
-export const loadHomeRoutes: () => Promise<HomeRoutes> = retryableOnce(() =>
-  import('./homeRoutes').then((m) => (loaded = m)),
-);
+const fromRoutes = (name: string, pick: (routes: HomeRoutes) => LazyScreenDef) =>
+  deferredScreen(name, () => loadHomeRoutes().then(pick));
+const areaHome = (area: keyof HomeRoutes['areaHomes'], name: string) =>
+  fromRoutes(name, (r) => r.areaHomes[area]);
 
-/** Runs fn with the route tables: at once when they are in, else once they have loaded. */
-export function withHomeRoutes(fn: (routes: HomeRoutes) => void): void {
-  if (loaded) return fn(loaded);
-  loadHomeRoutes().then(fn, (error: unknown) => {
-    // The tap is dropped; the next one tries again. Say why, or a dead tap leaves no trace.
-    log.warn('Could not load the screens the home screen opens:', error);
-  });
-}
+/** The area home of each card's category, and the about screen. */
+export const homeScreens = {
+  Arabic: areaHome('Arabic', 'HomeArabic'),
+  Reading: areaHome('Reading', 'HomeReading'),
+  Languages: areaHome('Languages', 'Languages'),
+  painter: areaHome('painter', 'HomePainter'),
+  Sport: areaHome('Sport', 'HomeSport'),
+  about: fromRoutes('AboutCompanyScreen', (r) => r.aboutScreens.AboutCompanyScreen),
+};

@@ -1,7 +1,18 @@
 // Renders the navigator's layers with their transitions, the open dialogs over them, and routes
 // the system back action (browser/Android back through a kept history entry, and Escape) to it.
-import { Component, Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { Layer, Navigator, DialogEntry, Route } from './navigation';
+import {
+  Component,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { DialogEntry, Layer, Navigator, Route, Transition } from './navigation';
+import { now } from '../core/timers';
 import { BuildContextReact, type BuildContext } from './screen';
 import './navigator.css';
 import { log } from '../core/log';
@@ -26,11 +37,33 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   );
 }
 
+/** Where a screen that slides in stands before its slide starts: just off screen. */
+const SLIDE_FROM: Record<Exclude<Transition, 'none'>, string> = {
+  leftToRight: 'translateX(-100%)',
+  rightToLeft: 'translateX(100%)',
+  upToDown: 'translateY(-100%)',
+  downToUp: 'translateY(100%)',
+};
+
 function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navigator; isTop: boolean }) {
   const { route } = layer;
   const context = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
   const Screen = route.screen.def.component;
-  const animating = layer.phase === 'entering' || layer.phase === 'exiting';
+  // A screen that slides in is drawn in the background, off screen, and slides once it is drawn
+  // (or its loading panel is, while its code is on the way): the tap that opened it is answered
+  // in the next frame, and no screen is built while one slides, which would stop the slide.
+  const sliding = layer.phase === 'entering' && layer.transition !== 'none';
+  const drawn = useDeferredValue(true, !sliding);
+  const [openedAt] = useState(now);
+  // What is left of the slide once it starts: it ends when the navigator says it does.
+  const [slide, setSlide] = useState<number | undefined>(sliding ? undefined : layer.duration);
+  useEffect(() => {
+    // The second render is the point: the slide starts only once the drawn screen is committed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (drawn && slide === undefined) setSlide(Math.max(0, layer.duration - (now() - openedAt)));
+  }, [drawn, slide, layer.duration, openedAt]);
+  const waiting = sliding && slide === undefined;
+  const animating = (layer.phase === 'entering' && !waiting) || layer.phase === 'exiting';
   const box = useRef<HTMLDivElement>(null);
   useTakeFocus(box, isTop);
   const className = [
@@ -38,22 +71,28 @@ function RouteLayer({ layer, navigator, isTop }: { layer: Layer; navigator: Navi
     animating && layer.transition !== 'none' ? `nav-${layer.phase}-${layer.transition}` : '',
     layer.phase === 'exiting' || layer.phase === 'covered' ? 'nav-leaving' : '',
   ].join(' ');
+  const style =
+    waiting && layer.transition !== 'none'
+      ? { transform: SLIDE_FROM[layer.transition] }
+      : { animationDuration: `${layer.phase === 'entering' ? (slide ?? layer.duration) : layer.duration}ms` };
   return (
     <div
       className={className}
       data-route={route.name}
       data-phase={layer.phase}
-      style={{ animationDuration: `${layer.duration}ms` }}
+      style={style}
       inert={!isTop}
       ref={box}
       tabIndex={-1}
     >
       <BuildContextReact.Provider value={context}>
         <ScreenBoundary navigator={navigator} route={route}>
-          <Suspense fallback={<div className="nav-loading" />}>
-            <Screen {...route.screen.props} />
-            <RouteReady navigator={navigator} route={route} />
-          </Suspense>
+          {drawn && (
+            <Suspense fallback={<div className="nav-loading" />}>
+              <Screen {...route.screen.props} />
+              <RouteReady navigator={navigator} route={route} />
+            </Suspense>
+          )}
         </ScreenBoundary>
       </BuildContextReact.Provider>
     </div>

@@ -132,6 +132,23 @@ export class Navigator {
     return this.version;
   }
 
+  /** No screen is sliding in or out. */
+  get atRest(): boolean {
+    return this.layersList.every((l) => l.phase === 'idle');
+  }
+
+  /** Resolves once no screen is sliding in or out (at once when none is). */
+  whenAtRest(): Promise<void> {
+    if (this.atRest) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.subscribe(() => {
+        if (!this.atRest) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

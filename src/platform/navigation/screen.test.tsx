@@ -3,7 +3,16 @@
 import { act } from '@testing-library/react';
 import { goHome, leaveTo } from '../../controllers/leave';
 import { mountScreen, type Harness } from '../../test/harness';
-import { defineScreen, lazyScreen, screenTable, State, statefulComponent } from './screen';
+import {
+  deferredScreen,
+  defineScreen,
+  lazyScreen,
+  preloadScreens,
+  screenTable,
+  State,
+  statefulComponent,
+  type LazyScreenDef,
+} from './screen';
 import type { Navigator } from './navigation';
 import { requestImmersive } from '../device/system';
 
@@ -76,7 +85,10 @@ beforeEach(() => {
   counts = { made: 0, mounts: 0, subscriptions: 0, prompts: 0, leaves: 0, disposes: 0, ticks: 0 };
   live = new Set();
 });
-afterEach(() => h.unmount());
+afterEach(() => {
+  h?.unmount();
+  h = undefined!;
+});
 
 describe('screen lifecycle under StrictMode', () => {
   it('a screen rendered twice starts one prompt, one timer set and one subscription', async () => {
@@ -194,5 +206,109 @@ describe('a preloaded screen', () => {
     expect(view.container.querySelector('.nav-loading')).toBeNull();
     expect(view.getByText('ready screen')).toBeTruthy();
     view.unmount();
+  });
+});
+
+/** A promise and the functions that settle it, for a load the test lets finish. */
+function later<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('a screen whose route table is still loading', () => {
+  async function host(def: LazyScreenDef) {
+    const { Navigator } = await import('./navigation');
+    const { NavigatorHost } = await import('./NavigatorHost');
+    const { render } = await import('@testing-library/react');
+    const nav = new Navigator();
+    nav.start(Other);
+    const view = render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(def, { transition: 'upToDown', duration: 1000 }));
+    return { nav, view };
+  }
+
+  it('slides in at once behind the loading panel, and is drawn once the table and its code are in', async () => {
+    const table = later<LazyScreenDef>();
+    const code = later<{ Late: () => React.JSX.Element }>();
+    const def = deferredScreen('Late', () => table.promise);
+    expect(def).toMatchObject({ name: '/Late', isLoaded: false });
+    const { view } = await host(def);
+    const layer = () => view.container.querySelector('[data-route="/Late"]');
+    expect(layer()?.getAttribute('data-phase')).toBe('entering');
+    expect(layer()?.querySelector('.nav-loading')).not.toBeNull();
+    await act(async () => table.resolve(lazyScreen('Late', () => code.promise)));
+    expect(layer()?.querySelector('.nav-loading')).not.toBeNull();
+    await act(async () => code.resolve({ Late: () => <p>late screen</p> }));
+    expect(view.getByText('late screen')).toBeTruthy();
+    expect(layer()?.querySelector('.nav-loading')).toBeNull();
+    expect(def.isLoaded).toBe(true);
+    view.unmount();
+  });
+
+  it('once preloaded renders in the first commit, and shares one load of the table', async () => {
+    const resolve = vi.fn(async () => lazyScreen('Ready', async () => ({ Ready: () => <p>ready screen</p> })));
+    const def = deferredScreen('Ready', resolve);
+    await def.preload();
+    await def.load();
+    expect(resolve).toHaveBeenCalledTimes(1);
+    const { view } = await host(def);
+    expect(view.container.querySelector('.nav-loading')).toBeNull();
+    expect(view.getByText('ready screen')).toBeTruthy();
+    view.unmount();
+  });
+
+  const flaky = (offline: () => boolean) => async () => {
+    if (offline()) throw new Error('offline');
+    return { Flaky: () => <p>flaky</p> };
+  };
+  it.each([
+    ['a screen whose code failed to load', (offline: () => boolean) => lazyScreen('Flaky', flaky(offline))],
+    [
+      'a screen whose table failed to load',
+      (offline: () => boolean) =>
+        deferredScreen('Flaky', async () => (await flaky(offline)(), lazyScreen('Flaky', flaky(offline)))),
+    ],
+  ])('%s offline shows its way back, and opens on the next visit', async (_, make) => {
+    let offline = true;
+    const def = make(() => offline);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = await host(def);
+    await act(async () => undefined);
+    expect(first.view.getByText('تعذّر فتح هذه الصفحة')).toBeTruthy();
+    expect(error).toHaveBeenCalled();
+    first.view.unmount();
+    offline = false;
+    const second = await host(def);
+    await act(async () => undefined);
+    expect(second.view.getByText('flaky')).toBeTruthy();
+    second.view.unmount();
+  });
+});
+
+describe('preloads for later visits', () => {
+  it('load one screen per idle moment, and none while a screen slides', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const { Navigator } = await import('./navigation');
+    const nav = new Navigator();
+    nav.start(Other);
+    nav.push(Probe, { transition: 'upToDown', duration: 1000 });
+    const loaded: string[] = [];
+    const screen = (name: string) =>
+      lazyScreen(name, async () => (loaded.push(name), { [name]: () => <p>{name}</p> }));
+    const done = preloadScreens([screen('A'), screen('B')], nav);
+    // An idle moment comes while the slide runs: nothing loads before it has ended.
+    await vi.advanceTimersByTimeAsync(900);
+    expect(loaded).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(nav.atRest).toBe(true);
+    // Without idle callbacks an idle moment is a short wait; one screen in each.
+    await vi.advanceTimersByTimeAsync(300);
+    expect(loaded).toEqual(['A']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(loaded).toEqual(['A', 'B']);
+    await done;
   });
 });

@@ -15,7 +15,7 @@ import { appNavigator, type Navigator, type Route, type ScreenDef } from './navi
 import { assetUrl } from '../assets/assets';
 import { retryableOnce } from '../core/retryableOnce';
 import { requestImmersive } from '../device/system';
-import { Timers } from '../core/timers';
+import { Timers, whenIdle } from '../core/timers';
 import { tracked } from './TrackedView';
 
 export interface BuildContext {
@@ -148,8 +148,15 @@ export function defineScreen<P extends object>(
 
 /** A screen whose code loads on first use; `preload` starts that early. */
 export interface LazyScreenDef extends ScreenDef<object> {
-  /** Loads the code, then decodes the pictures the module lists as `firstPictures`. */
-  preload(): Promise<void>;
+  /**
+   * Loads the code, then decodes the pictures the module lists as `firstPictures`; `urgent` for
+   * a screen a tap is opening now, whose pictures go ahead of everything else.
+   */
+  preload(urgent?: boolean): Promise<void>;
+  /** Loads the code only. */
+  load(): Promise<void>;
+  /** The code is in: the screen renders at once, with no loading panel. */
+  readonly isLoaded: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -158,6 +165,22 @@ type AnyComponent = ComponentType<any>;
 /** What a screen module may export beside its component: the pictures its first view draws. */
 export interface ScreenModuleExtras {
   readonly firstPictures?: readonly string[];
+}
+
+/**
+ * React keeps a failed lazy load for good: one per visit (route), so a screen that could not
+ * load (offline before it was cached) opens on the next visit, while the failed one keeps
+ * showing its way back however often React renders it again.
+ */
+function perVisit(load: () => Promise<{ default: AnyComponent }>): (route: Route | undefined) => AnyComponent {
+  const byRoute = new WeakMap<object, AnyComponent>();
+  const outsideRoutes = {};
+  return (route) => {
+    const key = route ?? outsideRoutes;
+    let component = byRoute.get(key);
+    if (!component) byRoute.set(key, (component = lazy(load)));
+    return component;
+  };
 }
 
 /**
@@ -178,31 +201,81 @@ export function lazyScreen<N extends string>(
       return { default: m[name] };
     }),
   );
-  const Lazy = lazy(loadOnce);
+  const pending = perVisit(loadOnce);
   function LazyScreen(props: object) {
+    const { route } = useBuildContext();
     // Fixed per mount: a mounted screen never changes from one element type to the other.
-    const [Loaded] = useState(() => loaded);
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+    const [Screen] = useState(() => loaded ?? pending(route));
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return {
     name: '/' + name,
     component: LazyScreen,
-    preload: () => loadOnce().then(() => preloadPictures(pictures)),
+    preload: (urgent) => loadOnce().then(() => preloadPictures(pictures, urgent)),
+    load: () => loadOnce().then(() => undefined),
+    get isLoaded() {
+      return loaded !== undefined;
+    },
   };
 }
 
-/** Preloads screens side by side; one that fails to load is left for its first visit. */
-export async function preloadScreens(screens: readonly LazyScreenDef[]): Promise<void> {
-  await Promise.all(screens.map((s) => s.preload().catch(() => undefined)));
+/**
+ * A screen that can be shown before even its definition is in: `resolve` brings the definition
+ * (from a route table still loading), and the screen renders once its code is in too. So a tap
+ * can start its slide at once, whatever has arrived.
+ */
+export function deferredScreen(name: string, resolve: () => Promise<LazyScreenDef>): LazyScreenDef {
+  let def: LazyScreenDef | undefined;
+  const resolveOnce = retryableOnce(() => resolve().then((d) => (def = d)));
+  const load = () => resolveOnce().then((d) => d.load());
+  const pending = perVisit(() => load().then(() => ({ default: def!.component })));
+  function DeferredScreen(props: object) {
+    const { route } = useBuildContext();
+    const [Screen] = useState(() => (def?.isLoaded ? def.component : pending(route)));
+    return <Screen {...props} />;
+  }
+  DeferredScreen.displayName = `Deferred(${name})`;
+  return {
+    name: '/' + name,
+    component: DeferredScreen,
+    preload: (urgent) => resolveOnce().then((d) => d.preload(urgent)),
+    load,
+    get isLoaded() {
+      return def?.isLoaded ?? false;
+    },
+  };
 }
 
-/** Fetches and decodes pictures into the browser's cache; a picture that fails is skipped. */
-export async function preloadPictures(paths: readonly string[]): Promise<void> {
+/**
+ * Preloads screens for later visits: one per idle moment, and never while a screen slides in or
+ * out, so the screen a tap is opening and its pictures go first and a slide runs with the main
+ * thread free. One that fails to load is left for its first visit.
+ */
+export async function preloadScreens(
+  screens: readonly LazyScreenDef[],
+  navigator: Navigator = appNavigator,
+): Promise<void> {
+  for (const screen of screens) {
+    for (;;) {
+      await navigator.whenAtRest();
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      if (navigator.atRest) break;
+    }
+    await screen.preload().catch(() => undefined);
+  }
+}
+
+/**
+ * Fetches and decodes pictures into the browser's cache; a picture that fails is skipped. Urgent
+ * ones are asked for ahead of the page's other pictures, the others behind them.
+ */
+export async function preloadPictures(paths: readonly string[], urgent = false): Promise<void> {
   if (typeof Image === 'undefined') return;
   await Promise.all(
     paths.map(async (path) => {
       const img = new Image();
+      img.fetchPriority = urgent ? 'high' : 'low';
       img.src = assetUrl(path);
       await img.decode().catch(() => undefined);
     }),

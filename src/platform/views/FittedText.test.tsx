@@ -160,3 +160,25 @@ describe('FittedText fitting', () => {
     expect(fitted).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('FittedText renders', () => {
+  const base = { text: 'الحروف', style: { fontSize: 20 }, align: 'center' as const, dir: 'rtl' as const };
+  it.each([
+    ['the same props again', {}, false],
+    ['a parent rendering only', { style: { fontSize: 20 } }, false],
+    ['another text', { text: 'الرسام' }, true],
+    ['another font size', { style: { fontSize: 30 } }, true],
+    ['another class', { className: 'other' }, true],
+    ['another alignment', { align: 'start' as const }, true],
+    ['coloured runs instead of the text', { text: undefined, children: <span>الحروف</span> }, true],
+  ])('%s: fitted again is %s', async (_, change, refits) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    const { rerender } = render(<FittedText {...base} />);
+    await Promise.resolve();
+    const fitted = vi.spyOn(window, 'getComputedStyle');
+    rerender(<FittedText {...base} {...change} />);
+    await Promise.resolve();
+    expect(fitted.mock.calls.length > 0).toBe(refits);
+  });
+});

@@ -182,6 +182,8 @@ interface Fitter {
   align: FittedAlign;
   dir: FittedTextProps['dir'];
   seen?: string;
+  /** What it was last asked to draw (its content and the props that shape it). */
+  drawn?: string;
 }
 
 const pending = new Set<Fitter>();
@@ -280,13 +282,21 @@ export function FittedText({
   const baselineRef = useRef<HTMLSpanElement>(null);
   const fitter = useRef<Fitter | null>(null);
 
-  // Fitted after every render (text or style may have changed) and on every resize of the box
-  // or of the line (a web font swapping in changes the line's size).
+  // What the line shows and the props that shape it; a render that changes none of them (a
+  // parent's render, a colour) needs no fit: a screen of labels would pay two layouts for it.
+  const shape = () =>
+    `${align} ${dir} ${className} ${JSON.stringify(style)} ${JSON.stringify(boxStyle)} ${lineRef.current?.innerHTML}`;
+
+  // Fitted after every render that changed what it draws, and on every resize of the box or of
+  // the line (a web font swapping in changes the line's size).
   useLayoutEffect(() => {
     const f = fitter.current;
     if (!f) return;
     f.align = align;
     f.dir = dir;
+    const drawn = shape();
+    if (drawn === f.drawn) return;
+    f.drawn = drawn;
     requestFit(f);
   });
 
@@ -295,7 +305,7 @@ export function FittedText({
     const line = lineRef.current;
     const baseline = baselineRef.current;
     if (!box || !line || !baseline) return;
-    const f: Fitter = { box, line, baseline, align, dir };
+    const f: Fitter = { box, line, baseline, align, dir, drawn: shape() };
     fitter.current = f;
     requestFit(f);
     const unmount = mount(f);
