@@ -2,6 +2,7 @@ import {
   AppUpdater,
   UPDATE_CHECK_MS,
   UPDATE_IDLE_MS,
+  TAKE_OVER_RETRY_MS,
   type RegistrationLike,
   type WorkerLike,
 } from './appUpdate';
@@ -116,6 +117,30 @@ describe('a version waiting at the start', () => {
     t.showHome();
     await settle();
     expect(t.skipped()).toEqual(SKIP);
+  });
+});
+
+describe('a version told to take over that does not', () => {
+  it.each([
+    ['its message was lost', false],
+    ['the update check before it never ends', true],
+  ])('is told again until it takes over, when %s', async (_label, checkHangs) => {
+    const t = setUp({ waiting: true });
+    if (checkHangs) t.registration.update = () => new Promise(() => {});
+    t.showHome();
+    t.attach();
+    await settle();
+    expect(t.skipped()).toEqual(checkHangs ? [] : SKIP);
+    await vi.advanceTimersByTimeAsync(TAKE_OVER_RETRY_MS);
+    expect(t.skipped().length).toBeGreaterThanOrEqual(1);
+    const told = t.skipped().length;
+    await vi.advanceTimersByTimeAsync(TAKE_OVER_RETRY_MS);
+    expect(t.skipped().length).toBeGreaterThan(told);
+    t.takeOver();
+    expect(t.reload).toHaveBeenCalledTimes(1);
+    const after = t.skipped().length;
+    await vi.advanceTimersByTimeAsync(3 * TAKE_OVER_RETRY_MS);
+    expect(t.skipped().length).toBe(after);
   });
 });
 

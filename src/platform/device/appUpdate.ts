@@ -7,6 +7,8 @@
 export const UPDATE_IDLE_MS = 60_000;
 /** How often an open app asks for a new version: the browser asks only when a page is opened. */
 export const UPDATE_CHECK_MS = 60 * 60_000;
+/** A new version told to take over that has not done so this long after is told again. */
+export const TAKE_OVER_RETRY_MS = 5_000;
 
 export interface WorkerLike {
   readonly state: string;
@@ -44,6 +46,7 @@ export class AppUpdater {
   /** While the home screen is shown: whether nothing else is on it right now. */
   private homeQuiet: (() => boolean) | undefined;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryTimer: ReturnType<typeof setInterval> | undefined;
 
   /** Starts listening on the page; the worker's registration follows with `attach`. */
   start(env: UpdateEnv): void {
@@ -60,7 +63,11 @@ export class AppUpdater {
       const first = !controlled;
       controlled = true;
       // The version asked for has taken over: load its page.
-      if (this.applying) env.reload();
+      if (this.applying) {
+        globalThis.clearInterval(this.retryTimer);
+        this.retryTimer = undefined;
+        env.reload();
+      }
       // Another tab let it take over this page too: this page is now older than its worker. (The
       // first install claiming the page is no new version.)
       else if (!first) this.becomeReady();
@@ -138,11 +145,24 @@ export class AppUpdater {
     }
     // The worker takes over on this message (its SKIP_WAITING handler); controllerchange reloads.
     // Chromium leaves a worker waiting for good when it is told so while the update check that a
-    // page's start makes is running: the check is made (and waited for) first.
-    void registration
-      .update()
-      .catch(() => undefined)
-      .then(() => registration.waiting?.postMessage({ type: 'SKIP_WAITING' }));
+    // page's start makes is running: the check is made (and waited for) first. That check can
+    // hang and the message can still be lost, so both are made again until the worker takes over.
+    const tell = (): void => {
+      const checked = new Promise<void>((resolve) => {
+        globalThis.setTimeout(resolve, TAKE_OVER_RETRY_MS);
+        registration.update().then(
+          () => resolve(),
+          () => resolve(),
+        );
+      });
+      void checked.then(() => {
+        if (this.retryTimer !== undefined) registration.waiting?.postMessage({ type: 'SKIP_WAITING' });
+      });
+    };
+    this.retryTimer = globalThis.setInterval(() => {
+      if (registration.waiting) tell();
+    }, TAKE_OVER_RETRY_MS);
+    tell();
   }
 }
 
