@@ -7,7 +7,7 @@ import globals from 'globals';
 // through our wrappers, so tests can fake every one of them: each name is banned bare and as a
 // member of the global object in any of its names.
 const WRAPPERS = {
-  'the timers of src/platform/timers': [
+  'the timers of src/platform/core/timers': [
     'setTimeout',
     'setInterval',
     'clearTimeout',
@@ -15,10 +15,10 @@ const WRAPPERS = {
     'requestAnimationFrame',
     'cancelAnimationFrame',
   ],
-  'src/platform/storage': ['localStorage', 'sessionStorage'],
-  'src/platform/http': ['fetch'],
-  'src/platform/audio': ['Audio'],
-  'src/platform/viewport': ['addEventListener', 'removeEventListener', 'innerWidth', 'innerHeight'],
+  'src/platform/core/storage': ['localStorage', 'sessionStorage'],
+  'src/platform/core/http': ['fetch'],
+  'src/platform/audio/audio': ['Audio'],
+  'src/platform/device/viewport': ['addEventListener', 'removeEventListener', 'innerWidth', 'innerHeight'],
 };
 const wrappedGlobals = Object.entries(WRAPPERS).flatMap(([wrapper, names]) =>
   names.map((name) => ({ name, message: `Use ${wrapper}.` })),
@@ -141,7 +141,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-globals': ['error', ...wrappedGlobals],
       'no-restricted-properties': ['error', ...wrappedMembers],
-      // Console lines go through src/platform/log.
+      // Console lines go through src/platform/core/log.
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': 'off',
@@ -153,7 +153,7 @@ export default tseslint.config(
   },
   {
     // The log wrapper is the one writer; tests assert its lines through spies and print none.
-    files: ['src/platform/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['src/platform/core/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -8,11 +8,11 @@ import {
   assetRevisionKeys,
 } from './tools/vite-asset-manifest.ts';
 import { iconShapesPlugin } from './tools/vite-icons.ts';
-import { FIRST_SCREEN_ICONS, ICON_SET } from './src/platform/iconSet.ts';
+import { FIRST_SCREEN_ICONS, ICON_SET } from './src/platform/views/iconSet.ts';
 import { precompressPlugin } from './server/precompress.mjs';
 import { firstScreenFontPlugin } from './tools/vite-first-screen-font.ts';
 import { HOME_TITLES } from './src/Screen/0HomeScreen/homeTitles.ts';
-import { TURN_DEVICE_TEXT } from './src/platform/turnDeviceText.ts';
+import { TURN_DEVICE_TEXT } from './src/platform/device/turnDeviceText.ts';
 import { HOME_PICTURES } from './src/Screen/0HomeScreen/homePictures.ts';
 import { homePicturesPlugin } from './tools/vite-home-pictures.ts';
 import { inlineEntryCssPlugin } from './tools/vite-inline-css.ts';
@@ -42,7 +42,7 @@ export default defineConfig({
       VitePWA({
         // A new version waits for the next start instead of taking over mid-lesson.
         registerType: 'prompt',
-        // Registered by the entry script (registerServiceWorker in src/platform/assetWarmUp.ts).
+        // Registered by the entry script (registerServiceWorker in src/platform/assets/assetWarmUp.ts).
         injectRegister: false,
         // The tab icon is asked for on every start, offline too.
         includeAssets: ['icons/icon.svg'],
@@ -70,7 +70,7 @@ export default defineConfig({
           // The first install takes the open page at once, so the asset warm-up can run in it. An
           // update still waits (no skipWaiting): it can only activate once no page runs the old one.
           clientsClaim: true,
-          // The worker's half of the asset warm-up (src/platform/assetWarmUp.ts) and of the asset
+          // The worker's half of the asset warm-up (src/platform/assets/assetWarmUp.ts) and of the asset
           // cache's keys, after the revisions it reads.
           importScripts: [ASSET_REVISIONS_SCRIPT, 'sw-warm-assets.js'],
           navigateFallbackDenylist: [/^\/assets\//, /^\/AppAds\//, /^\/quorvane\//],

@@ -175,7 +175,12 @@ test.describe('drawing page', () => {
     const viewer = screen.getByTestId('photo-viewer');
     const shown = viewer.locator('img');
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await screen.getByTestId('viewer-next').click();
+    // The right-pointing arrow at the bottom right goes back a picture, the left-pointing one on.
+    const previous = screen.getByRole('button', { name: 'الصورة السابقة' });
+    const next = screen.getByRole('button', { name: 'الصورة التالية' });
+    const [prevBox, nextBox] = [(await previous.boundingBox())!, (await next.boundingBox())!];
+    expect(prevBox.x).toBeGreaterThan(nextBox.x);
+    await previous.click();
     await expect(viewer).toHaveAttribute('data-picture', '32');
     await expect(shown).toHaveAttribute('src', /\/image\/32\.jpg$/);
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MyApp } from './MyApp';
-import { setAdsService } from './platform/ads';
+import { setAdsService } from './platform/ads/ads';
 import { FakeAdsService } from './test/ads.fake';
 import { installAudioKit, type AudioKit } from './test/audio.kit';
-import { appNavigator } from './platform/navigation';
-import { createMemoryStorage, createStore, setDefaultStore } from './platform/storage';
-import { resetSystemForTests } from './platform/system';
+import { appNavigator } from './platform/navigation/navigation';
+import { createMemoryStorage, createStore, setDefaultStore } from './platform/core/storage';
+import { resetSystemForTests } from './platform/device/system';
 import { fakeNetwork } from './test/harness';
 
 let audio: AudioKit;

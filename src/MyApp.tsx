@@ -1,9 +1,9 @@
-import { appNavigator } from './platform/navigation';
-import { NavigatorHost } from './platform/NavigatorHost';
-import { Tracked } from './platform/TrackedView';
-import { State, statefulComponent } from './platform/screen';
-import { appClosed, closeApp } from './platform/system';
-import { ClosedAppScreen, TurnDeviceOverlay } from './platform/system.views';
+import { appNavigator } from './platform/navigation/navigation';
+import { NavigatorHost } from './platform/navigation/NavigatorHost';
+import { Tracked } from './platform/navigation/TrackedView';
+import { State, statefulComponent } from './platform/navigation/screen';
+import { appClosed, closeApp } from './platform/device/system';
+import { ClosedAppScreen, TurnDeviceOverlay } from './platform/device/system.views';
 import { HomeScreenDef } from './Screen/0HomeScreen/HomeScreen';
 
 class _MyAppState extends State {

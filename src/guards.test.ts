@@ -48,14 +48,16 @@ describe('raw globals fail outside the platform, in every form', () => {
     ['a bare window listener', SCREEN, f + "removeEventListener('resize', f);"],
     ['the window size', SCREEN, 'const size = [window.innerWidth, globalThis.innerHeight];'],
     ['the bare window size', WIDGET, 'const w = innerWidth;'],
+    ['a folder named like a platform room', 'src/Screen/Sport/audio/player.ts', 'new Audio();'],
+    ['a folder named platform outside the platform', 'src/widgets/platform/x.ts', f + 'setTimeout(f, 10);'],
   ])('%s', async (_case, filePath, code) => {
     expect(await guardErrors(filePath, code)).not.toEqual([]);
   });
 
   it.each([
-    ['the timers wrapper', 'src/platform/timers.ts', 'globalThis.setTimeout(() => undefined, 16);'],
-    ['the viewport wrapper', 'src/platform/viewport.ts', 'const w = window.innerWidth;'],
-    ['a test that fakes the network', 'src/platform/http.test.ts', "vi.stubGlobal('fetch', () => 1);"],
+    ['the timers wrapper', 'src/platform/core/timers.ts', 'globalThis.setTimeout(() => undefined, 16);'],
+    ['the viewport wrapper', 'src/platform/device/viewport.ts', 'const w = window.innerWidth;'],
+    ['a test that fakes the network', 'src/platform/core/http.test.ts', "vi.stubGlobal('fetch', () => 1);"],
     ['a test kit', 'src/test/services.ts', 'localStorage.clear();'],
     [
       "another object's listener",
@@ -65,6 +67,15 @@ describe('raw globals fail outside the platform, in every form', () => {
   ])('%s may use them', async (_case, filePath, code) => {
     expect(await guardErrors(filePath, code)).toEqual([]);
   });
+
+  // The platform is grouped into rooms; every room, and a room made later, is platform.
+  it.each(['audio', 'downloadCache', 'ads', 'navigation', 'views', 'device', 'assets', 'core', 'later'])(
+    'the platform room %s may use them',
+    async (room) => {
+      const code = f + "setTimeout(f, 10);\nlocalStorage.getItem('k');\nvoid fetch('/x');\nnew Audio();";
+      expect(await guardErrors(`src/platform/${room}/probe.ts`, code)).toEqual([]);
+    },
+  );
 });
 
 describe('the whole stack is replaced only by the leave helper', () => {
@@ -80,7 +91,7 @@ describe('the whole stack is replaced only by the leave helper', () => {
 
   it.each([
     ['the leave helper', 'src/controllers/leave.ts'],
-    ['the navigator', 'src/platform/navigation.ts'],
+    ['the navigator', 'src/platform/navigation/navigation.ts'],
     ['a test', 'src/Screen/Reading/Home/HomeReading.test.tsx'],
   ])('%s may', async (_case, filePath) => {
     expect(await guardErrors(filePath, offAll)).toEqual([]);
@@ -95,13 +106,13 @@ describe('console output goes through the log wrapper', () => {
   it.each([
     ['a screen', SCREEN, "console.log('x');"],
     ['a controller', CONTROLLER, "console.warn('x');"],
-    ['the platform outside the wrapper', 'src/platform/NavigatorHost.tsx', "console.error('x');"],
+    ['the platform outside the wrapper', 'src/platform/navigation/NavigatorHost.tsx', "console.error('x');"],
   ])('%s may not write to the console', async (_case, filePath, code) => {
     expect(await guardErrors(filePath, code)).toEqual(['no-console']);
   });
 
   it.each([
-    ['the wrapper', 'src/platform/log.ts', "console.log('x');"],
+    ['the wrapper', 'src/platform/core/log.ts', "console.log('x');"],
     [
       'a test asserting a line',
       'src/controllers/leave.test.tsx',

@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { addFirstScreenFont } from './platform/fonts';
+import { addFirstScreenFont } from './platform/views/fonts';
 import './app.css';
 import { MyApp } from './MyApp';
-import { installPlatformServices } from './platform/services';
+import { installPlatformServices } from './platform/core/services';
 import { main } from './startup';
 
 const firstFaces = addFirstScreenFont();

@@ -2,7 +2,7 @@ import { main } from './startup';
 import { installTestServices } from './test/services';
 
 let release: () => void = () => {};
-vi.mock('./platform/system', () => ({
+vi.mock('./platform/device/system', () => ({
   requestImmersive: vi.fn(),
   lockLandscape: vi.fn(() => new Promise<void>((r) => (release = r))),
   resetSystemForTests: vi.fn(),

@@ -1,12 +1,12 @@
 import { MobAdsController } from './mob_ads/MobAdsController';
-import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/fonts';
-import { put } from './platform/registry';
-import { registerServiceWorker } from './platform/serviceWorker';
-import { loadMoreIcons } from './platform/FaIcon';
-import { appNavigator } from './platform/navigation';
-import { loadAds, loadAudio } from './platform/services';
-import { lockLandscape, requestImmersive } from './platform/system';
-import { whenDrawn, whenSettled } from './platform/timers';
+import { DEFERRED_FACES, DEFERRED_FACES_TEXT, loadFonts } from './platform/views/fonts';
+import { put } from './platform/core/registry';
+import { registerServiceWorker } from './platform/device/serviceWorker';
+import { loadMoreIcons } from './platform/views/FaIcon';
+import { appNavigator } from './platform/navigation/navigation';
+import { loadAds, loadAudio } from './platform/core/services';
+import { lockLandscape, requestImmersive } from './platform/device/system';
+import { whenDrawn, whenSettled } from './platform/core/timers';
 
 /** The page's tab icon, named empty until now so that it is not fetched beside the first screen. */
 function showTabIcon(): void {
@@ -43,7 +43,7 @@ export function main(runApp: () => void, firstFaces: Promise<void> = Promise.res
           void loadMoreIcons();
           void loadAudio();
           // Its code waits too; offline before it was cached, the next start runs it.
-          import('./platform/assetWarmUp').then((m) => m.startAssetWarmUp()).catch(() => undefined);
+          import('./platform/assets/assetWarmUp').then((m) => m.startAssetWarmUp()).catch(() => undefined);
         }),
       3000,
       ads.nextBannerOutcome(),

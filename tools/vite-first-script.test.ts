@@ -44,7 +44,7 @@ describe('MobX in the first script', () => {
       'nowhere, with an asset beside the chunks',
       {
         'main.js': chunk({ isEntry: true, imports: ['a.js'] }),
-        'a.js': chunk({ moduleIds: ['/app/src/platform/tracked.ts'] }),
+        'a.js': chunk({ moduleIds: ['/app/src/platform/core/tracked.ts'] }),
         'main.css': { type: 'asset' },
       },
       [],

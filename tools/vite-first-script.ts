@@ -1,6 +1,6 @@
 // Fails the build when MobX reaches the first script: the entry chunk and every chunk it imports
 // statically load before the first screen, which runs on the small observables of
-// src/platform/tracked.ts so that MobX loads with the first area instead.
+// src/platform/core/tracked.ts so that MobX loads with the first area instead.
 import type { Plugin } from 'vite';
 
 /** What a chunk of the bundle says of itself, as the bundler hands it over. */

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Plugin } from 'vite';
 import { faShape, iconShapes, iconShapesPlugin, materialShape } from './vite-icons';
-import { FIRST_SCREEN_ICONS, ICON_SET, iconKey } from '../src/platform/iconSet';
+import { FIRST_SCREEN_ICONS, ICON_SET, iconKey } from '../src/platform/views/iconSet';
 
 describe('icon shapes from the installed packages', () => {
   it.each([

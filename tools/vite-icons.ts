@@ -1,4 +1,4 @@
-// Turns the icons the app uses (src/platform/iconSet.ts) into inline SVG shapes at build time,
+// Turns the icons the app uses (src/platform/views/iconSet.ts) into inline SVG shapes at build time,
 // so no icon font is fetched. Font Awesome shapes come from the package's own SVG files; Material
 // Icons ships only a font, so its glyph outlines are read from that font.
 // Exposed as the virtual module "virtual:icon-shapes".
@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import * as fontkit from 'fontkit';
 import type { Plugin } from 'vite';
-import { iconKey, type IconSetList } from '../src/platform/iconSet.ts';
+import { iconKey, type IconSetList } from '../src/platform/views/iconSet.ts';
 
 /** viewBox "0 0 width height"; `baseline` is where the font's baseline lies, from the bottom. */
 export interface IconShape {

@@ -1,7 +1,7 @@
 // The service worker's runtime cache for the media server's pictures (the language words and the
 // painter's pages), so a picture seen once shows again offline.
 import type { RuntimeCaching } from 'workbox-build';
-import { MEDIA_PICTURES_CACHE } from '../src/platform/mediaPictures.ts';
+import { MEDIA_PICTURES_CACHE } from '../src/platform/views/mediaPictures.ts';
 
 export { MEDIA_PICTURES_CACHE };
 /** Pictures kept at most; the least recently used go first. */

@@ -1,4 +1,4 @@
-import { argb } from '../platform/color';
+import { argb } from '../platform/views/color';
 
 /** Shade 100 of the standard blue palette. */
 export const Kcolor_G2 = argb(0xffbbdefb);

@@ -1,5 +1,5 @@
 // Folders of the media server that the language area and the painter read.
-import { mediaAddress } from '../platform/mediaAddress';
+import { mediaAddress } from '../platform/downloadCache/mediaAddress';
 
 export const LANG_IMAGE_FOLDER = '/quorvane/languages/image/';
 export const AR_SOUND_FOLDER = '/quorvane/languages/sounds/Ar/';

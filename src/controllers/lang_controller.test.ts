@@ -1,5 +1,5 @@
-import { put } from '../platform/registry';
-import { createMemoryStorage, createStore, setDefaultStore } from '../platform/storage';
+import { put } from '../platform/core/registry';
+import { createMemoryStorage, createStore, setDefaultStore } from '../platform/core/storage';
 import { installTestServices, type TestServices } from '../test/services';
 import {
   LANG_INDEX_KEY,
@@ -9,7 +9,6 @@ import {
   convertArabicNumbersToIndian,
   langController,
 } from './lang_controller';
-import { ReadingController } from './reading_controller';
 
 let services: TestServices | undefined;
 afterEach(() => services?.restore());
@@ -97,18 +96,6 @@ describe('LangController', () => {
     ).toBe(2);
   });
 
-  it('shares the lesson index with the reading area, both ways', () => {
-    services = installTestServices();
-    new ReadingController().saveCategory(16);
-    const lang = new LangController();
-    lang.onInit();
-    expect(lang.lessonIndex).toBe(16);
-    lang.saveCurrenLesson(4);
-    const reading = new ReadingController();
-    reading.onInit();
-    expect(reading.lessonIndex).toBe(4);
-  });
-
   it('the top-level handle takes the live instance at its first use and keeps it', () => {
     services = installTestServices();
     const live = put(LangController, () => new LangController());
@@ -118,5 +105,15 @@ describe('LangController', () => {
     langController.saveCurrenPainter(1);
     expect(services.store.readInt(PAINTER_INDEX_KEY)).toBe(1);
     expect(langController.instance).toBe(live);
+  });
+
+  it('the handle is kept per set of services: a fresh one (a new test) takes the new live instance', () => {
+    services = installTestServices();
+    const first = langController.instance;
+    services.restore();
+    services = installTestServices();
+    const live = put(LangController, () => new LangController());
+    expect(langController.instance).toBe(live);
+    expect(live).not.toBe(first);
   });
 });

@@ -1,12 +1,12 @@
-import { makeObservable, observable } from '../platform/observable';
-import { Controller, put } from '../platform/registry';
-import { defaultStore, type KeyValueStore } from '../platform/storage';
-import { LESSON_INDEX_KEY } from './reading_controller';
-import { log } from '../platform/log';
+import { makeObservable, observable } from '../platform/core/observable';
+import { Controller, put } from '../platform/core/registry';
+import { defaultStore, type KeyValueStore } from '../platform/core/storage';
+import { log } from '../platform/core/log';
 
 export const LANG_INDEX_KEY = 'keyLangIndex';
 export const PAINTER_INDEX_KEY = 'keyPainterIndex';
-export { LESSON_INDEX_KEY };
+/** The lesson opened last: one stored value serves the reading and the language lesson lists. */
+export const LESSON_INDEX_KEY = 'keyLessonIndex';
 
 const EASTERN_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 // The locale's pattern, read once: grouping separator and group size.
@@ -85,10 +85,17 @@ export class LangController extends Controller {
   }
 }
 
-let handleInstance: LangController | undefined;
+/** What the handle took at its first use, kept in the registry for the run. */
+class LangControllerHandle {
+  constructor(readonly controller: LangController) {}
+}
 
 function handle(): LangController {
-  return (handleInstance ??= put(LangController, () => new LangController()));
+  return put(
+    LangControllerHandle,
+    () => new LangControllerHandle(put(LangController, () => new LangController())),
+    'run',
+  ).controller;
 }
 
 /**
@@ -103,8 +110,3 @@ export const langController = {
   saveCurrenLang: (index: number): void => handle().saveCurrenLang(index),
   saveCurrenPainter: (index: number): void => handle().saveCurrenPainter(index),
 };
-
-/** Tests start each case with a handle that has not been used yet. */
-export function resetLangControllerHandleForTests(): void {
-  handleInstance = undefined;
-}

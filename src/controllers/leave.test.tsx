@@ -2,8 +2,8 @@
 // transition, duration and arguments the next screen gets.
 import { act } from '@testing-library/react';
 import { MobAdsController } from '../mob_ads/MobAdsController';
-import { put } from '../platform/registry';
-import { defineScreen } from '../platform/screen';
+import { put } from '../platform/core/registry';
+import { defineScreen } from '../platform/navigation/screen';
 import { mountScreen, type Harness } from '../test/harness';
 import { serverPlays } from '../test/LangTestKit';
 import { leaveTo, TOK_SOUND, type LeaveOptions } from './leave';

@@ -9,8 +9,8 @@ import {
   type RouteArguments,
   type ScreenTarget,
   type Transition,
-} from '../platform/navigation';
-import { put } from '../platform/registry';
+} from '../platform/navigation/navigation';
+import { put } from '../platform/core/registry';
 import type { SoundController } from './sound_controller';
 import type { SoundUrlController } from './sound_url_controller';
 

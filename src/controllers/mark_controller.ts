@@ -1,5 +1,5 @@
-import { makeObservable, observable } from '../platform/observable';
-import { Controller } from '../platform/registry';
+import { makeObservable, observable } from '../platform/core/observable';
+import { Controller } from '../platform/core/registry';
 
 /** The answer marks of an exercise screen. */
 export class MarkController extends Controller {

@@ -2,7 +2,7 @@
 // (or takes the live one) and the handle keeps that instance for the rest of the run, even after
 // the registry has dropped it; each handle does so at its own first read, so two handles may hold
 // different instances.
-import { put } from '../platform/registry';
+import { put } from '../platform/core/registry';
 import { SoundController } from './sound_controller';
 
 export function soundHandle(): SoundController {

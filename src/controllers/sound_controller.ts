@@ -1,7 +1,7 @@
-import { createAudioPlayer, preloadAudio, type AudioPlayer } from '../platform/audio';
-import { makeObservable, observable, runInAction } from '../platform/observable';
-import { Controller } from '../platform/registry';
-import { log } from '../platform/log';
+import { createAudioPlayer, preloadAudio, type AudioPlayer } from '../platform/audio/audio';
+import { makeObservable, observable, runInAction } from '../platform/core/observable';
+import { Controller } from '../platform/core/registry';
+import { log } from '../platform/core/log';
 
 /**
  * Plays the app's own sound files: one with playSound, or up to five in a row with playMSounds,

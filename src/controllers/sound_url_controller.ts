@@ -1,9 +1,9 @@
-import { createAudioPlayer, UndecodableAudioError, type AudioPlayer } from '../platform/audio';
-import { downloadCache } from '../platform/downloadCache';
-import { encodeAddress } from '../platform/mediaAddress';
-import { Controller } from '../platform/registry';
-import { CurrentLesson, arabicSoundAddress, foreignSoundAddress } from './lang_selection';
-import { log } from '../platform/log';
+import { createAudioPlayer, UndecodableAudioError, type AudioPlayer } from '../platform/audio/audio';
+import { downloadCache } from '../platform/downloadCache/downloadCache';
+import { encodeAddress } from '../platform/downloadCache/mediaAddress';
+import { Controller } from '../platform/core/registry';
+import { arabicSoundAddress, foreignSoundAddress, langSelection } from './lang_selection';
+import { log } from '../platform/core/log';
 
 export const PLAYBACK_ERROR = 'Error occurred during audio playback: ';
 
@@ -44,7 +44,7 @@ export class SoundUrlController extends Controller {
     this.isPlaying = true;
     try {
       if (index !== undefined) {
-        const word = CurrentLesson[index];
+        const word = langSelection().CurrentLesson[index];
         if (!word) throw new RangeError(`No word at ${index} in the current lesson`);
         const arabic = arabicSoundAddress(word) + '.mp3';
         const foreign = foreignSoundAddress(word) + '.mp3';

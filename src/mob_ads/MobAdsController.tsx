@@ -4,13 +4,13 @@ import {
   BannerAdView,
   type BannerAd,
   type InterstitialAd,
-} from '../platform/ads';
-import { makeTracked } from '../platform/tracked';
-import { Tracked } from '../platform/TrackedView';
-import { Controller } from '../platform/registry';
-import { Signal } from '../platform/signal';
+} from '../platform/ads/ads';
+import { makeTracked } from '../platform/core/tracked';
+import { Tracked } from '../platform/navigation/TrackedView';
+import { Controller } from '../platform/core/registry';
+import { Signal } from '../platform/core/signal';
 import { settings } from '../settings';
-import { log } from '../platform/log';
+import { log } from '../platform/core/log';
 
 const MAX_FAILED_LOADS = 10;
 

@@ -1,9 +1,9 @@
 // Helpers of the exercise tests: mount an exercise on a group with a seeded random source and
 // read what the screen shows.
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ScreenDef } from '../platform/navigation';
-import { mulberry32 } from '../platform/random';
-import { defineScreen } from '../platform/screen';
+import type { ScreenDef } from '../platform/navigation/navigation';
+import { mulberry32 } from '../platform/core/random';
+import { defineScreen } from '../platform/navigation/screen';
 import { mountScreen, type Harness, type MountOptions } from './harness';
 
 /** A plain first route under the screen under test. */

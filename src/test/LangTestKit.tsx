@@ -1,16 +1,16 @@
 // Helpers of the language-area tests: the choice of a language and a lesson, and the server files
 // that played (through the fake download cache), as paths.
 import { setCurrentLanguage, setCurrentLesson, type WordTable } from '../controllers/lang_selection';
-import { mediaAddress } from '../platform/mediaAddress';
+import { mediaAddress } from '../platform/downloadCache/mediaAddress';
 import { DeWordsList } from '../Screen/Languages/DataList/DeWordsList';
 import { EnWordsList } from '../Screen/Languages/DataList/EnWordsList';
 import { FrWordsList } from '../Screen/Languages/DataList/FrWordsList';
 import { LangLessonCategoryList } from '../Screen/Languages/DataList/LangLessonCategoryList';
 import { TrWordsList } from '../Screen/Languages/DataList/TrWordsList';
 import { mountScreen, type Harness } from './harness';
-import type { ScreenDef } from '../platform/navigation';
-import { mulberry32 } from '../platform/random';
-import { defineScreen } from '../platform/screen';
+import type { ScreenDef } from '../platform/navigation/navigation';
+import { mulberry32 } from '../platform/core/random';
+import { defineScreen } from '../platform/navigation/screen';
 import { playThrough } from './LearnTestKit';
 
 export { playThrough };
@@ -57,7 +57,7 @@ export const LangBelow = defineScreen('LangBelow', () => null);
 
 export interface LangMount {
   language?: 'En' | 'Fr' | 'De' | 'Tr';
-  /** 0-based; undefined leaves the current choice as it is. */
+  /** 0-based; undefined chooses nothing (the test services start with no choice). */
   lesson?: number;
   seed?: number;
   stored?: Record<string, number | string>;
@@ -68,8 +68,9 @@ export interface LangMount {
 /** Mounts a language screen over a plain route, the console quiet, a lesson chosen first. */
 export async function mountLang(def: ScreenDef<object>, options: LangMount = {}): Promise<Harness> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  if (options.lesson !== undefined) chooseLesson(options.language ?? 'Fr', options.lesson);
+  const { lesson } = options;
   return mountScreen(def, {
+    before: lesson === undefined ? undefined : () => chooseLesson(options.language ?? 'Fr', lesson),
     below: [LangBelow],
     random: mulberry32(options.seed ?? 1),
     stored: options.stored,

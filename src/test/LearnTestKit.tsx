@@ -1,8 +1,8 @@
 // Helpers of the learn-screen tests: mount a learn screen, let its sounds run to their end, and
 // read or touch the carousel, the strip and the top bar.
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ScreenDef } from '../platform/navigation';
-import { defineScreen } from '../platform/screen';
+import type { ScreenDef } from '../platform/navigation/navigation';
+import { defineScreen } from '../platform/navigation/screen';
 import { mountScreen, type Harness } from './harness';
 
 /** A plain first route under the screen under test. */

@@ -1,7 +1,7 @@
 // Helpers of the reading exercise tests: mount an exercise on a lesson, press like a finger, and
 // read what played once the sequences have run out.
 import { act, fireEvent } from '@testing-library/react';
-import type { RouteArguments, ScreenDef } from '../platform/navigation';
+import type { RouteArguments, ScreenDef } from '../platform/navigation/navigation';
 import { BelowScreen, topLayer } from './ExerciseTestKit';
 import { mountScreen, type Harness } from './harness';
 import { playThrough } from './LearnTestKit';

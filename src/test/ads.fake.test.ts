@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { BANNER_SIZE, BannerAdView, getAdsService, setAdsService } from '../platform/ads';
+import { BANNER_SIZE, BannerAdView, getAdsService, setAdsService } from '../platform/ads/ads';
 import { FakeAdsService } from './ads.fake';
 
 function setup() {

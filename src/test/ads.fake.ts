@@ -10,8 +10,8 @@ import type {
   FullScreenContentCallback,
   InterstitialAd,
   InterstitialLoadOptions,
-} from '../platform/ads';
-import { Signal } from '../platform/signal';
+} from '../platform/ads/ads';
+import { Signal } from '../platform/core/signal';
 
 const NO_FILL: AdError = { code: 3, message: 'No fill' };
 

@@ -1,5 +1,5 @@
-import { createAudioPlayer, silenceAudio } from '../platform/audio';
-import { WebAudioPlayer } from '../platform/audio.web';
+import { createAudioPlayer, silenceAudio } from '../platform/audio/audio';
+import { WebAudioPlayer } from '../platform/audio/audio.web';
 import { installAudioKit, RecordedPlayer, type AudioKit } from './audio.kit';
 
 let audio: AudioKit;

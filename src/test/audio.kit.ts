@@ -1,8 +1,8 @@
 // Runs the shipped WebAudioPlayer on the fake Web Audio environment and lets a test read what
 // plays: every call on every player, the file a player is playing, and the end of a clip.
-import { setAudioBackend, sourceName, type AudioSource } from '../platform/audio';
-import { WebAudioEngine, WebAudioPlayer } from '../platform/audio.web';
-import { assetUrl } from '../platform/assets';
+import { setAudioBackend, sourceName, type AudioSource } from '../platform/audio/audio';
+import { WebAudioEngine, WebAudioPlayer } from '../platform/audio/audio.web';
+import { assetUrl } from '../platform/assets/assets';
 import { FakeWebAudioEnv, type FakeSourceNode, type ServedSound } from './webAudio';
 
 // Plays of every recorded player go to the kit installed now: a player made under an earlier

@@ -1,6 +1,6 @@
 // A download cache for unit tests: answers every address with a local URL at once, unless the test
 // marks it missing (the server says 404) or holds it (the download is still running).
-import type { DownloadCache, MediaKind } from '../platform/downloadCache';
+import type { DownloadCache, MediaKind } from '../platform/downloadCache/downloadCache';
 
 /** The local URL the fake hands out for an address; the audio kit plays it like any file. */
 export function localCopyOf(url: string): string {

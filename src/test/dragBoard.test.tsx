@@ -2,10 +2,10 @@
 // language exercise 4. Each keeps its own sounds (drag start, entry, the hold over a picture) and
 // its own way out; the board's rules are the same for all.
 import { act, fireEvent } from '@testing-library/react';
-import { CurrentLesson } from '../controllers/lang_selection';
-import { MYRandomController } from '../controllers/randonController';
+import { langSelection } from '../controllers/lang_selection';
+import { MYRandomController } from '../Screen/Arabic/widgets/randonController';
 import { MobAdsController } from '../mob_ads/MobAdsController';
-import type { ScreenDef } from '../platform/navigation';
+import type { ScreenDef } from '../platform/navigation/navigation';
 import {
   ExrcisetScreen4Screen,
   LetterShapesExrcisetScreen4Screen,
@@ -67,7 +67,7 @@ function letters(
   };
 }
 
-const word = (frn: string) => CurrentLesson.find((w) => w.frn === frn)!;
+const word = (frn: string) => langSelection().CurrentLesson.find((w) => w.frn === frn)!;
 
 const VARIANTS: Variant[] = [
   letters('alphabet', ExrcisetScreen4Screen, {

@@ -1,6 +1,6 @@
 // A gallery saver for tests: records each stored picture; the permission answer and the saver's
 // outcome can be set, or held until the test lets them go.
-import type { GallerySaveResult, GallerySaver } from '../platform/gallerySaver';
+import type { GallerySaveResult, GallerySaver } from '../platform/device/gallerySaver';
 
 export class FakeGallerySaver implements GallerySaver {
   granted = true;

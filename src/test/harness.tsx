@@ -2,12 +2,12 @@
 // (services.ts), and lets a test tap, advance time and read what plays.
 import { StrictMode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { Navigator, NavOptions, ScreenTarget } from '../platform/navigation';
-import { NavigatorHost } from '../platform/NavigatorHost';
+import type { Navigator, NavOptions, ScreenTarget } from '../platform/navigation/navigation';
+import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { HomeScreenDef } from '../Screen/0HomeScreen/HomeScreen';
-import type { RandomSource } from '../platform/random';
-import type { Registry } from '../platform/registry';
-import type { KeyValueStore } from '../platform/storage';
+import type { RandomSource } from '../platform/core/random';
+import type { Registry } from '../platform/core/registry';
+import type { KeyValueStore } from '../platform/core/storage';
 import type { FakeAdsService } from './ads.fake';
 import { setClipEndRunner, type AudioKit } from './audio.kit';
 import type { ServedSound } from './webAudio';
@@ -50,6 +50,8 @@ export interface MountOptions {
   random?: RandomSource;
   /** How sound files answer from the start (a screen may decode its sounds as it opens). */
   sounds?: Readonly<Record<string, ServedSound>>;
+  /** Runs on the test's own services before any screen is made (a choice the screens read). */
+  before?: () => void;
 }
 
 export async function mountScreen(target: ScreenTarget, options: MountOptions = {}): Promise<Harness> {
@@ -60,6 +62,7 @@ export async function mountScreen(target: ScreenTarget, options: MountOptions = 
   });
   const { audio, ads, store, requested, navigator, registry } = services;
   for (const [path, answer] of Object.entries(options.sounds ?? {})) audio.serve(answer, path);
+  options.before?.();
 
   const [first, ...rest] = [...(options.below ?? []), target];
   navigator.home = options.home ?? HomeScreenDef;

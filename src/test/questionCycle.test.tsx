@@ -2,9 +2,9 @@
 // the three language screens and the second reading exercise. Each screen keeps its own sounds,
 // wrong-mark time, rule for a right answer within the wrong mark, first prompt and progress bar.
 import { act } from '@testing-library/react';
-import { CurrentLesson } from '../controllers/lang_selection';
+import { langSelection } from '../controllers/lang_selection';
 import type { WordCategory } from '../controllers/word_category';
-import type { ScreenDef } from '../platform/navigation';
+import type { ScreenDef } from '../platform/navigation/navigation';
 import * as letters from '../Screen/Arabic/arabicScreens';
 import {
   LangExrcisetScreen1Screen,
@@ -99,7 +99,7 @@ function arabic(
   };
 }
 
-const lessonWord = (frn: string): WordCategory => CurrentLesson.find((w) => w.frn === frn)!;
+const lessonWord = (frn: string): WordCategory => langSelection().CurrentLesson.find((w) => w.frn === frn)!;
 const AR = (frn: string) => `/quorvane/languages/sounds/Ar/${lessonWord(frn).soundAr}.mp3`;
 const FR = (frn: string) => `/quorvane/languages/sounds/Fr/${lessonWord(frn).soundFrn}.mp3`;
 

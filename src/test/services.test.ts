@@ -1,11 +1,11 @@
-import { getAdsService } from '../platform/ads';
-import { assetExists } from '../platform/assetManifest';
-import { createAudioPlayer } from '../platform/audio';
-import { httpGet } from '../platform/http';
-import { launch } from '../platform/launcher';
-import { appRandom, mulberry32 } from '../platform/random';
-import { activeRegistry } from '../platform/registry';
-import { defaultStore } from '../platform/storage';
+import { getAdsService } from '../platform/ads/ads';
+import { assetExists } from '../platform/assets/assetManifest';
+import { createAudioPlayer } from '../platform/audio/audio';
+import { httpGet } from '../platform/core/http';
+import { launch } from '../platform/device/launcher';
+import { appRandom, mulberry32 } from '../platform/core/random';
+import { activeRegistry } from '../platform/core/registry';
+import { defaultStore } from '../platform/core/storage';
 import { installTestServices } from './services';
 
 it('swaps every service, and one restore puts each one back', async () => {

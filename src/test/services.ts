@@ -2,24 +2,23 @@
 // restore: audio (the real player on fake Web Audio), ads, the download cache, the store, fake
 // timers and clock, a seeded random source, the network, the connection state, the link launcher,
 // the controller registry, the list of shipped assets and the system state.
-import { setAdsService } from '../platform/ads';
-import { setAssetManifestForTests } from '../platform/assetManifest';
-import { Navigator } from '../platform/navigation';
-import { mulberry32, setRandomSource, type RandomSource } from '../platform/random';
-import { activeRegistry, Registry, setActiveRegistry } from '../platform/registry';
+import { setAdsService } from '../platform/ads/ads';
+import { setAssetManifestForTests } from '../platform/assets/assetManifest';
+import { Navigator } from '../platform/navigation/navigation';
+import { mulberry32, setRandomSource, type RandomSource } from '../platform/core/random';
+import { activeRegistry, Registry, setActiveRegistry } from '../platform/core/registry';
 import {
   createMemoryStorage,
   createStore,
   defaultStore,
   setDefaultStore,
   type KeyValueStore,
-} from '../platform/storage';
-import { resetSystemForTests } from '../platform/system';
-import { resetLangControllerHandleForTests } from '../controllers/lang_controller';
-import { setDownloadCache } from '../platform/downloadCache';
+} from '../platform/core/storage';
+import { resetSystemForTests } from '../platform/device/system';
+import { setDownloadCache } from '../platform/downloadCache/downloadCache';
 import { FakeAdsService } from './ads.fake';
 import { FakeGallerySaver } from './gallerySaver.fake';
-import { setGallerySaver } from '../platform/gallerySaver';
+import { setGallerySaver } from '../platform/device/gallerySaver';
 import { FakeDownloadCache } from './downloadCache.fake';
 import { installAudioKit, type AudioKit } from './audio.kit';
 
@@ -138,9 +137,6 @@ export function installTestServices(options: TestServicesOptions = {}): TestServ
   const registry = new Registry(navigator_);
   setActiveRegistry(registry);
   undo.push(() => setActiveRegistry(previousRegistry));
-  // The handle keeps its first instance for the run; each test starts before that first use.
-  resetLangControllerHandleForTests();
-  undo.push(() => resetLangControllerHandleForTests());
 
   if (options.shipped) setAssetManifestForTests(options.shipped);
   undo.push(() => setAssetManifestForTests(undefined));

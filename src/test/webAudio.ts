@@ -10,8 +10,8 @@ import type {
   FetchedFile,
   SourceNodeLike,
   WebAudioEnv,
-} from '../platform/audio.web';
-import { pageVisibility, type PageVisibility } from '../platform/visibility';
+} from '../platform/audio/audio.web';
+import { pageVisibility, type PageVisibility } from '../platform/device/visibility';
 
 /** How the fake server answers for one file. */
 export type ServedSound =

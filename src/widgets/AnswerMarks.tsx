@@ -1,7 +1,7 @@
 // The right and wrong marks of an exercise option, redrawn on their own when a mark flag changes
 // (the options keep their places).
-import { assetUrl } from '../platform/assets';
-import { Observer } from '../platform/observable';
+import { assetUrl } from '../platform/assets/assets';
+import { Observer } from '../platform/core/observable';
 
 import { FALSE_MARK, TRUE_MARK } from './exerciseMedia';
 

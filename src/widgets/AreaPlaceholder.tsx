@@ -1,9 +1,9 @@
 // The home of an area whose lessons are not in the app yet: its title, a house button, and a
 // system back that leads home like every area home.
 import { SoundController } from '../controllers/sound_controller';
-import { FaIcon } from '../platform/FaIcon';
-import { put } from '../platform/registry';
-import { State, statefulComponent } from '../platform/screen';
+import { FaIcon } from '../platform/views/FaIcon';
+import { put } from '../platform/core/registry';
+import { State, statefulComponent } from '../platform/navigation/screen';
 import { goHome } from '../controllers/leave';
 import './AreaPlaceholder.css';
 

@@ -3,8 +3,8 @@
 // picture and takes the tile away, a wrong one plays its sound and the tile goes back; with no
 // tile left the screen shows its end. The screen gives the faces, the match rule and the sounds.
 import type { CSSProperties, ReactNode } from 'react';
-import { shuffle } from '../platform/random';
-import type { TimerHandle, Timers } from '../platform/timers';
+import { shuffle } from '../platform/core/random';
+import type { TimerHandle, Timers } from '../platform/core/timers';
 import type { DragEffect } from './DragMachine';
 import { ExerciseBands } from './ExerciseBands';
 import { PointerDrag } from './PointerDrag';

@@ -1,7 +1,7 @@
 // The end of a drag-and-match game: the end picture on the area's colour and, beneath it, the
 // arrow that leaves (the screen says where).
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../platform/assets';
+import { assetUrl } from '../platform/assets/assets';
 import { END_PICTURE, NEXT_ARROW } from './exerciseMedia';
 import './exerciseButtons.css';
 import './dragEnd.css';

@@ -1,7 +1,7 @@
 // The arrow to the next screen and the listen button of the exercise frames.
 import type { CSSProperties, MouseEvent as ReactMouseEvent } from 'react';
-import { assetUrl } from '../platform/assets';
-import { onPress, type PressProps } from '../platform/press';
+import { assetUrl } from '../platform/assets/assets';
+import { onPress, type PressProps } from '../platform/views/press';
 import './exerciseButtons.css';
 
 import { LISTEN_PICTURE, NEXT_ARROW } from './exerciseMedia';

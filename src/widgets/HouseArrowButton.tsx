@@ -1,7 +1,7 @@
 // The red up arrow at the top left of an area home that leads to a new home screen.
 import { goHome } from '../controllers/leave';
-import { assetUrl } from '../platform/assets';
-import { useBuildContext } from '../platform/screen';
+import { assetUrl } from '../platform/assets/assets';
+import { useBuildContext } from '../platform/navigation/screen';
 import './HouseArrowButton.css';
 import { HOUSE_ARROW } from './houseArrow';
 

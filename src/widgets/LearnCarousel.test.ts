@@ -1,4 +1,4 @@
-import { Timers } from '../platform/timers';
+import { Timers } from '../platform/core/timers';
 import { LearnCarousel, type LearnCarouselOptions } from './LearnCarousel';
 
 beforeEach(() => vi.useFakeTimers());

@@ -3,8 +3,8 @@
 // has a page sound, plays it a moment later; a strip item tapped lights at once and moves the
 // carousel there. The screen draws the page and the strip item.
 import type { CSSProperties, ReactNode } from 'react';
-import { Carousel, createCarouselController, type CarouselController } from '../platform/Carousel';
-import type { TimerHandle, Timers } from '../platform/timers';
+import { Carousel, createCarouselController, type CarouselController } from '../platform/views/Carousel';
+import type { TimerHandle, Timers } from '../platform/core/timers';
 import { StripScrollController } from './StripScrollController';
 
 /** The carousel and the strip move in this time. */

@@ -1,7 +1,7 @@
 // The top bar of a word screen: the back button at the left, the title across the middle and
 // the way on to the exercises at the right. Each screen adds its colour.
 import type { ReactNode } from 'react';
-import { FittedText } from '../platform/FittedText';
+import { FittedText } from '../platform/views/FittedText';
 import './learnBands.css';
 
 /** A screen's bar: its class (which gives the colour) and the largest size of its title. */

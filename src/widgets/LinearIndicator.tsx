@@ -1,5 +1,5 @@
-import { argb } from '../platform/color';
-import { log } from '../platform/log';
+import { argb } from '../platform/views/color';
+import { log } from '../platform/core/log';
 
 /** The error text for a fraction outside 0..1, or undefined when it is fine. */
 export function percentError(fraction: number): string | undefined {

@@ -1,7 +1,7 @@
 // A button of the exercise screens that acts on press (an answer, a picture that says its word, a
 // speaker): the finger landing is the tap, so its sound starts at once.
 import type { ReactNode } from 'react';
-import { onPress, type PressAction, type PressOptions } from '../platform/press';
+import { onPress, type PressAction, type PressOptions } from '../platform/views/press';
 
 export interface PressButtonProps {
   className: string;

@@ -4,9 +4,9 @@
 // gives its rules, its sounds, its answer check and its middle area.
 import type { CSSProperties, ReactNode } from 'react';
 import type { MarkController } from '../controllers/mark_controller';
-import { Observer, runInAction } from '../platform/observable';
-import { State } from '../platform/screen';
-import { nextFrame, type TimerHandle } from '../platform/timers';
+import { Observer, runInAction } from '../platform/core/observable';
+import { State } from '../platform/navigation/screen';
+import { nextFrame, type TimerHandle } from '../platform/core/timers';
 import { AnswerMarks, PerQuestion } from './AnswerMarks';
 import { ExerciseBands } from './ExerciseBands';
 import { LinearIndicator } from './LinearIndicator';

@@ -1,11 +1,11 @@
 // Scroll position of a strip laid out from the right (item 0 at the right end), from the left
 // (`fromLeft`) or of a list that scrolls down (`vertical`): offsets are distances scrolled from the
 // first item's end, and eased moves take exactly the time asked for.
-import type { CurveName } from '../platform/Carousel';
-import { tween } from '../platform/tween';
+import type { CurveName } from '../platform/views/Carousel';
+import { tween } from '../platform/views/tween';
 // The classes of the strips it scrolls.
 import './strip.css';
-import { viewportSize } from '../platform/viewport';
+import { viewportSize } from '../platform/device/viewport';
 
 export class StripScrollController {
   private el: HTMLElement | null = null;

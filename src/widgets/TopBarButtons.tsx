@@ -1,8 +1,8 @@
 // The two picture buttons at the ends of the learn screens' top bars: the back arrow (100 x 100
 // and a gap of five blanks) and the exercise link ("تدريبات" beside the blue arrow), both shrunk
 // with the bar on low screens. The screens say what a press does.
-import type { PressProps } from '../platform/press';
-import { assetUrl } from '../platform/assets';
+import type { PressProps } from '../platform/views/press';
+import { assetUrl } from '../platform/assets/assets';
 import './TopBarButtons.css';
 
 export const BACK_ARROW = 'assets/images/widget/readArow.png';

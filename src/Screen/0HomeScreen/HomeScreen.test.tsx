@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { HomeController } from '../../controllers/home_controller';
+import { HomeController } from './home_controller';
 import { MobAdsController } from '../../mob_ads/MobAdsController';
-import { put } from '../../platform/registry';
+import { put } from '../../platform/core/registry';
 import { mountScreen, type Harness } from '../../test/harness';
 import { HomeScreenDef } from './HomeScreen';
 import { loadHomeRoutes } from './homeScreens';

@@ -1,8 +1,8 @@
-import { HomeController } from '../../controllers/home_controller';
-import { appNavigator, type Navigator } from '../../platform/navigation';
-import type { LazyScreenDef } from '../../platform/screen';
-import { put } from '../../platform/registry';
-import { appTimers, nextFrame } from '../../platform/timers';
+import { HomeController } from './home_controller';
+import { appNavigator, type Navigator } from '../../platform/navigation/navigation';
+import type { LazyScreenDef } from '../../platform/navigation/screen';
+import { put } from '../../platform/core/registry';
+import { appTimers, nextFrame } from '../../platform/core/timers';
 import type { Area } from './homeRoutes';
 import { homeScreens, loadHomeRoutes } from './homeScreens';
 

@@ -1,7 +1,7 @@
-import { argb } from '../../platform/color';
-import { onConnectivityChanged } from '../../platform/connectivity';
-import { MaterialIcon } from '../../platform/FaIcon';
-import type { BuildContext } from '../../platform/screen';
+import { argb } from '../../platform/views/color';
+import { onConnectivityChanged } from '../../platform/device/connectivity';
+import { MaterialIcon } from '../../platform/views/FaIcon';
+import type { BuildContext } from '../../platform/navigation/screen';
 import './dialogs.css';
 
 const ORANGE = argb(0xffffa237);

@@ -1,7 +1,7 @@
 // What the home screen opens: the areas' homes from their route tables, the about screen's route
 // table and the exit dialog's loader, and how they are preloaded. Loaded right after the first
 // frame (homeScreens.ts), so the first screen's script carries none of them.
-import { preloadPictures, preloadScreens } from '../../platform/screen';
+import { preloadPictures, preloadScreens } from '../../platform/navigation/screen';
 import { HOUSE_ARROW } from '../../widgets/houseArrow';
 import { arabicHomePictures, arabicScreens } from '../Arabic/arabicScreens';
 import { languagesHomePictures, languagesScreens } from '../Languages/languagesScreens';

@@ -2,8 +2,8 @@
 // frame (ahead of the side cards' pictures), or with the first tap that needs them before that.
 // A tap does not wait for them: it pushes a screen that is drawn once they and its code are in.
 // Offline before they were cached, the next tap tries again.
-import { retryableOnce } from '../../platform/retryableOnce';
-import { deferredScreen, type LazyScreenDef } from '../../platform/screen';
+import { retryableOnce } from '../../platform/core/retryableOnce';
+import { deferredScreen, type LazyScreenDef } from '../../platform/navigation/screen';
 
 type HomeRoutes = typeof import('./homeRoutes');
 

@@ -1,11 +1,11 @@
-import { assetUrl } from '../../platform/assets';
-import { FaIcon } from '../../platform/FaIcon';
-import { canLaunch, launch } from '../../platform/launcher';
-import { State, statefulComponent } from '../../platform/screen';
+import { assetUrl } from '../../platform/assets/assets';
+import { FaIcon } from '../../platform/views/FaIcon';
+import { canLaunch, launch } from '../../platform/device/launcher';
+import { State, statefulComponent } from '../../platform/navigation/screen';
 import { settings } from '../../settings';
 import { goHome } from '../../controllers/leave';
 import './AboutCompanyScreen.css';
-import { log } from '../../platform/log';
+import { log } from '../../platform/core/log';
 
 const AMBER = '#FFC107';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Carousel } from '../../platform/Carousel';
-import { FittedText } from '../../platform/FittedText';
-import { httpGet } from '../../platform/http';
-import { canLaunch, launch } from '../../platform/launcher';
-import { State, statefulComponent } from '../../platform/screen';
+import { Carousel } from '../../platform/views/Carousel';
+import { FittedText } from '../../platform/views/FittedText';
+import { httpGet } from '../../platform/core/http';
+import { canLaunch, launch } from '../../platform/device/launcher';
+import { State, statefulComponent } from '../../platform/navigation/screen';
 import { settings } from '../../settings';
 import { MyListForAd, storeAddress } from './MyListForAd';
-import { log } from '../../platform/log';
+import { log } from '../../platform/core/log';
 
 function folderUrl(n: number, file: string): string {
   return `${settings.mediaBaseUrl}/AppAds/Tesselin/${n}/${file}`;

@@ -1,6 +1,6 @@
-import { argb } from '../../platform/color';
-import { MaterialIcon } from '../../platform/FaIcon';
-import type { Navigator, Route } from '../../platform/navigation';
+import { argb } from '../../platform/views/color';
+import { MaterialIcon } from '../../platform/views/FaIcon';
+import type { Navigator, Route } from '../../platform/navigation/navigation';
 import { AdCarouselSlider } from './AdCarouselSlider';
 import '../0HomeScreen/dialogs.css';
 

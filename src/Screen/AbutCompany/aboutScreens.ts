@@ -1,5 +1,5 @@
 // The route table of this area, each screen loaded on demand, and the exit dialog's loader.
-import { screenTable } from '../../platform/screen';
+import { screenTable } from '../../platform/navigation/screen';
 
 export const aboutScreens = screenTable({
   AboutCompanyScreen: () => import('./AboutCompanyScreen'),

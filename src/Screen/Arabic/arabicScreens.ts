@@ -1,5 +1,5 @@
 // The route table of the Arabic-letters area: every screen, each loaded on demand.
-import { screenTable } from '../../platform/screen';
+import { screenTable } from '../../platform/navigation/screen';
 
 export const arabicScreens = screenTable({
   HomeArabic: () => import('./Home/HomeArabic'),

@@ -1,6 +1,6 @@
 // The exercises build their picture and sound paths from item names; every name a generator can
 // draw must find its files.
-import { assetExists } from '../../platform/assetManifest';
+import { assetExists } from '../../platform/assets/assetManifest';
 import { installTestServices, type TestServices } from '../../test/services';
 import {
   getDiacriticsrFromImageName,

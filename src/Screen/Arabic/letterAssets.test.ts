@@ -1,8 +1,8 @@
 // Every picture and recording that the letter tables name is shipped (the manifest is made from
 // public/assets when the tests start), under the extension the picture rule finds for it.
 import { SoundController } from '../../controllers/sound_controller';
-import { assetExists } from '../../platform/assetManifest';
-import type { ScreenDef } from '../../platform/navigation';
+import { assetExists } from '../../platform/assets/assetManifest';
+import type { ScreenDef } from '../../platform/navigation/navigation';
 import { installTestServices, type TestServices } from '../../test/services';
 import { LetterShapesList } from './LetterShapes/LetterShapesList';
 import { getShapeImagePath, getShapeSoundPath } from './LetterShapes/Play/shapeController';

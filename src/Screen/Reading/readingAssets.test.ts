@@ -1,5 +1,5 @@
 // Every picture and recording that the reading screens ask for is shipped.
-import { assetExists } from '../../platform/assetManifest';
+import { assetExists } from '../../platform/assets/assetManifest';
 import { BACK_ARROW, EXERCISE_ARROW } from '../../widgets/TopBarButtons';
 import { ReadingCategoryList } from './DataList/ReadingCategoryList';
 import { lessonWordLists } from './DataList/ReadingLessons';

@@ -1,5 +1,5 @@
 // The route table of the reading area, each screen loaded on demand.
-import { screenTable } from '../../platform/screen';
+import { screenTable } from '../../platform/navigation/screen';
 
 export const readingScreens = screenTable({
   HomeReading: () => import('./Home/HomeReading'),

@@ -5,13 +5,19 @@
 // nothing of it outlives the controller.
 import type { SoundController } from '../../controllers/sound_controller';
 import { soundController } from '../../controllers/soundHandle';
-import { createAudioPlayer, type AudioPlayer } from '../../platform/audio';
-import { computed, makeObservable, observable, observableRef, runInAction } from '../../platform/observable';
-import { log } from '../../platform/log';
-import { Controller } from '../../platform/registry';
-import { defaultStore, type KeyValueStore } from '../../platform/storage';
-import { Timers, type TimerHandle } from '../../platform/timers';
-import { pageVisibility } from '../../platform/visibility';
+import { createAudioPlayer, type AudioPlayer } from '../../platform/audio/audio';
+import {
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from '../../platform/core/observable';
+import { log } from '../../platform/core/log';
+import { Controller } from '../../platform/core/registry';
+import { defaultStore, type KeyValueStore } from '../../platform/core/storage';
+import { Timers, type TimerHandle } from '../../platform/core/timers';
+import { pageVisibility } from '../../platform/device/visibility';
 import { BOY, GIRL, type ExerciseEntry } from './DataList/SportData';
 import { MUSIC_SOUND } from './DataList/sportPaths';
 import {

@@ -1,5 +1,5 @@
 // The route table of this area, each screen loaded on demand.
-import { screenTable } from '../../platform/screen';
+import { screenTable } from '../../platform/navigation/screen';
 
 export const sportScreens = screenTable({
   HomeSport: () => import('./Home/HomeSport'),

@@ -1,8 +1,8 @@
 // The alphabet learn screen: each letter with a word of the chosen category (animal, plant,
 // thing) and its picture; every change plays the letter and then the word.
-import { argb } from '../../../platform/color';
-import { FaIcon } from '../../../platform/FaIcon';
-import { statefulComponent } from '../../../platform/screen';
+import { argb } from '../../../platform/views/color';
+import { FaIcon } from '../../../platform/views/FaIcon';
+import { statefulComponent } from '../../../platform/navigation/screen';
 import { AlphabetPlayMainScreen } from '../arabicScreens';
 import { LearnScreenState, type LearnLook } from '../widgets/LearnScreenFrame';
 import { ArabicAlphbetList, type AlphabetRow } from '../widgets/AlphabetList';

@@ -1,9 +1,9 @@
 // The home of the letters area: four picture tiles filling the screen two by two.
 import { SoundController } from '../../../controllers/sound_controller';
-import { assetUrl } from '../../../platform/assets';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
-import { whenIdle } from '../../../platform/timers';
+import { assetUrl } from '../../../platform/assets/assets';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
+import { whenIdle } from '../../../platform/core/timers';
 import { goHome } from '../../../controllers/leave';
 import { ArabicCategoryList } from './ArabicCategoryList';
 import { SelectArabicCategory } from './SelectArabicCategory';

@@ -1,5 +1,5 @@
-import { appNavigator, type Navigator } from '../../../platform/navigation';
-import { preloadScreens, type LazyScreenDef } from '../../../platform/screen';
+import { appNavigator, type Navigator } from '../../../platform/navigation/navigation';
+import { preloadScreens, type LazyScreenDef } from '../../../platform/navigation/screen';
 import {
   ArabicAlphabetScreen,
   LetterShapesScreen,

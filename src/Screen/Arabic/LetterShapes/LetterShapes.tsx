@@ -1,8 +1,8 @@
 // The letter-shape learn screen: each letter in the form chosen (start, middle, end, alone) with
 // a word that shows it in red; every change plays the letter, the form's name and the word.
-import { argb } from '../../../platform/color';
-import { FittedText } from '../../../platform/FittedText';
-import { statefulComponent } from '../../../platform/screen';
+import { argb } from '../../../platform/views/color';
+import { FittedText } from '../../../platform/views/FittedText';
+import { statefulComponent } from '../../../platform/navigation/screen';
 import { cellOf, picturePath, SHAPES_PICTURES } from '../widgets/itemNames';
 import { LetterShapesPlayMainScreen } from '../arabicScreens';
 import { LearnScreenState, type LearnLook } from '../widgets/LearnScreenFrame';

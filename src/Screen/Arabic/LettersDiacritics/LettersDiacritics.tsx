@@ -1,7 +1,7 @@
 // The short-vowel learn screen: each letter with fatha, damma or kasra and a word that starts
 // with that syllable; every change plays the syllable and then the word.
-import { argb } from '../../../platform/color';
-import { statefulComponent } from '../../../platform/screen';
+import { argb } from '../../../platform/views/color';
+import { statefulComponent } from '../../../platform/navigation/screen';
 import { cellOf, DIACRITICS_PICTURES, picturePath } from '../widgets/itemNames';
 import { LettersDiacriticsPlayMainScreen } from '../arabicScreens';
 import { LearnScreenState, type LearnLook } from '../widgets/LearnScreenFrame';

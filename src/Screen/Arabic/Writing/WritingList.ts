@@ -1,5 +1,5 @@
 // The words of the spelling game. A row's Id names its picture and its recording.
-
+import { put } from '../../../platform/core/registry';
 export interface WritingRow {
   readonly Id: string;
   readonly words: string;
@@ -177,10 +177,12 @@ export const WritingList: readonly WritingRow[] = Object.freeze(
   ).map(([Id, words]) => Object.freeze({ Id, words })),
 );
 
-let runCopy: WritingRow[] | undefined;
+/** The game's copy of the list, kept in the registry for the run (a test's fresh registry starts anew). */
+class WritingRun {
+  readonly words: WritingRow[] = [...WritingList];
+}
 
 /** The game's copy of the list: made at its first use, kept for the run, shuffled by each game. */
 export function writingWords(): WritingRow[] {
-  runCopy ??= [...WritingList];
-  return runCopy;
+  return put(WritingRun, () => new WritingRun(), 'run').words;
 }

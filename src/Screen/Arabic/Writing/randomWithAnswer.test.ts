@@ -1,4 +1,4 @@
-import { mulberry32, type RandomSource } from '../../../platform/random';
+import { mulberry32, type RandomSource } from '../../../platform/core/random';
 import { FILLER_LETTERS, randomWithAnswer } from './randomWithAnswer';
 import { WritingList } from './WritingList';
 

@@ -1,5 +1,5 @@
 // The letter pool of one word: the word itself, then filler letters drawn at random.
-import { appRandom, randomInt, type RandomSource } from '../../../platform/random';
+import { appRandom, randomInt, type RandomSource } from '../../../platform/core/random';
 
 /** The alphabet without heh: the letters filler tiles are drawn from. */
 export const FILLER_LETTERS = 'ابتثجحخدذرزسشصضطظعغفقكلمنوي';

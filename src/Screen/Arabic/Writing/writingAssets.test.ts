@@ -1,6 +1,6 @@
 // Every path the game builds from its tables names a shipped file.
 import { SoundController } from '../../../controllers/sound_controller';
-import { assetExists } from '../../../platform/assetManifest';
+import { assetExists } from '../../../platform/assets/assetManifest';
 import { installTestServices, type TestServices } from '../../../test/services';
 import { ArabicWritList } from './ArabicWritList';
 import { getImageWritPath, getSoundWritPath } from './writController';

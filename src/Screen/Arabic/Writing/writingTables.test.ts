@@ -1,7 +1,8 @@
 import { ArabicAlphbetList } from '../widgets/AlphabetList';
-import { shuffle, mulberry32 } from '../../../platform/random';
+import { shuffle, mulberry32 } from '../../../platform/core/random';
 import { ArabicWritList, findRecordIndex } from './ArabicWritList';
 import { WritingList, writingWords } from './WritingList';
+import { installTestServices } from '../../../test/services';
 
 const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16).padStart(4, '0'));
 
@@ -69,6 +70,21 @@ describe('WritingList', () => {
     expect(copy).toHaveLength(164);
     expect(new Set(copy.map((r) => r.Id)).size).toBe(164);
     expect(Object.isFrozen(WritingList)).toBe(true);
+  });
+
+  it('a fresh set of services (a new test) starts from a fresh copy in table order', () => {
+    const first = installTestServices();
+    const shuffled = writingWords();
+    shuffle(shuffled, mulberry32(3));
+    expect(writingWords()).toBe(shuffled);
+    first.restore();
+    const second = installTestServices();
+    try {
+      expect(writingWords()).not.toBe(shuffled);
+      expect(writingWords().map((r) => r.Id)).toEqual(WritingList.map((r) => r.Id));
+    } finally {
+      second.restore();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { screenObject } from '../../../platform/navigation';
-import { defineScreen } from '../../../platform/screen';
+import { screenObject } from '../../../platform/navigation/navigation';
+import { defineScreen } from '../../../platform/navigation/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { HomeArabicScreen, LetterShapesScreen } from '../arabicScreens';
 import { BackArabicButton, type BackArabicButtonProps } from './BackArabicButton';

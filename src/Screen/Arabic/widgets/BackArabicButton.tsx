@@ -2,11 +2,11 @@
 // asked for, and the target in place of the whole stack.
 import { leaveTo, playLeaveSound } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
-import type { ScreenTarget } from '../../../platform/navigation';
-import { put } from '../../../platform/registry';
-import { useBuildContext } from '../../../platform/screen';
+import type { ScreenTarget } from '../../../platform/navigation/navigation';
+import { put } from '../../../platform/core/registry';
+import { useBuildContext } from '../../../platform/navigation/screen';
 import { BackArrowButton } from '../../../widgets/TopBarButtons';
-import { onPress } from '../../../platform/press';
+import { onPress } from '../../../platform/views/press';
 
 export interface BackArabicButtonProps {
   targetScreen: ScreenTarget;

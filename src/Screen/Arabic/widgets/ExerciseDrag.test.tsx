@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import { MarkController } from '../../../controllers/mark_controller';
-import { MYRandomController } from '../../../controllers/randonController';
+import { MYRandomController } from './randonController';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import type { ScreenDef } from '../../../platform/navigation';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
 import type { Harness } from '../../../test/harness';
 import {
   ExrcisetScreen4Screen,

@@ -3,15 +3,15 @@
 // tile goes back. With no tile left an end picture leads, past an interstitial, to the Arabic home.
 import type { ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
-import { MYRandomController } from '../../../controllers/randonController';
+import { MYRandomController } from './randonController';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
-import { argb } from '../../../platform/color';
-import { FittedText } from '../../../platform/FittedText';
-import { runInAction } from '../../../platform/observable';
-import { put } from '../../../platform/registry';
-import { State } from '../../../platform/screen';
+import { assetUrl } from '../../../platform/assets/assets';
+import { argb } from '../../../platform/views/color';
+import { FittedText } from '../../../platform/views/FittedText';
+import { runInAction } from '../../../platform/core/observable';
+import { put } from '../../../platform/core/registry';
+import { State } from '../../../platform/navigation/screen';
 import { HomeArabicScreen } from '../arabicScreens';
 import { DONE_SOUND, RIGHT_SOUND, TRUE_MARK, WRONG_SOUND } from './ExerciseFrame';
 import { END_PICTURE } from '../../../widgets/exerciseMedia';

@@ -3,11 +3,11 @@
 // arrow to the next screen. Each exercise states only its middle area and its own answer rules.
 import type { CSSProperties, ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
-import { MYRandomController, type QuestionItem } from '../../../controllers/randonController';
+import { MYRandomController, type QuestionItem } from './randonController';
 import { SoundController } from '../../../controllers/sound_controller';
-import { argb } from '../../../platform/color';
-import { shuffle } from '../../../platform/random';
-import { put } from '../../../platform/registry';
+import { argb } from '../../../platform/views/color';
+import { shuffle } from '../../../platform/core/random';
+import { put } from '../../../platform/core/registry';
 import { ListenButton, NextArrowButton } from '../../../widgets/ExerciseButtons';
 import { QuestionFrameState, type QuestionSounds } from '../../../widgets/QuestionFrame';
 import { progressRules, type QuestionRules } from '../../../widgets/QuestionMachine';

@@ -1,6 +1,6 @@
 // The letter group that the exercise screens of a series hand to each other: the route arguments
 // "StartRange" and "EndRange", inclusive letter Ids.
-import type { RouteArguments } from '../../../platform/navigation';
+import type { RouteArguments } from '../../../platform/navigation/navigation';
 
 export interface LetterGroup {
   readonly StartRange: number;

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
-import { MYRandomController } from '../../../controllers/randonController';
-import type { ScreenDef } from '../../../platform/navigation';
+import { MYRandomController } from './randonController';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
 import type { Harness } from '../../../test/harness';
 import { mountScreen } from '../../../test/harness';
 import {

@@ -2,17 +2,17 @@
 // of the series on its letters, and a way back to the series' learn screen.
 import type { CSSProperties, ReactNode } from 'react';
 import { leaveTo, playLeaveSound } from '../../../controllers/leave';
-import { MYRandomController } from '../../../controllers/randonController';
+import { MYRandomController } from './randonController';
 import type { SoundController } from '../../../controllers/sound_controller';
-import { assetUrl } from '../../../platform/assets';
-import { argb } from '../../../platform/color';
-import { FittedText } from '../../../platform/FittedText';
-import type { ScreenDef } from '../../../platform/navigation';
-import { put } from '../../../platform/registry';
-import { State } from '../../../platform/screen';
+import { assetUrl } from '../../../platform/assets/assets';
+import { argb } from '../../../platform/views/color';
+import { FittedText } from '../../../platform/views/FittedText';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
+import { put } from '../../../platform/core/registry';
+import { State } from '../../../platform/navigation/screen';
 import { BackArabicButton } from './BackArabicButton';
 import './exerciseMenu.css';
-import { onPress } from '../../../platform/press';
+import { onPress } from '../../../platform/views/press';
 import '../../../widgets/TopBarButtons.css';
 
 export interface MenuGroup {

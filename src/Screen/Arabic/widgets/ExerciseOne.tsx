@@ -1,10 +1,10 @@
 // Exercise 1 of every series: the picture of the item, the listen button, and two or three
 // options of which the picture's own is right.
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '../../../platform/assets';
-import { argb } from '../../../platform/color';
-import { Observer } from '../../../platform/observable';
-import { shuffle } from '../../../platform/random';
+import { assetUrl } from '../../../platform/assets/assets';
+import { argb } from '../../../platform/views/color';
+import { Observer } from '../../../platform/core/observable';
+import { shuffle } from '../../../platform/core/random';
 import { ExerciseState } from './ExerciseFrame';
 import { PressButton } from '../../../widgets/PressButton';
 

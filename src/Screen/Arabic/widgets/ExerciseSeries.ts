@@ -2,7 +2,7 @@
 // screens, pictures, word recordings and the spoken prompt of an item name. Each series states
 // its own in its folder and hands it to the shared frames.
 import type { SoundController } from '../../../controllers/sound_controller';
-import type { ScreenDef } from '../../../platform/navigation';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
 
 export type SeriesName = 'alphabet' | 'shapes' | 'diacritics';
 

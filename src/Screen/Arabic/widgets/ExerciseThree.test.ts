@@ -1,5 +1,5 @@
-import type { QuestionItem } from '../../../controllers/randonController';
-import { mulberry32 } from '../../../platform/random';
+import type { QuestionItem } from './randonController';
+import { mulberry32 } from '../../../platform/core/random';
 import { exercise3Grid } from './ExerciseThree';
 
 describe('the grid of exercise 3', () => {

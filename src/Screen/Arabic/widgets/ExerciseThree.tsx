@@ -1,12 +1,12 @@
 // Exercise 3 of every series: the prompt names a letter (with its form or vowel) and four
 // labels stand two by two; a right answer lays the item's picture over them.
 import type { CSSProperties, ReactNode } from 'react';
-import type { QuestionItem } from '../../../controllers/randonController';
-import { assetUrl } from '../../../platform/assets';
-import { argb } from '../../../platform/color';
-import { FittedText } from '../../../platform/FittedText';
-import { Observer } from '../../../platform/observable';
-import { appRandom, shuffle, type RandomSource } from '../../../platform/random';
+import type { QuestionItem } from './randonController';
+import { assetUrl } from '../../../platform/assets/assets';
+import { argb } from '../../../platform/views/color';
+import { FittedText } from '../../../platform/views/FittedText';
+import { Observer } from '../../../platform/core/observable';
+import { appRandom, shuffle, type RandomSource } from '../../../platform/core/random';
 import { ExerciseState } from './ExerciseFrame';
 import { PressButton } from '../../../widgets/PressButton';
 

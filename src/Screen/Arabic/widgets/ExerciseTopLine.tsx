@@ -2,8 +2,8 @@
 // and the system back action that leads to the same menu.
 import { leaveTo } from '../../../controllers/leave';
 import type { SoundController } from '../../../controllers/sound_controller';
-import { argb } from '../../../platform/color';
-import type { Navigator, ScreenDef } from '../../../platform/navigation';
+import { argb } from '../../../platform/views/color';
+import type { Navigator, ScreenDef } from '../../../platform/navigation/navigation';
 import { BackArabicButton } from './BackArabicButton';
 import type { ExerciseSeries } from './ExerciseSeries';
 import './exercise.css';

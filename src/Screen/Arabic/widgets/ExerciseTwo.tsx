@@ -1,9 +1,9 @@
 // Exercise 2 of every series: the prompt names a sound and four pictures stand side by side;
 // the child taps the picture whose word carries it.
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../platform/assets';
-import { Observer } from '../../../platform/observable';
-import { shuffle } from '../../../platform/random';
+import { assetUrl } from '../../../platform/assets/assets';
+import { Observer } from '../../../platform/core/observable';
+import { shuffle } from '../../../platform/core/random';
 import { ExerciseState } from './ExerciseFrame';
 import { PressButton } from '../../../widgets/PressButton';
 

@@ -1,7 +1,7 @@
 // What the nine question screens do differently on top of the frame: prompts, the sound of a
 // right answer, whether a right answer counts during the wrong-answer lock, extra word sounds.
 import { act } from '@testing-library/react';
-import type { ScreenDef } from '../../../platform/navigation';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
 import type { Harness } from '../../../test/harness';
 import {
   ExrcisetScreen1Screen,

@@ -6,12 +6,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
-import { FittedText } from '../../../platform/FittedText';
-import type { ScreenDef } from '../../../platform/navigation';
-import { put } from '../../../platform/registry';
-import { State } from '../../../platform/screen';
-import { nextFrame } from '../../../platform/timers';
+import { assetUrl } from '../../../platform/assets/assets';
+import { FittedText } from '../../../platform/views/FittedText';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
+import { put } from '../../../platform/core/registry';
+import { State } from '../../../platform/navigation/screen';
+import { nextFrame } from '../../../platform/core/timers';
 import { HomeArabicScreen } from '../arabicScreens';
 import { joinedRuns, type TextRun } from './colouredRuns';
 import { BackArabicButton } from './BackArabicButton';
@@ -19,7 +19,7 @@ import { LearnCarousel, LearnPages, LearnStrip } from '../../../widgets/LearnCar
 import { ExerciseLink } from '../../../widgets/TopBarButtons';
 import '../../../widgets/learnBands.css';
 import './learnScreen.css';
-import { onPress } from '../../../platform/press';
+import { onPress } from '../../../platform/views/press';
 
 export interface LearnRow {
   readonly Id: string;

@@ -1,4 +1,4 @@
-import { setAssetManifestForTests } from '../../../platform/assetManifest';
+import { setAssetManifestForTests } from '../../../platform/assets/assetManifest';
 import { ArabicAlphbetList } from './AlphabetList';
 import {
   cellOf,

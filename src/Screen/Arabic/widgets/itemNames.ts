@@ -1,6 +1,6 @@
 // Item names ("12A": a letter Id and a column key) and the picture-path rule of the letters area:
 // folder + name + the first of jpeg, jpg, png that is shipped, jpeg when none is.
-import { assetExists } from '../../../platform/assetManifest';
+import { assetExists } from '../../../platform/assets/assetManifest';
 
 export const PICTURE_EXTENSIONS = ['jpeg', 'jpg', 'png'] as const;
 

@@ -1,11 +1,11 @@
-import type { ScreenDef } from '../../../platform/navigation';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
 
 const screen = (name: string) => ({ name: '/' + name, component: () => null }) as ScreenDef<object>;
 
 describe('the sound handles', () => {
   async function freshModules() {
     vi.resetModules();
-    const registry = await import('../../../platform/registry');
+    const registry = await import('../../../platform/core/registry');
     const sc = await import('../../../controllers/sound_controller');
     const fresh = (await import('../../../test/services')).installTestServices();
     onTestFinished(() => fresh.restore());

@@ -3,10 +3,10 @@
 import { goHome } from '../../../controllers/leave';
 import { LangController } from '../../../controllers/lang_controller';
 import { soundController } from '../../../controllers/soundHandle';
-import { FittedText } from '../../../platform/FittedText';
-import { observer } from '../../../platform/observable';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
+import { FittedText } from '../../../platform/views/FittedText';
+import { observer } from '../../../platform/core/observable';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { image_Word } from '../Widget/image_Word';
@@ -15,7 +15,7 @@ import { SelectLessonCategory } from '../DataList/SelectLessonCategory';
 import { AvatarText } from '../Widget/AvatarText';
 import '../../../widgets/areaPage.css';
 import './languages.css';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 /** The width a card is taken to have before the row is laid out. */
 const CARD_WIDTH = 200;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { CurrentLangSoundUrl, CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
-import { mediaAddress } from '../../../platform/mediaAddress';
+import { langSelection } from '../../../controllers/lang_selection';
+import { mediaAddress } from '../../../platform/downloadCache/mediaAddress';
 import type { Harness } from '../../../test/harness';
 import { LangBelow, mountLang } from '../../../test/LangTestKit';
 import { FrWordsList } from '../DataList/FrWordsList';
@@ -34,7 +34,7 @@ describe('Languages', () => {
     await h.flush();
     expect(h.stack()).toEqual(['/LangLesson']);
     expect(h.store.readInt('keyLangIndex')).toBe(1);
-    expect(CurrentLangSoundUrl).toBe(mediaAddress('/quorvane/languages/sounds/Fr/'));
+    expect(langSelection().CurrentLangSoundUrl).toBe(mediaAddress('/quorvane/languages/sounds/Fr/'));
   });
 
   it('a flag only scrolls: it opens nothing and saves nothing', async () => {
@@ -107,8 +107,8 @@ describe('LangLesson', () => {
     fireEvent.click(cards()[4]!);
     await h.flush();
     expect(h.store.readInt('keyLessonIndex')).toBe(4);
-    expect(CurrentLesson).toBe(FrWordsList[4]);
-    expect(CurrentLessonTitle).toBe('المدرسة');
+    expect(langSelection().CurrentLesson).toBe(FrWordsList[4]);
+    expect(langSelection().CurrentLessonTitle).toBe('المدرسة');
     expect(h.stack()).toEqual(['/LangWordScreen']);
   });
 

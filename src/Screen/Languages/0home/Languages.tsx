@@ -4,18 +4,18 @@
 import { goHome } from '../../../controllers/leave';
 import { LangController } from '../../../controllers/lang_controller';
 import { SoundController } from '../../../controllers/sound_controller';
-import { assetUrl } from '../../../platform/assets';
-import { FittedText } from '../../../platform/FittedText';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
-import { nextFrame } from '../../../platform/timers';
+import { assetUrl } from '../../../platform/assets/assets';
+import { FittedText } from '../../../platform/views/FittedText';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
+import { nextFrame } from '../../../platform/core/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { ForeignCategoryList } from '../DataList/ForeignCategoryList';
 import { SelectLangCategory } from '../DataList/SelectLangCategory';
 import { FLAGS } from '../languagesHomePictures';
 import './languages.css';
-import { viewportSize } from '../../../platform/viewport';
+import { viewportSize } from '../../../platform/device/viewport';
 
 const GLIDE_MS = 500;
 

@@ -1,7 +1,7 @@
 import { langController } from '../../../controllers/lang_controller';
 import { setCurrentLanguage, type WordTable } from '../../../controllers/lang_selection';
-import { mediaAddress } from '../../../platform/mediaAddress';
-import { appNavigator, type Navigator } from '../../../platform/navigation';
+import { mediaAddress } from '../../../platform/downloadCache/mediaAddress';
+import { appNavigator, type Navigator } from '../../../platform/navigation/navigation';
 import { LangLessonScreen } from '../languagesScreens';
 import { DeWordsList } from './DeWordsList';
 import { EnWordsList } from './EnWordsList';

@@ -1,5 +1,5 @@
-import { CurrentLangAllLesson, setCurrentLesson } from '../../../controllers/lang_selection';
-import { appNavigator, type Navigator } from '../../../platform/navigation';
+import { setCurrentLesson, langSelection } from '../../../controllers/lang_selection';
+import { appNavigator, type Navigator } from '../../../platform/navigation/navigation';
 import { LangWordScreenScreen } from '../languagesScreens';
 import { leaveTo } from '../../../controllers/leave';
 
@@ -13,7 +13,7 @@ export class SelectLessonCategory {
     // Exact texts only: "01", " 1" or "27" open nothing.
     const position = LESSON_IDS.indexOf(id);
     if (position < 0) return;
-    const lesson = CurrentLangAllLesson[position];
+    const lesson = langSelection().CurrentLangAllLesson[position];
     // No language chosen yet in this run: there is no lesson to open.
     if (!lesson) return;
     setCurrentLesson(lesson, title);

@@ -1,6 +1,6 @@
 import * as selection from '../../../controllers/lang_selection';
 import { LANG_INDEX_KEY } from '../../../controllers/lang_controller';
-import { Navigator } from '../../../platform/navigation';
+import { Navigator } from '../../../platform/navigation/navigation';
 import { installTestServices, type TestServices } from '../../../test/services';
 import { DeWordsList } from './DeWordsList';
 import { EnWordsList } from './EnWordsList';
@@ -34,8 +34,8 @@ describe('SelectLangCategory', () => {
     '%s makes its table and folder current, saves its index and opens the lessons',
     (key, table, folder, index) => {
       new SelectLangCategory(navigator).selectCategory(key);
-      expect(selection.CurrentLangAllLesson).toBe(table);
-      expect(selection.CurrentLangSoundUrl).toBe(base() + folder);
+      expect(selection.langSelection().CurrentLangAllLesson).toBe(table);
+      expect(selection.langSelection().CurrentLangSoundUrl).toBe(base() + folder);
       expect(services.store.readInt(LANG_INDEX_KEY)).toBe(index);
       expect(top()).toEqual({ name: '/LangLesson', transition: 'leftToRight', duration: 1000 });
       expect(navigator.current?.arguments).toBeUndefined();
@@ -55,7 +55,7 @@ describe('SelectLangCategory', () => {
       const before = navigator.layers.length;
       services.store.writeInt(LANG_INDEX_KEY, 9);
       new SelectLangCategory(navigator).selectCategory(key);
-      expect(selection.CurrentLangAllLesson).toBe(FrWordsList);
+      expect(selection.langSelection().CurrentLangAllLesson).toBe(FrWordsList);
       expect(services.store.readInt(LANG_INDEX_KEY)).toBe(9);
       expect(navigator.layers.length).toBe(before);
     },
@@ -65,10 +65,10 @@ describe('SelectLangCategory', () => {
     new SelectLangCategory(navigator).selectCategory('EnLang');
     new SelectLessonCategory(navigator).selectCategory('4', 'الألوان');
     new SelectLangCategory(navigator).selectCategory('FrLang');
-    expect(selection.CurrentLesson).toBe(EnWordsList[3]);
-    expect(selection.CurrentLessonTitle).toBe('الألوان');
+    expect(selection.langSelection().CurrentLesson).toBe(EnWordsList[3]);
+    expect(selection.langSelection().CurrentLessonTitle).toBe('الألوان');
     new SelectLessonCategory(navigator).selectCategory('4', 'الألوان');
-    expect(selection.CurrentLesson).toBe(FrWordsList[3]);
+    expect(selection.langSelection().CurrentLesson).toBe(FrWordsList[3]);
   });
 });
 
@@ -78,8 +78,8 @@ describe('SelectLessonCategory', () => {
     (n) => {
       new SelectLangCategory(navigator).selectCategory('TrLang');
       new SelectLessonCategory(navigator).selectCategory(String(n), `title ${n}`);
-      expect(selection.CurrentLesson).toBe(TrWordsList[n - 1]);
-      expect(selection.CurrentLessonTitle).toBe(`title ${n}`);
+      expect(selection.langSelection().CurrentLesson).toBe(TrWordsList[n - 1]);
+      expect(selection.langSelection().CurrentLessonTitle).toBe(`title ${n}`);
       expect(top()).toEqual({ name: '/LangWordScreen', transition: 'rightToLeft', duration: 1000 });
       expect(navigator.current?.arguments).toBeUndefined();
     },
@@ -90,8 +90,8 @@ describe('SelectLessonCategory', () => {
     new SelectLessonCategory(navigator).selectCategory('2', 'الأرقام');
     const before = navigator.layers.length;
     new SelectLessonCategory(navigator).selectCategory(id, 'x');
-    expect(selection.CurrentLesson).toBe(DeWordsList[1]);
-    expect(selection.CurrentLessonTitle).toBe('الأرقام');
+    expect(selection.langSelection().CurrentLesson).toBe(DeWordsList[1]);
+    expect(selection.langSelection().CurrentLessonTitle).toBe('الأرقام');
     expect(navigator.layers.length).toBe(before);
   });
 

@@ -1,9 +1,9 @@
 // Exercise 1: the child hears the Arabic word and sees its picture, and picks the foreign word
 // among three buttons.
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 import type { ReactNode } from 'react';
-import { shuffle } from '../../../platform/random';
-import { statefulComponent } from '../../../platform/screen';
+import { shuffle } from '../../../platform/core/random';
+import { statefulComponent } from '../../../platform/navigation/screen';
 import { image_Word } from '../Widget/image_Word';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen2Screen } from '../languagesScreens';

@@ -1,14 +1,14 @@
 // Exercise 2: the child hears the foreign word and picks its picture among four.
 import type { ReactNode } from 'react';
-import { Observer } from '../../../platform/observable';
-import { shuffle } from '../../../platform/random';
-import { statefulComponent } from '../../../platform/screen';
+import { Observer } from '../../../platform/core/observable';
+import { shuffle } from '../../../platform/core/random';
+import { statefulComponent } from '../../../platform/navigation/screen';
 import { image_Word } from '../Widget/image_Word';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen3Screen } from '../languagesScreens';
 import { LangExerciseState } from '../Widget/LangExerciseFrame';
 import { arabicSound } from '../Widget/langSounds';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 import { PressButton } from '../../../widgets/PressButton';
 
 class _LangExrcisetScreen2State extends LangExerciseState {

@@ -1,12 +1,12 @@
 // Exercise 3: the child hears the foreign word, sees the Arabic word, and picks the foreign word
 // among four buttons in two rows; a right answer shows the word's picture in the centre.
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 import type { ReactNode } from 'react';
 import { LangController } from '../../../controllers/lang_controller';
-import { Observer } from '../../../platform/observable';
-import { appRandom, shuffle } from '../../../platform/random';
-import { put } from '../../../platform/registry';
-import { statefulComponent } from '../../../platform/screen';
+import { Observer } from '../../../platform/core/observable';
+import { appRandom, shuffle } from '../../../platform/core/random';
+import { put } from '../../../platform/core/registry';
+import { statefulComponent } from '../../../platform/navigation/screen';
 import { imageCached } from '../Widget/imageCached';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen4Screen } from '../languagesScreens';

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { CurrentLesson } from '../../../controllers/lang_selection';
+import { langSelection } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { Harness } from '../../../test/harness';
@@ -28,7 +28,7 @@ async function open(lesson = 2): Promise<void> {
   };
 }
 
-const word = (frn: string) => CurrentLesson.find((w) => w.frn === frn)!;
+const word = (frn: string) => langSelection().CurrentLesson.find((w) => w.frn === frn)!;
 const tiles = () => byTestId(h, 'tile').map((t) => t.dataset.name!);
 const pictures = () => byTestId(h, 'drop-picture').map((p) => p.dataset.name!);
 const tile = (frn: string) => byTestId(h, 'tile').find((t) => t.dataset.name === frn)!;
@@ -70,7 +70,7 @@ describe('LangExrcisetScreen4', () => {
       expect(tiles()).toHaveLength(count);
       expect(new Set(tiles()).size).toBe(count);
       expect([...pictures()].sort()).toEqual([...tiles()].sort());
-      for (const frn of tiles()) expect(CurrentLesson.some((w) => w.frn === frn)).toBe(true);
+      for (const frn of tiles()) expect(langSelection().CurrentLesson.some((w) => w.frn === frn)).toBe(true);
       // No sound at the start.
       await h.advance(3000);
       expect(h.plays()).toEqual([]);
@@ -81,7 +81,8 @@ describe('LangExrcisetScreen4', () => {
     await open();
     const first = tiles().join();
     expect(first).not.toBe(
-      CurrentLesson.slice(0, 6)
+      langSelection()
+        .CurrentLesson.slice(0, 6)
         .map((w) => w.frn)
         .join(),
     );

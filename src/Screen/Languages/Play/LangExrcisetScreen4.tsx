@@ -4,14 +4,14 @@
 import type { ReactNode } from 'react';
 import { SoundUrlController } from '../../../controllers/sound_url_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
-import { FittedText } from '../../../platform/FittedText';
-import { shuffle } from '../../../platform/random';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
+import { assetUrl } from '../../../platform/assets/assets';
+import { FittedText } from '../../../platform/views/FittedText';
+import { shuffle } from '../../../platform/core/random';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
 import { DragBoard, type FaceExtra } from '../../../widgets/DragBoard';
 import { DragEnd } from '../../../widgets/DragEnd';
-import { CurrentLesson } from '../../../controllers/lang_selection';
+import { langSelection } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangLessonScreen } from '../languagesScreens';
 import { TRUE_MARK, leaveToLessons } from '../Widget/LangExerciseFrame';
@@ -20,7 +20,7 @@ import { arabicSound, effectSound, foreignSound } from '../Widget/langSounds';
 import { imageCached } from '../Widget/imageCached';
 import '../Widget/langExercise.css';
 import { leaveTo } from '../../../controllers/leave';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 export const HOVER_MS = 1000;
 const WORDS = 6;
@@ -29,7 +29,7 @@ class _LangExrcisetScreen4State extends State {
   override readonly immersive = true;
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
-  readonly wordList: WordCategory[] = [...CurrentLesson];
+  readonly wordList: WordCategory[] = [...langSelection().CurrentLesson];
   /** The word tiles (`wordItems`) and the pictures (`pictureItems`) of the game. */
   readonly board: DragBoard<WordCategory> = new DragBoard<WordCategory>({
     tileFace: (word, left, extra) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { CurrentLesson } from '../../../controllers/lang_selection';
+import { langSelection } from '../../../controllers/lang_selection';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import type { Harness } from '../../../test/harness';
 import { mountLang, playThrough, serverPlays } from '../../../test/LangTestKit';
@@ -65,13 +65,13 @@ describe('LangWordScreen', () => {
     fireEvent.click(strip()[2]!);
     await h.advance(1000);
     await playThrough(h);
-    const lesson = CurrentLesson;
+    const lesson = langSelection().CurrentLesson;
     expect(serverPlays(h, from)).toEqual([AR(lesson[2]!.soundAr), FR(lesson[2]!.soundFrn)]);
   });
 
   it('a move in the first second leaves word 0 due: it starts at 1000 ms and cuts off the word moved to', async () => {
     await open('Fr', 2);
-    const lesson = CurrentLesson;
+    const lesson = langSelection().CurrentLesson;
     await h.advance(100);
     fireEvent.click(strip()[1]!);
     // Word 1 starts 200 ms after the carousel reports its page, inside the first second.
@@ -115,7 +115,7 @@ describe('LangWordScreen', () => {
     await lift(button(0, 'lang-word-frn'));
     await playThrough(h);
     expect(serverPlays(h)).toEqual([FR('3_1')]);
-    expect(writeText).toHaveBeenCalledWith(CurrentLesson[0]!.frn);
+    expect(writeText).toHaveBeenCalledWith(langSelection().CurrentLesson[0]!.frn);
     const copied = vi.mocked(console.log).mock.calls.some((c) => String(c[0]).startsWith('تم نسخ النص: '));
     expect(copied).toBe(allowed);
   });

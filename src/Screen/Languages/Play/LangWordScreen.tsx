@@ -4,19 +4,19 @@
 import type { ReactNode } from 'react';
 import { LangController } from '../../../controllers/lang_controller';
 import { SoundUrlController } from '../../../controllers/sound_url_controller';
-import { assetUrl } from '../../../platform/assets';
-import { FaIcon } from '../../../platform/FaIcon';
-import { FittedText } from '../../../platform/FittedText';
-import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
-import { copyToClipboard } from '../../../platform/system';
-import type { TimerHandle } from '../../../platform/timers';
+import { assetUrl } from '../../../platform/assets/assets';
+import { FaIcon } from '../../../platform/views/FaIcon';
+import { FittedText } from '../../../platform/views/FittedText';
+import { onPress } from '../../../platform/views/press';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
+import { copyToClipboard } from '../../../platform/device/system';
+import type { TimerHandle } from '../../../platform/core/timers';
 import { LearnCarousel, LearnPages, LearnStrip } from '../../../widgets/LearnCarousel';
 import { LearnTitleBar, type TitleBarLook } from '../../../widgets/LearnTitleBar';
 import { BACK_ARROW, EXERCISE_ARROW } from '../../../widgets/TopBarButtons';
 import { image_Word } from '../Widget/image_Word';
-import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
+import { langSelection } from '../../../controllers/lang_selection';
 import { wordFromItem, type WordCategory } from '../../../controllers/word_category';
 import { LangExrcisetScreen1Screen, LangLessonScreen } from '../languagesScreens';
 import { BackLangButton } from '../Widget/BackLangButton';
@@ -24,7 +24,7 @@ import { LETTERS_TITLE, arabicSound, effectSound, foreignSound } from '../Widget
 import '../../../widgets/learnBands.css';
 import './langWordScreen.css';
 import { leaveTo } from '../../../controllers/leave';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 export const FIRST_WORD_MS = 1000;
 export const PAGE_SOUND_MS = 200;
@@ -70,7 +70,7 @@ class _LangWordScreenState extends State {
     pageSound: { delayMs: PAGE_SOUND_MS, play: (i) => this.playWord(i) },
   });
   startTimer: TimerHandle | undefined;
-  readonly words: WordCategory[] = [...CurrentLesson];
+  readonly words: WordCategory[] = [...langSelection().CurrentLesson];
 
   get currentIndex(): number {
     return this.carousel.currentIndex;
@@ -99,7 +99,7 @@ class _LangWordScreenState extends State {
   playWord(i: number): void {
     const word = this.words[i];
     if (!word) return;
-    if (CurrentLessonTitle === LETTERS_TITLE)
+    if (langSelection().CurrentLessonTitle === LETTERS_TITLE)
       void this.soundUrlController.playSound({ sw: foreignSound(word) });
     else void this.soundUrlController.playSound({ index: i });
   }
@@ -112,7 +112,7 @@ class _LangWordScreenState extends State {
     return (
       <LearnTitleBar
         look={BAR}
-        title={CurrentLessonTitle}
+        title={langSelection().CurrentLessonTitle}
         back={<BackLangButton targetScreen={LangLessonScreen} showAd />}
       >
         <button
@@ -219,7 +219,7 @@ class _LangWordScreenState extends State {
           />
         </div>
         <div className="lang-word-bottom">
-          <Lowerbar words={CurrentLesson} carousel={this.carousel} />
+          <Lowerbar words={langSelection().CurrentLesson} carousel={this.carousel} />
         </div>
       </div>
     );

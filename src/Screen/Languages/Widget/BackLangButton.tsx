@@ -3,10 +3,10 @@
 // whole stack.
 import { leaveTo, playLeaveSound } from '../../../controllers/leave';
 import { SoundUrlController } from '../../../controllers/sound_url_controller';
-import type { ScreenTarget } from '../../../platform/navigation';
-import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
-import { useBuildContext } from '../../../platform/screen';
+import type { ScreenTarget } from '../../../platform/navigation/navigation';
+import { onPress } from '../../../platform/views/press';
+import { put } from '../../../platform/core/registry';
+import { useBuildContext } from '../../../platform/navigation/screen';
 import { BackArrowButton } from '../../../widgets/TopBarButtons';
 
 export interface BackLangButtonProps {

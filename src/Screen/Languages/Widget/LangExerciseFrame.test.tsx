@@ -1,10 +1,10 @@
 // The timelines of the language exercises 1 to 3: prompts, answers, marks, locks, progress, the
 // end and leaving during every pending delay.
 import { act, fireEvent } from '@testing-library/react';
-import { CurrentLesson } from '../../../controllers/lang_selection';
+import { langSelection } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import type { ScreenDef } from '../../../platform/navigation';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
 import type { Harness } from '../../../test/harness';
 import { byTestId, topLayer } from '../../../test/ExerciseTestKit';
 import { mountLang, playThrough, serverPlays } from '../../../test/LangTestKit';
@@ -77,7 +77,7 @@ async function open(c: Case, lesson = 2, seed = 1): Promise<void> {
 const options = () => byTestId(h, 'option');
 const asked = (): WordCategory => {
   const frn = byTestId(h, 'listen')[0]!.dataset.prompt;
-  return CurrentLesson.find((w) => w.frn === frn)!;
+  return langSelection().CurrentLesson.find((w) => w.frn === frn)!;
 };
 const question = () => Number(byTestId(h, 'exercise-screen')[0]!.dataset.question);
 const rightOption = () => options().find((o) => o.dataset.name === asked().frn)!;
@@ -109,7 +109,7 @@ async function heard(from: number): Promise<string[]> {
 describe.each(CASES)('$name', (c) => {
   it('asks every word once, with the right number of different options, the asked word among them', async () => {
     await open(c);
-    const n = CurrentLesson.length;
+    const n = langSelection().CurrentLesson.length;
     const seen: string[] = [];
     let from = 0;
     for (let q = 0; q < n; q++) {
@@ -277,7 +277,7 @@ describe('speakers and the Arabic word', () => {
   it("exercise 1's speaker plays that option's foreign word", async () => {
     await open(CASES[0]!);
     const s = byTestId(h, 'speaker')[0]!;
-    const w = CurrentLesson.find((x) => x.frn === s.dataset.name)!;
+    const w = langSelection().CurrentLesson.find((x) => x.frn === s.dataset.name)!;
     await press(s);
     expect(await heard(0)).toEqual([FR(w)]);
   });
@@ -285,7 +285,7 @@ describe('speakers and the Arabic word', () => {
   it("exercise 2's speaker plays that option's Arabic word and writes its record", async () => {
     await open(CASES[1]!);
     const s = byTestId(h, 'speaker')[0]!;
-    const w = CurrentLesson.find((x) => x.frn === s.dataset.name)!;
+    const w = langSelection().CurrentLesson.find((x) => x.frn === s.dataset.name)!;
     await press(s);
     expect(await heard(0)).toEqual([AR(w)]);
     expect(vi.mocked(console.log)).toHaveBeenCalledWith(JSON.stringify(w));

@@ -4,19 +4,19 @@
 // prompt and its own sounds.
 import type { ReactNode } from 'react';
 import { MarkController } from '../../../controllers/mark_controller';
-import { RandomLangController } from '../../../controllers/random_lang_controller';
+import { RandomLangController } from '../random_lang_controller';
 import { SoundUrlController } from '../../../controllers/sound_url_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import type { ScreenTarget } from '../../../platform/navigation';
-import { MaterialIcon } from '../../../platform/FaIcon';
-import { FittedText } from '../../../platform/FittedText';
-import { shuffle } from '../../../platform/random';
-import { put } from '../../../platform/registry';
-import type { State } from '../../../platform/screen';
+import type { ScreenTarget } from '../../../platform/navigation/navigation';
+import { MaterialIcon } from '../../../platform/views/FaIcon';
+import { FittedText } from '../../../platform/views/FittedText';
+import { shuffle } from '../../../platform/core/random';
+import { put } from '../../../platform/core/registry';
+import type { State } from '../../../platform/navigation/screen';
 import { ListenButton, NextArrowButton } from '../../../widgets/ExerciseButtons';
 import { QuestionFrameState, type QuestionSounds } from '../../../widgets/QuestionFrame';
 import { progressRules, type QuestionRules } from '../../../widgets/QuestionMachine';
-import { CurrentLesson, CurrentLessonTitle } from '../../../controllers/lang_selection';
+import { langSelection } from '../../../controllers/lang_selection';
 import type { WordCategory } from '../../../controllers/word_category';
 import { LangLessonScreen } from '../languagesScreens';
 import { LETTERS_TITLE, effectSound, foreignSound } from './langSounds';
@@ -51,7 +51,7 @@ export abstract class LangExerciseState extends QuestionFrameState {
   readonly soundUrlController = put(SoundUrlController, () => new SoundUrlController());
   readonly markController = put(MarkController, () => new MarkController());
   readonly mobAdsController = put(MobAdsController, () => new MobAdsController());
-  readonly wordList: WordCategory[] = [...CurrentLesson];
+  readonly wordList: WordCategory[] = [...langSelection().CurrentLesson];
 
   abstract readonly exercise: 1 | 2 | 3;
   abstract readonly next: ScreenTarget;
@@ -103,7 +103,7 @@ export abstract class LangExerciseState extends QuestionFrameState {
   }
 
   get lettersLesson(): boolean {
-    return CurrentLessonTitle === LETTERS_TITLE;
+    return langSelection().CurrentLessonTitle === LETTERS_TITLE;
   }
 
   get asked(): WordCategory | undefined {

@@ -1,8 +1,8 @@
 // The picture of a word (or a lesson card) from the media server: ".jpeg" first, ".jpg" when that
 // fails, a spinner while it loads and a plain placeholder when neither is there.
 import { LANG_IMAGE_FOLDER } from '../../../constant/mediaPaths';
-import { encodeAddress, mediaAddress } from '../../../platform/mediaAddress';
-import { NetworkImage, Spinner } from '../../../platform/NetworkImage';
+import { encodeAddress, mediaAddress } from '../../../platform/downloadCache/mediaAddress';
+import { NetworkImage, Spinner } from '../../../platform/views/NetworkImage';
 import './imageWord.css';
 
 /** The address of a picture word with its ending, encoded. */

@@ -3,17 +3,17 @@
 import { LangController } from '../../../controllers/lang_controller';
 import { goHome } from '../../../controllers/leave';
 import { SoundController } from '../../../controllers/sound_controller';
-import { assetUrl } from '../../../platform/assets';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
-import { nextFrame, whenIdle } from '../../../platform/timers';
+import { assetUrl } from '../../../platform/assets/assets';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
+import { nextFrame, whenIdle } from '../../../platform/core/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { JUMPS } from '../painterHomePictures';
 import { PainterCategoryList } from './PainterCategoryList';
 import { SelectPainterCategory } from './SelectPainterCategory';
 import './HomePainter.css';
-import { viewportSize } from '../../../platform/viewport';
+import { viewportSize } from '../../../platform/device/viewport';
 
 export const SCROLL_MS = 500;
 const CARD_FILLS = ['#FFFFFF', '#000000', '#FFFFFF'];

@@ -1,6 +1,6 @@
 import { langController } from '../../../controllers/lang_controller';
-import { appNavigator, type Navigator } from '../../../platform/navigation';
-import { preloadScreens, type LazyScreenDef } from '../../../platform/screen';
+import { appNavigator, type Navigator } from '../../../platform/navigation/navigation';
+import { preloadScreens, type LazyScreenDef } from '../../../platform/navigation/screen';
 import { ColoringPageScreen, DrawingPageScreen, NeonPageScreen } from '../painterScreens';
 import { leaveTo } from '../../../controllers/leave';
 

@@ -16,7 +16,7 @@ import { neonPainter } from '../presentation/widgets/canvas/neonPainter';
 import { repaintEverything } from '../presentation/widgets/canvas/finishedStrokesLayer';
 import { strokeFromJson, type LabStroke } from './labStrokes';
 import { WidgetBoard } from './WidgetBoard';
-import { nextFrame } from '../../../platform/timers';
+import { nextFrame } from '../../../platform/core/timers';
 
 type DrawingOptionsTool = DrawingCanvasOptions['currentTool'];
 

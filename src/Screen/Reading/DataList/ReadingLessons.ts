@@ -2,7 +2,7 @@
 // from one lesson to the next). Each word carries three wrong vowellings that the vowelling
 // exercise offers beside it. Written exactly as taught: marks in their stored order, never
 // normalised.
-import { lessonReadingCategory } from '../../../controllers/reading_controller';
+import { lessonReadingCategory } from '../reading_controller';
 
 const w = (Id: string, word: string, word1x: string, word2x: string, word3x: string) =>
   new lessonReadingCategory(Id, word, word1x, word2x, word3x);

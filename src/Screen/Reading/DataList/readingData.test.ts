@@ -1,4 +1,4 @@
-import { lessonReadingCategory } from '../../../controllers/reading_controller';
+import { lessonReadingCategory } from '../reading_controller';
 import { ReadingCategoryList } from './ReadingCategoryList';
 import { lessonWordLists } from './ReadingLessons';
 import { readingWordSounds } from './readingPaths';

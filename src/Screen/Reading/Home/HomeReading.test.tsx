@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ReadingController } from '../../../controllers/reading_controller';
-import { defineScreen } from '../../../platform/screen';
+import { ReadingController } from '../reading_controller';
+import { defineScreen } from '../../../platform/navigation/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { lesson_3 } from '../DataList/ReadingLessons';
 import { ReadingCategoryList } from '../DataList/ReadingCategoryList';

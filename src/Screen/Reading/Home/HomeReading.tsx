@@ -1,13 +1,13 @@
 // The home of the reading area: the 17 lesson cards in one row from the right, the lesson chosen
 // last outlined in orange and scrolled into view.
 import { goHome } from '../../../controllers/leave';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { soundController } from '../../../controllers/soundHandle';
-import { assetUrl } from '../../../platform/assets';
-import { FittedText } from '../../../platform/FittedText';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
-import type { TimerHandle } from '../../../platform/timers';
+import { assetUrl } from '../../../platform/assets/assets';
+import { FittedText } from '../../../platform/views/FittedText';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
+import type { TimerHandle } from '../../../platform/core/timers';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { ReadingCategoryList } from '../DataList/ReadingCategoryList';
 import { AvatarText } from './AvatarText';
@@ -15,7 +15,7 @@ import { SelectReadingCategory } from './SelectReadingCategory';
 import '../../../widgets/areaPage.css';
 import './HomeReading.css';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 const RELOAD_MS = 500;
 /** The width a card is taken to have before the row is laid out. */

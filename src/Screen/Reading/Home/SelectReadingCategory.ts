@@ -1,4 +1,4 @@
-import { appNavigator, type Navigator } from '../../../platform/navigation';
+import { appNavigator, type Navigator } from '../../../platform/navigation/navigation';
 import { ReadingScreenScreen } from '../readingScreens';
 import { lessonWordLists } from '../DataList/ReadingLessons';
 import { leaveTo } from '../../../controllers/leave';

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
+import { ReadingController, type lessonReadingCategory } from '../reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
 import { byTestId } from '../../../test/ExerciseTestKit';
 import type { Harness } from '../../../test/harness';

@@ -3,14 +3,14 @@
 // strip jumps to any word, and "الاختبارات" leads on to the second exercise in a new order.
 import type { ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
-import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
+import { ReadingController, type lessonReadingCategory } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { FittedText } from '../../../platform/FittedText';
-import { onPress } from '../../../platform/press';
-import { shuffle } from '../../../platform/random';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
+import { FittedText } from '../../../platform/views/FittedText';
+import { onPress } from '../../../platform/views/press';
+import { shuffle } from '../../../platform/core/random';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
 import { LISTEN_PICTURE } from '../../../widgets/exerciseMedia';
 import { LearnCarousel } from '../../../widgets/LearnCarousel';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
@@ -27,7 +27,7 @@ import { SoundWaveformWidget } from '../widgets/SoundWaveformWidget';
 import '../../../widgets/learnBands.css';
 import './readingScreen.css';
 import './readingExercises.css';
-import { runInAction } from '../../../platform/observable';
+import { runInAction } from '../../../platform/core/observable';
 
 export const TITLE = 'اقرأ ، ثم استمع';
 /** How long the wave shows after a listen tap. */

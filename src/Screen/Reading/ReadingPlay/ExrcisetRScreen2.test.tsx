@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import { MarkController } from '../../../controllers/mark_controller';
-import { lessonReadingCategory } from '../../../controllers/reading_controller';
+import { lessonReadingCategory } from '../reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import type { RouteArguments } from '../../../platform/navigation';
+import type { RouteArguments } from '../../../platform/navigation/navigation';
 import { byTestId, BelowScreen } from '../../../test/ExerciseTestKit';
 import { mountScreen, type Harness } from '../../../test/harness';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import { MarkController } from '../../../controllers/mark_controller';
-import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
+import { ReadingController, type lessonReadingCategory } from '../reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import type { RouteArguments } from '../../../platform/navigation';
+import type { RouteArguments } from '../../../platform/navigation/navigation';
 import { byTestId } from '../../../test/ExerciseTestKit';
 import type { Harness } from '../../../test/harness';
 import {

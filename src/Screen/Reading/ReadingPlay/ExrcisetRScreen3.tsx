@@ -5,14 +5,14 @@ import { NextArrow } from '../../../widgets/ExerciseButtons';
 import type { MouseEvent as ReactMouseEvent, ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
 import { MarkController } from '../../../controllers/mark_controller';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
-import { runInAction } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
+import { assetUrl } from '../../../platform/assets/assets';
+import { runInAction } from '../../../platform/core/observable';
+import { onPress } from '../../../platform/views/press';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
 import {
   DONE_SOUND,
   END_PICTURE,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import type { RouteArguments } from '../../../platform/navigation';
-import { defineScreen } from '../../../platform/screen';
+import type { RouteArguments } from '../../../platform/navigation/navigation';
+import { defineScreen } from '../../../platform/navigation/screen';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { playsAfter, playThrough } from '../../../test/LearnTestKit';
 import { restorePageVisibility, setPageHidden } from '../../../test/visibility';

@@ -4,16 +4,16 @@
 // lighting the button that belongs to the sound.
 import type { ReactNode } from 'react';
 import { leaveTo } from '../../../controllers/leave';
-import { ReadingController, type lessonReadingCategory } from '../../../controllers/reading_controller';
+import { ReadingController, type lessonReadingCategory } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { FittedText } from '../../../platform/FittedText';
-import { observer, runInAction } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
-import { shuffle } from '../../../platform/random';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
-import type { TimerHandle } from '../../../platform/timers';
+import { FittedText } from '../../../platform/views/FittedText';
+import { observer, runInAction } from '../../../platform/core/observable';
+import { onPress } from '../../../platform/views/press';
+import { shuffle } from '../../../platform/core/random';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
+import type { TimerHandle } from '../../../platform/core/timers';
 import { LearnCarousel } from '../../../widgets/LearnCarousel';
 import { BACK_ARROW, EXERCISE_ARROW, ExerciseLink } from '../../../widgets/TopBarButtons';
 import { ExrcisetRScreen1Screen, HomeReadingScreen } from '../readingScreens';
@@ -26,7 +26,7 @@ import { playWholeWord, playWordSequence } from '../widgets/wordSequence';
 import { WordCards } from '../widgets/WordCards';
 import '../../../widgets/learnBands.css';
 import './readingScreen.css';
-import { VOWELLED_SANS } from '../../../platform/fonts';
+import { VOWELLED_SANS } from '../../../platform/views/fonts';
 
 const OPENING_DELAY_MS = 1000;
 const PAGE_SOUND_DELAY_MS = 200;

@@ -1,7 +1,7 @@
 import { MarkController } from '../../../controllers/mark_controller';
-import { lessonReadingCategory, ReadingController } from '../../../controllers/reading_controller';
+import { lessonReadingCategory, ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
-import { mulberry32 } from '../../../platform/random';
+import { mulberry32 } from '../../../platform/core/random';
 import { installTestServices, type TestServices } from '../../../test/services';
 import { lessonWordLists } from '../DataList/ReadingLessons';
 import { FIRST_DEAL_MS, WordFormationController, WRONG_WORD_MS } from './WordFormationController';

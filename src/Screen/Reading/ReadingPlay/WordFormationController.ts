@@ -2,12 +2,12 @@
 // tiles; when as many pieces are placed as the word has, the formed text is checked. A wrong word
 // is taken apart again after a wait. No DOM here: the board draws the observable fields.
 import { MarkController } from '../../../controllers/mark_controller';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
-import { makeObservable, observable, observableRef, runInAction } from '../../../platform/observable';
-import { appRandom, shuffle, type RandomSource } from '../../../platform/random';
-import { Controller, find } from '../../../platform/registry';
-import { Timers, type TimerHandle } from '../../../platform/timers';
+import { makeObservable, observable, observableRef, runInAction } from '../../../platform/core/observable';
+import { appRandom, shuffle, type RandomSource } from '../../../platform/core/random';
+import { Controller, find } from '../../../platform/core/registry';
+import { Timers, type TimerHandle } from '../../../platform/core/timers';
 import { RIGHT_SOUND, WRONG_SOUND } from '../../../widgets/exerciseMedia';
 import { playWordSequence } from '../widgets/wordSequence';
 import { createPairs, generateRandomPairs, removeDiacritics, shuffleLists } from './wordPieces';

@@ -2,12 +2,12 @@
 // as a hint) with its mark, the word's picture, and the ten tiles. The rules live in
 // WordFormationController; the board only draws them and passes taps on.
 import type { MarkController } from '../../../controllers/mark_controller';
-import type { ReadingController } from '../../../controllers/reading_controller';
-import { FaIcon, MaterialIcon } from '../../../platform/FaIcon';
-import { FittedText } from '../../../platform/FittedText';
-import { VOWELLED_SANS } from '../../../platform/fonts';
-import { observer } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
+import type { ReadingController } from '../reading_controller';
+import { FaIcon, MaterialIcon } from '../../../platform/views/FaIcon';
+import { FittedText } from '../../../platform/views/FittedText';
+import { VOWELLED_SANS } from '../../../platform/views/fonts';
+import { observer } from '../../../platform/core/observable';
+import { onPress } from '../../../platform/views/press';
 import { AnswerMarks } from '../../../widgets/AnswerMarks';
 import { buildColoredText } from '../widgets/buildColoredText';
 import { WordPicture } from '../widgets/WordPicture';

@@ -1,7 +1,7 @@
 // The pieces of the word formation game: a vowelled word cut into letters with the marks that
 // belong to them, and the distractor pieces dealt beside them (the word's own letters with other
 // marks). Pure functions; the random source is passed in.
-import { appRandom, shuffle, type RandomSource } from '../../../platform/random';
+import { appRandom, shuffle, type RandomSource } from '../../../platform/core/random';
 
 /** The tiles of one deal. */
 export const TILE_COUNT = 10;

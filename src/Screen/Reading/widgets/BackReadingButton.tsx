@@ -2,12 +2,12 @@
 // interstitial when asked for, and the target in place of the whole stack with the lesson's
 // words and title.
 import { leaveTo, playLeaveSound } from '../../../controllers/leave';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
-import type { ScreenTarget } from '../../../platform/navigation';
-import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
-import { useBuildContext } from '../../../platform/screen';
+import type { ScreenTarget } from '../../../platform/navigation/navigation';
+import { onPress } from '../../../platform/views/press';
+import { put } from '../../../platform/core/registry';
+import { useBuildContext } from '../../../platform/navigation/screen';
 import { BackArrowButton } from '../../../widgets/TopBarButtons';
 
 export interface BackReadingButtonProps {

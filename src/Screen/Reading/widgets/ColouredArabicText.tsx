@@ -5,7 +5,7 @@
 // With a background colour, the letters are first blotted out in it, so a pale letter shows pale
 // and no mark-coloured fringe is left around the letters.
 import type { CSSProperties } from 'react';
-import { FIT_OVERLAY } from '../../../platform/FittedText';
+import { FIT_OVERLAY } from '../../../platform/views/FittedText';
 import './colouredArabicText.css';
 
 export interface ColouredChar {

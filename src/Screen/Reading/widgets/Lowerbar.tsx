@@ -1,10 +1,10 @@
 // The strip of a lesson's words under the word screen and the first exercise: the first word at
 // the right end, the current one lit; a tap moves the carousel to that word.
-import type { lessonReadingCategory } from '../../../controllers/reading_controller';
-import { FittedText } from '../../../platform/FittedText';
+import type { lessonReadingCategory } from '../reading_controller';
+import { FittedText } from '../../../platform/views/FittedText';
 import { LearnStrip, type LearnCarousel } from '../../../widgets/LearnCarousel';
 import '../ReadingPlay/readingScreen.css';
-import { VOWELLED_SANS } from '../../../platform/fonts';
+import { VOWELLED_SANS } from '../../../platform/views/fonts';
 
 export interface StripColours {
   /** Fill and border of the current word, drawn in white. */

@@ -1,6 +1,6 @@
 // A button that is a picture: the listen and speaker buttons of the exercises, which sound on press.
-import { assetUrl } from '../../../platform/assets';
-import type { PressOptions } from '../../../platform/press';
+import { assetUrl } from '../../../platform/assets/assets';
+import type { PressOptions } from '../../../platform/views/press';
 import { PressButton } from '../../../widgets/PressButton';
 import '../../../widgets/learnBands.css';
 

@@ -1,7 +1,7 @@
 // The sound-wave animation: a row of bars in which one tall bar walks left to right, one step
 // every period / bars, and starts again at the left.
 import { useEffect, useState } from 'react';
-import { Timers } from '../../../platform/timers';
+import { Timers } from '../../../platform/core/timers';
 import './readingWidgets.css';
 
 export interface SoundWaveformWidgetProps {

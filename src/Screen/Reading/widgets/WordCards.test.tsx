@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ReadingController } from '../../../controllers/reading_controller';
+import { ReadingController } from '../reading_controller';
 import { SoundController } from '../../../controllers/sound_controller';
-import type { ScreenDef } from '../../../platform/navigation';
-import { put } from '../../../platform/registry';
+import type { ScreenDef } from '../../../platform/navigation/navigation';
+import { put } from '../../../platform/core/registry';
 import { installTestServices, type TestServices } from '../../../test/services';
 import { lessonWordLists } from '../DataList/ReadingLessons';
 import { readingWordSounds } from '../DataList/readingPaths';

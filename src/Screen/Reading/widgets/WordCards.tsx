@@ -1,18 +1,18 @@
 // The reading sections of one word, a button each, the first at the right end. A section lights
 // while the word screen's five-file sequence plays its recording, and a tap plays it alone.
 import { useMemo } from 'react';
-import type { ReadingController } from '../../../controllers/reading_controller';
+import type { ReadingController } from '../reading_controller';
 import type { SoundController } from '../../../controllers/sound_controller';
-import { argb } from '../../../platform/color';
-import { FittedText } from '../../../platform/FittedText';
-import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
-import { observer } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
+import { argb } from '../../../platform/views/color';
+import { FittedText } from '../../../platform/views/FittedText';
+import { NOTO_SANS_ARABIC } from '../../../platform/views/fonts';
+import { observer } from '../../../platform/core/observable';
+import { onPress } from '../../../platform/views/press';
 import { readingWordSounds } from '../DataList/readingPaths';
 import { ColouredArabicText } from './ColouredArabicText';
 import { colourSection, SECTION_COLOURS, splitWord } from './splitWord';
 import './wordCards.css';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 const LIT = argb(0xffffc107);
 const UNLIT = argb(0xffffffff);

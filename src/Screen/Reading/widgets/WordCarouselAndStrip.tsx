@@ -1,7 +1,7 @@
 // The two lower bands of the word screen and of the first exercise: a carousel of one page per
 // word (page 0 at the right, the next words coming in from the left) and the strip of the words.
 import type { ReactNode } from 'react';
-import type { lessonReadingCategory } from '../../../controllers/reading_controller';
+import type { lessonReadingCategory } from '../reading_controller';
 import { LearnPages } from '../../../widgets/LearnCarousel';
 import { Lowerbar, type LowerbarProps } from './Lowerbar';
 

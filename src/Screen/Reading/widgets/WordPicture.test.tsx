@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { setAssetManifestForTests } from '../../../platform/assetManifest';
+import { setAssetManifestForTests } from '../../../platform/assets/assetManifest';
 import { getImagePath, WordPicture } from './WordPicture';
 
 afterEach(() => setAssetManifestForTests(undefined));

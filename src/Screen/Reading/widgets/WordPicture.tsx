@@ -1,8 +1,8 @@
 // A reading word's picture for the exercises: the first of .jpg, .jpeg and .png that is shipped,
 // the next one when a picture fails to load, and a plain card when none loads.
 import { useState } from 'react';
-import { assetExists } from '../../../platform/assetManifest';
-import { assetUrl } from '../../../platform/assets';
+import { assetExists } from '../../../platform/assets/assetManifest';
+import { assetUrl } from '../../../platform/assets/assets';
 import './readingWidgets.css';
 
 export const WORD_PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png'] as const;

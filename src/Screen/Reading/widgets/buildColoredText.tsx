@@ -1,8 +1,8 @@
 // A vowelled word drawn with its marks in red and its letters in near-black, as the exercises
 // show it on their white boxes.
 import type { CSSProperties } from 'react';
-import { argb, over } from '../../../platform/color';
-import { NOTO_SANS_ARABIC } from '../../../platform/fonts';
+import { argb, over } from '../../../platform/views/color';
+import { NOTO_SANS_ARABIC } from '../../../platform/views/fonts';
 import { ColouredArabicText, type ColouredChar } from './ColouredArabicText';
 
 export const MARK_RED = argb(0xfff44336);

@@ -1,9 +1,9 @@
 // The route arguments of the reading screens, {"LessonWordList", "titl"}, read into typed values.
 // Words arrive as word objects or as plain maps (fromMap); anything else is left out with a
 // console line, so a malformed argument shows fewer words instead of failing the screen.
-import { lessonReadingCategory } from '../../../controllers/reading_controller';
-import type { RouteArguments } from '../../../platform/navigation';
-import { log } from '../../../platform/log';
+import { lessonReadingCategory } from '../reading_controller';
+import type { RouteArguments } from '../../../platform/navigation/navigation';
+import { log } from '../../../platform/core/log';
 
 export interface LessonArguments {
   readonly title: string;

@@ -1,7 +1,7 @@
 // A vowelled word cut into its reading sections, the pieces a child reads one at a time, and the
 // colour of every character by its role: vowel marks red, long-vowel letters blue, the silent lam
 // of the article pale.
-import { argb } from '../../../platform/color';
+import { argb } from '../../../platform/views/color';
 import type { ColouredChar } from './ColouredArabicText';
 
 export interface ReadingSection {

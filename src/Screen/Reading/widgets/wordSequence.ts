@@ -1,5 +1,5 @@
 // What a reading word plays when it is heard whole and then in sections.
-import type { lessonReadingCategory } from '../../../controllers/reading_controller';
+import type { lessonReadingCategory } from '../reading_controller';
 import type { SoundController } from '../../../controllers/sound_controller';
 import { readingWordSounds } from '../DataList/readingPaths';
 import { splitWord } from './splitWord';

@@ -1,5 +1,5 @@
 // A round picture in a coloured ring with a soft shadow; a tap runs onTap.
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl } from '../../../platform/assets/assets';
 
 export interface AvatarWithBorderProps {
   image: string;

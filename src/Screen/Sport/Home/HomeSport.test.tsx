@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { defineScreen } from '../../../platform/screen';
+import { defineScreen } from '../../../platform/navigation/screen';
 import { recordConsole } from '../../../test/console';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { SportCategoryList, exerciseLists } from '../DataList/SportData';

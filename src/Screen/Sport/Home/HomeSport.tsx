@@ -2,11 +2,11 @@
 // and the eight exercise groups in one row from the right.
 import { goHome } from '../../../controllers/leave';
 import { soundController } from '../../../controllers/soundHandle';
-import { assetUrl } from '../../../platform/assets';
-import { FittedText } from '../../../platform/FittedText';
-import { put } from '../../../platform/registry';
-import { preloadScreens, State, statefulComponent } from '../../../platform/screen';
-import { whenIdle } from '../../../platform/timers';
+import { assetUrl } from '../../../platform/assets/assets';
+import { FittedText } from '../../../platform/views/FittedText';
+import { put } from '../../../platform/core/registry';
+import { preloadScreens, State, statefulComponent } from '../../../platform/navigation/screen';
+import { whenIdle } from '../../../platform/core/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import '../../../widgets/strip.css';
 import { BOY, GIRL, SportCategoryList, type SportCategory } from '../DataList/SportData';
@@ -18,7 +18,7 @@ import { AvatarWithBorder } from './AvatarWithBorder';
 import { SelectSportCategory } from './SelectSportCategory';
 import '../../../widgets/areaPage.css';
 import './HomeSport.css';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 class _HomeSportState extends State {
   readonly sportController = put(SportController, () => new SportController());

@@ -1,4 +1,4 @@
-import { appNavigator, type Navigator } from '../../../platform/navigation';
+import { appNavigator, type Navigator } from '../../../platform/navigation/navigation';
 import { exercisesOf } from '../DataList/SportData';
 import { SportPlayMainScreen } from '../sportScreens';
 import { leaveTo } from '../../../controllers/leave';

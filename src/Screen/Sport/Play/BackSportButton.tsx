@@ -1,5 +1,5 @@
-import { onPress } from '../../../platform/press';
-import { useBuildContext } from '../../../platform/screen';
+import { onPress } from '../../../platform/views/press';
+import { useBuildContext } from '../../../platform/navigation/screen';
 import { BackArrowButton } from '../../../widgets/TopBarButtons';
 import type { ExerciseEntry } from '../DataList/SportData';
 import type { SportController } from '../SportController';

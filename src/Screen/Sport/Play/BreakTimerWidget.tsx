@@ -1,7 +1,7 @@
 // The break countdown on an orange panel, with the skip button.
-import { assetUrl } from '../../../platform/assets';
-import { observer } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
+import { assetUrl } from '../../../platform/assets/assets';
+import { observer } from '../../../platform/core/observable';
+import { onPress } from '../../../platform/views/press';
 import { SKIP_SYMBOL } from '../DataList/sportPaths';
 import type { SportController } from '../SportController';
 

@@ -1,8 +1,8 @@
 // The counter shown while an exercise is counted: the count picture on an amber panel, the set
 // being counted on a badge, and the pause / resume and restart buttons.
-import { assetUrl } from '../../../platform/assets';
-import { observer } from '../../../platform/observable';
-import { onPress } from '../../../platform/press';
+import { assetUrl } from '../../../platform/assets/assets';
+import { observer } from '../../../platform/core/observable';
+import { onPress } from '../../../platform/views/press';
 import { PAUSE_SYMBOL, RESTART_SYMBOL, RESUME_SYMBOL, SET_BADGE, countPicture } from '../DataList/sportPaths';
 import type { SportController } from '../SportController';
 

@@ -3,11 +3,11 @@
 // dots jump to an exercise; the back actions return to the list with the group and its title.
 import { soundController } from '../../../controllers/soundHandle';
 import { MobAdsController } from '../../../mob_ads/MobAdsController';
-import { assetUrl } from '../../../platform/assets';
-import { PageDots } from '../../../platform/PageDots';
-import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
+import { assetUrl } from '../../../platform/assets/assets';
+import { PageDots } from '../../../platform/views/PageDots';
+import { onPress } from '../../../platform/views/press';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
 import type { ExerciseEntry } from '../DataList/SportData';
 import { musicPicture, restPicture } from '../DataList/sportPaths';
 import { SportController } from '../SportController';
@@ -20,7 +20,7 @@ import { BreakTimerWidget } from './BreakTimerWidget';
 import { ExerciseCounterrWidget } from './ExerciseCounterrWidget';
 import { leavePlayer } from './leavePlayer';
 import './SportPlay.css';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 const DOT_WIDTH = 50;
 const DOT_SPACING = 12;

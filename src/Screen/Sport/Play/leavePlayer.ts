@@ -1,6 +1,6 @@
 import { leaveTo } from '../../../controllers/leave';
 import type { SoundController } from '../../../controllers/sound_controller';
-import type { Navigator } from '../../../platform/navigation';
+import type { Navigator } from '../../../platform/navigation/navigation';
 import type { ExerciseEntry } from '../DataList/SportData';
 import type { SportController } from '../SportController';
 import { SportPlayMainScreen } from '../sportScreens';

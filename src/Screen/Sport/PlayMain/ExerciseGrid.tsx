@@ -1,7 +1,7 @@
 // The exercise cards of a group, right to left, as many 150-wide columns as the band holds
 // (at least one), each card 10/9 as wide as high; the band scrolls when they do not fit.
-import { arabicNumber } from '../../../platform/arabicNumber';
-import { assetUrl } from '../../../platform/assets';
+import { arabicNumber } from '../../../platform/core/arabicNumber';
+import { assetUrl } from '../../../platform/assets/assets';
 import { exerciseMap, type ExerciseEntry } from '../DataList/SportData';
 import { framePicture } from '../DataList/sportPaths';
 import { useElementWidth } from '../widgets/useElementWidth';

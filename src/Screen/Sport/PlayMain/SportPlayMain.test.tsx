@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { RouteArguments } from '../../../platform/navigation';
-import { defineScreen } from '../../../platform/screen';
+import type { RouteArguments } from '../../../platform/navigation/navigation';
+import { defineScreen } from '../../../platform/navigation/screen';
 import { recordConsole } from '../../../test/console';
 import { mountScreen, type Harness } from '../../../test/harness';
 import { exerciseLists, toExerciseEntries } from '../DataList/SportData';

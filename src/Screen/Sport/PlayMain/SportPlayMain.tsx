@@ -3,10 +3,10 @@
 // that exercise, the start button at the first.
 import { leaveTo } from '../../../controllers/leave';
 import { soundController } from '../../../controllers/soundHandle';
-import { assetUrl } from '../../../platform/assets';
-import { onPress } from '../../../platform/press';
-import { put } from '../../../platform/registry';
-import { State, statefulComponent } from '../../../platform/screen';
+import { assetUrl } from '../../../platform/assets/assets';
+import { onPress } from '../../../platform/views/press';
+import { put } from '../../../platform/core/registry';
+import { State, statefulComponent } from '../../../platform/navigation/screen';
 import { BackArrowButton } from '../../../widgets/TopBarButtons';
 import '../../../widgets/TopBarButtons.css';
 import type { ExerciseEntry } from '../DataList/SportData';
@@ -17,7 +17,7 @@ import { sportColours } from '../widgets/sportColours';
 import { readSportArguments } from '../widgets/sportArguments';
 import { ExerciseGrid } from './ExerciseGrid';
 import './SportPlayMain.css';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 class _SportPlayMainState extends State {
   readonly controller = put(SportController, () => new SportController());

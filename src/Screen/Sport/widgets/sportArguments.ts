@@ -1,9 +1,9 @@
 // The route arguments of the exercise list {"Group", "titl"} and of the player {"indexGame",
 // "Group", "titl"}, read into typed values. A malformed group reads as none, so the screen can
 // answer it instead of failing later inside a timer.
-import type { RouteArguments } from '../../../platform/navigation';
+import type { RouteArguments } from '../../../platform/navigation/navigation';
 import { toExerciseEntries, type ExerciseEntry } from '../DataList/SportData';
-import { log } from '../../../platform/log';
+import { log } from '../../../platform/core/log';
 
 export interface SportArguments {
   readonly title: string;

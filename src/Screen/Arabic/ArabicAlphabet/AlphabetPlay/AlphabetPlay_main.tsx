@@ -1,4 +1,4 @@
-import { statefulComponent } from '../../../../platform/screen';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { ArabicAlphabetScreen, ExrcisetScreen1Screen } from '../../arabicScreens';
 import { ExerciseMenuState, type MenuSeries } from '../../widgets/ExerciseMenu';
 import { shapesSoundHandle as soundController } from '../../widgets/soundHandle';

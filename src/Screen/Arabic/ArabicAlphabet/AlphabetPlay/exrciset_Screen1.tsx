@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import type { QuestionItem } from '../../../../controllers/randonController';
-import { FittedText } from '../../../../platform/FittedText';
-import { statefulComponent } from '../../../../platform/screen';
+import type { QuestionItem } from '../../widgets/randonController';
+import { FittedText } from '../../../../platform/views/FittedText';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { idPart } from '../../widgets/ExerciseSeries';
 import { ALPHABET } from './alphabetSeries';
 import { Exercise1State } from '../../widgets/ExerciseOne';
 import { ArabicAlphbetList } from '../../widgets/AlphabetList';
 import { getImagePath, getLetterFromImageName } from '../../widgets/itemNames';
-import { log } from '../../../../platform/log';
+import { log } from '../../../../platform/core/log';
 
 /** A question list as the console shows it: [[1A, 3B, 2C, 4A], ...]. */
 export function listText(list: readonly (readonly string[])[]): string {

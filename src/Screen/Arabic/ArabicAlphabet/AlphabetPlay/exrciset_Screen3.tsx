@@ -1,5 +1,5 @@
-import type { QuestionItem } from '../../../../controllers/randonController';
-import { statefulComponent } from '../../../../platform/screen';
+import type { QuestionItem } from '../../widgets/randonController';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { idPart } from '../../widgets/ExerciseSeries';
 import { ALPHABET } from './alphabetSeries';
 import { Exercise3State } from '../../widgets/ExerciseThree';

@@ -1,5 +1,5 @@
-import { argb } from '../../../../platform/color';
-import { statefulComponent } from '../../../../platform/screen';
+import { argb } from '../../../../platform/views/color';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { ExerciseDragState, type DragSeries } from '../../widgets/ExerciseDrag';
 import { idPart } from '../../widgets/ExerciseSeries';
 import { ALPHABET } from './alphabetSeries';

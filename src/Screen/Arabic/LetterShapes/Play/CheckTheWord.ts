@@ -3,7 +3,7 @@
 import { cellOf, parseDecimal, rowOfId } from '../../widgets/itemNames';
 import type { LetterShapeRow } from '../LetterShapesList';
 import { getShapeWordFromImageName, shapeWordOf } from './shapeController';
-import { log } from '../../../../platform/log';
+import { log } from '../../../../platform/core/log';
 
 /** Where the target stands in the word: '' absent, A first, B inside, C last. */
 function placeOf(target: string, word: string): { place: '' | 'A' | 'B' | 'C'; index: number } {

@@ -1,4 +1,4 @@
-import { statefulComponent } from '../../../../platform/screen';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { LetterShapesExrcisetScreen1Screen, LetterShapesScreen } from '../../arabicScreens';
 import { ExerciseMenuState, type MenuSeries } from '../../widgets/ExerciseMenu';
 import { diacriticsSoundHandle as diacriticsSound } from '../../widgets/soundHandle';

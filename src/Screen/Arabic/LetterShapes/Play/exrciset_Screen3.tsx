@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { QuestionItem } from '../../../../controllers/randonController';
-import { FittedText } from '../../../../platform/FittedText';
-import { statefulComponent } from '../../../../platform/screen';
+import type { QuestionItem } from '../../widgets/randonController';
+import { FittedText } from '../../../../platform/views/FittedText';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { STANDARD_RULES } from '../../widgets/ExerciseFrame';
 import { SHAPES } from './shapesSeries';
 import { Exercise3State } from '../../widgets/ExerciseThree';

@@ -1,6 +1,6 @@
 import { Kcolor_G2, Kcolor_G3 } from '../../../../constant/colors';
-import { argb } from '../../../../platform/color';
-import { statefulComponent } from '../../../../platform/screen';
+import { argb } from '../../../../platform/views/color';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { ExerciseDragState, type DragSeries } from '../../widgets/ExerciseDrag';
 import { LetterShapesList } from '../LetterShapesList';
 import { getShapeLetterFromImageName } from './shapeController';

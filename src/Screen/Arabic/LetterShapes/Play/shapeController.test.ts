@@ -1,5 +1,5 @@
-import { setAssetManifestForTests } from '../../../../platform/assetManifest';
-import type { ScreenDef } from '../../../../platform/navigation';
+import { setAssetManifestForTests } from '../../../../platform/assets/assetManifest';
+import type { ScreenDef } from '../../../../platform/navigation/navigation';
 import type { AudioKit } from '../../../../test/audio.kit';
 import { installTestServices, type TestServices } from '../../../../test/services';
 import { LetterShapesList } from '../LetterShapesList';

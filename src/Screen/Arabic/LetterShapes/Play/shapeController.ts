@@ -3,7 +3,7 @@
 import { cellOf, parseDecimal, picturePath, rowOfId, SHAPES_PICTURES } from '../../widgets/itemNames';
 import type { LetterShapeRow } from '../LetterShapesList';
 import { shapesSoundHandle } from '../../widgets/soundHandle';
-import { log } from '../../../../platform/log';
+import { log } from '../../../../platform/core/log';
 
 export const soundController = shapesSoundHandle;
 

@@ -1,7 +1,7 @@
 // The question generator of the letter-shape exercises over the series' own table: every group a
 // menu offers gives items whose distractors never hold the letter asked.
-import { MYRandomController, markedLetter } from '../../../../controllers/randonController';
-import { mulberry32 } from '../../../../platform/random';
+import { MYRandomController, markedLetter } from '../../widgets/randonController';
+import { mulberry32 } from '../../../../platform/core/random';
 import { menuGroups } from '../../widgets/ExerciseMenu';
 import { LetterShapesList } from '../LetterShapesList';
 

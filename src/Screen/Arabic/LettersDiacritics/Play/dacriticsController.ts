@@ -1,10 +1,10 @@
 // Helpers of the short-vowel series: item names to the letter with its vowel, syllable and word
 // recordings and pictures, and the letter shown on the vowel buttons of the learn screen.
-import { LetterController } from '../../../../controllers/LetterControl';
+import { LetterController } from './LetterControl';
 import { cellOf, DIACRITICS_PICTURES, parseDecimal, picturePath, rowOfId } from '../../widgets/itemNames';
 import { diacriticsSoundHandle } from '../../widgets/soundHandle';
 import { LettersDiacriticsList, type LetterDiacriticsRow } from '../LettersDiacriticstList';
-import { log } from '../../../../platform/log';
+import { log } from '../../../../platform/core/log';
 
 export const soundController = diacriticsSoundHandle;
 

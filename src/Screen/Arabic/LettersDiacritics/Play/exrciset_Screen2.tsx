@@ -1,5 +1,5 @@
-import type { QuestionItem } from '../../../../controllers/randonController';
-import { statefulComponent } from '../../../../platform/screen';
+import type { QuestionItem } from '../../widgets/randonController';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { DIACRITICS } from './diacriticsSeries';
 import { Exercise2State } from '../../widgets/ExerciseTwo';
 import { turnOnLetterIDiacriticsnWord } from './dacriticsController';

@@ -1,5 +1,5 @@
-import type { QuestionItem } from '../../../../controllers/randonController';
-import { statefulComponent } from '../../../../platform/screen';
+import type { QuestionItem } from '../../widgets/randonController';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { DIACRITICS } from './diacriticsSeries';
 import { Exercise3State } from '../../widgets/ExerciseThree';
 import { LettersDiacriticsList } from '../LettersDiacriticstList';

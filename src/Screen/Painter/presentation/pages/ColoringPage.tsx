@@ -1,15 +1,15 @@
 // The colouring book: line art from the media server over the canvas (touches pass through it),
 // zoom buttons held to zoom, the tool bar's arrows to shift the zoomed picture, and a gallery of
 // 167 pictures sliding in from the left.
-import { argb } from '../../../../platform/color';
+import { argb } from '../../../../platform/views/color';
 import type { ReactNode } from 'react';
-import { reaction } from '../../../../platform/observable';
-import { MaterialIcon } from '../../../../platform/FaIcon';
-import { NetworkImage, Spinner } from '../../../../platform/NetworkImage';
-import { put } from '../../../../platform/registry';
-import { statefulComponent } from '../../../../platform/screen';
-import { randomInt } from '../../../../platform/random';
-import type { TimerHandle } from '../../../../platform/timers';
+import { reaction } from '../../../../platform/core/observable';
+import { MaterialIcon } from '../../../../platform/views/FaIcon';
+import { NetworkImage, Spinner } from '../../../../platform/views/NetworkImage';
+import { put } from '../../../../platform/core/registry';
+import { statefulComponent } from '../../../../platform/navigation/screen';
+import { randomInt } from '../../../../platform/core/random';
+import type { TimerHandle } from '../../../../platform/core/timers';
 import type { Offset } from '../../extensions/offsetExtensions';
 import { useValue, ValueNotifier } from '../notifiers/valueNotifier';
 import { AnimationController } from './animationController';
@@ -19,7 +19,7 @@ import { ImageController } from './ImageController';
 import { PAGE_BACKGROUND, PainterPageState } from './PainterPage';
 import { offsetText } from '../widgets/canvasMover';
 import { NO_OFFSET, ZOOM_TICK_MS, bitmapResolution, zoomStep } from './zoom';
-import { log } from '../../../../platform/log';
+import { log } from '../../../../platform/core/log';
 
 const GALLERY_MS = 300;
 const GALLERY_BACKGROUND = 0xffd7ccc8;

@@ -1,8 +1,8 @@
 // The free-drawing page: a frame in the current colour around the canvas, stickers and bursts at
 // the finger, the tool bar, the palette, the right panel and the reference-picture viewer.
-import { argb } from '../../../../platform/color';
+import { argb } from '../../../../platform/views/color';
 import type { ComponentType, ReactNode } from 'react';
-import { statefulComponent } from '../../../../platform/screen';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import type { CanvasProps } from './CanvasArea';
 import { CanvasSideBarTool, CanvasSideSize, ColorPalette, DrawingCanvas } from './engine';
 import { PAGE_BACKGROUND, PainterPageState, type ReferencePictures } from './PainterPage';

@@ -1,12 +1,12 @@
 // The colouring gallery: 167 line-art tiles in five columns, loaded as they scroll into view.
 // A tile chooses its picture and slides the gallery out.
-import { arabicNumber } from '../../../../platform/arabicNumber';
-import { argb } from '../../../../platform/color';
+import { arabicNumber } from '../../../../platform/core/arabicNumber';
+import { argb } from '../../../../platform/views/color';
 import { useState } from 'react';
-import { MaterialIcon } from '../../../../platform/FaIcon';
-import { mediaAddress } from '../../../../platform/mediaAddress';
-import { NetworkImage, Spinner } from '../../../../platform/NetworkImage';
-import { find } from '../../../../platform/registry';
+import { MaterialIcon } from '../../../../platform/views/FaIcon';
+import { mediaAddress } from '../../../../platform/downloadCache/mediaAddress';
+import { NetworkImage, Spinner } from '../../../../platform/views/NetworkImage';
+import { find } from '../../../../platform/core/registry';
 import type { AnimationController } from './animationController';
 import { ImageController } from './ImageController';
 

@@ -1,6 +1,6 @@
 // The address of the picture being coloured, shared by the colouring page and its gallery.
-import { action, makeObservable, observable } from '../../../../platform/observable';
-import { Controller } from '../../../../platform/registry';
+import { action, makeObservable, observable } from '../../../../platform/core/observable';
+import { Controller } from '../../../../platform/core/registry';
 
 export class ImageController extends Controller {
   imageUrl = '';

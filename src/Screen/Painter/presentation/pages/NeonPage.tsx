@@ -1,7 +1,7 @@
 // The neon page: the drawing page on a black ground with the glowing canvas, the neon palette and
 // slider, and the frame above the capture area, so a saved picture has no frame.
 import type { ReactNode } from 'react';
-import { statefulComponent } from '../../../../platform/screen';
+import { statefulComponent } from '../../../../platform/navigation/screen';
 import { _DrawingPageState } from './DrawingPage';
 import { CanvasSideSizeNeon, DrawingCanvasNeon, NeonColorPalette } from './engine';
 import type { ReferencePictures } from './PainterPage';

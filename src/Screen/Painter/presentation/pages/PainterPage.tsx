@@ -1,21 +1,19 @@
 // What the three painter pages share: the notifiers of the drawing, the action history and undo,
-// stickers and bursts at the finger, the reference-picture viewer, the leave dialog, the save with
-// its preview and snack bar. Each page states its own layers and the differences of its panels.
+// stickers and bursts at the finger, the save with its preview, and the state behind the
+// reference-picture viewer, the leave dialog and the snack bar (whose views have modules of their
+// own). Each page states its own layers and the differences of its panels.
 import { createRef, type ComponentType, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { effectAddress } from '../../../../constant/mediaPaths';
 import { SoundUrlController } from '../../../../controllers/sound_url_controller';
 import { MobAdsController } from '../../../../mob_ads/MobAdsController';
-import { argb } from '../../../../platform/color';
-import { assetUrl } from '../../../../platform/assets';
-import { MaterialIcon } from '../../../../platform/FaIcon';
-import { getGallerySaver } from '../../../../platform/gallerySaver';
-import { mediaAddress } from '../../../../platform/mediaAddress';
-import { NetworkImage, Spinner } from '../../../../platform/NetworkImage';
-import { onPress } from '../../../../platform/press';
-import { put } from '../../../../platform/registry';
-import { captureElement } from '../../../../platform/repaintBoundary';
-import { State } from '../../../../platform/screen';
-import type { TimerHandle } from '../../../../platform/timers';
+import { argb } from '../../../../platform/views/color';
+import { assetUrl } from '../../../../platform/assets/assets';
+import { MaterialIcon } from '../../../../platform/views/FaIcon';
+import { getGallerySaver } from '../../../../platform/device/gallerySaver';
+import { mediaAddress } from '../../../../platform/downloadCache/mediaAddress';
+import { put } from '../../../../platform/core/registry';
+import { captureElement } from '../../../../platform/views/repaintBoundary';
+import { State } from '../../../../platform/navigation/screen';
 import type { DrawingCanvasOptions } from '../../domain/models/drawingCanvasOptions';
 import { DrawingTool } from '../../domain/models/drawingTool';
 import type { Stroke } from '../../domain/models/stroke';
@@ -36,13 +34,14 @@ import {
 import { stickerAsset, TOOL_PICTURES } from '../widgets/painterAssets';
 import { SaveSequence } from './saveSequence';
 import { centredViewer, clampViewer, stepPicture, viewerSize, type Point, type Size } from './viewer';
+import { ReferenceViewer } from './ReferenceViewer';
+import { LEAVE_ARROW, LeaveDialog } from './LeaveDialog';
+import { SnackBar, SnackBarState } from './SnackBar';
 import './painterPages.css';
 import { leaveTo, playLeaveSound } from '../../../../controllers/leave';
-import { onViewportResize, viewportSize } from '../../../../platform/viewport';
+import { onViewportResize, viewportSize } from '../../../../platform/device/viewport';
 
 export const PAGE_BACKGROUND = 0xfff2f3f7;
-/** How long a snack bar stays. */
-const SNACK_MS = 4000;
 const STICKER_SIZE = 50;
 /** The canvas area's inner corner in the capture area. */
 export const CANVAS_INSET = { left: 5, top: 10, right: 40, bottom: 45 } as const;
@@ -89,11 +88,9 @@ export abstract class PainterPageState extends State {
   readonly actionHistory = new ActionHistory();
   selectedSticker: string | undefined = undefined;
   stickers: PlacedSticker[] = [];
-  snack: { text: string; id: number } | undefined = undefined;
+  readonly snackBar = new SnackBarState(this.timers, (change) => this.setState(change));
 
   private nextId = 1;
-  private snackTimer: TimerHandle | undefined;
-  private viewerDrag: { pointerId: number; x: number; y: number } | undefined;
   private leaving = false;
   private leaveDialogOpen = false;
   private stopResize: (() => void) | undefined;
@@ -264,12 +261,7 @@ export abstract class PainterPageState extends State {
   }
 
   showSnack(text: string): void {
-    this.snackTimer?.cancel();
-    const id = this.nextId++;
-    this.setState(() => (this.snack = { text, id }));
-    this.snackTimer = this.timers.after(SNACK_MS, () => {
-      if (this.snack?.id === id) this.setState(() => (this.snack = undefined));
-    });
+    this.snackBar.show(text);
   }
 
   // ---------------------------------------------------------------- viewer
@@ -319,81 +311,20 @@ export abstract class PainterPageState extends State {
 
   photoGallery(): ReactNode {
     if (!this.reference) return null;
-    const size = viewerSize(this.viewerZoomed, this.screen);
-    const drag = {
-      onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
-        if (e.target !== e.currentTarget && (e.target as Element).closest('button')) return;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        this.viewerDrag = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
-      },
-      onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => {
-        const d = this.viewerDrag;
-        if (!d || d.pointerId !== e.pointerId) return;
-        this.viewerDrag = { ...d, x: e.clientX, y: e.clientY };
-        this.moveViewer(e.clientX - d.x, e.clientY - d.y);
-      },
-      onPointerUp: () => (this.viewerDrag = undefined),
-      onPointerCancel: () => (this.viewerDrag = undefined),
-    };
     return (
-      <div
-        className="painter-viewer"
-        data-testid="photo-viewer"
-        data-picture={this.pictureIndex}
-        data-zoomed={this.viewerZoomed}
-        style={{
-          left: this.viewerX,
-          top: this.viewerY,
-          width: size.width,
-          height: size.height,
-          background: argb(this.reference.background),
-        }}
-        {...drag}
-      >
-        <NetworkImage
-          className="painter-viewer-picture"
-          src={this.referenceAddress('png')}
-          fallbackSrc={this.referenceAddress('jpg')}
-          alt=""
-          loading={<Spinner />}
-        />
-        <button
-          type="button"
-          className="painter-viewer-next"
-          data-testid="viewer-next"
-          aria-label="الصورة السابقة"
-          onClick={() => this.stepViewer(-1)}
-        >
-          <MaterialIcon name="arrow_forward" size={30} />
-        </button>
-        <button
-          type="button"
-          className="painter-viewer-prev"
-          data-testid="viewer-prev"
-          aria-label="الصورة التالية"
-          onClick={() => this.stepViewer(1)}
-        >
-          <MaterialIcon name="arrow_back" size={30} />
-        </button>
-        <button
-          type="button"
-          className="painter-viewer-close"
-          data-testid="viewer-close"
-          aria-label="إغلاق"
-          onClick={this.togglePhotoViewer}
-        >
-          <MaterialIcon name="close" size={22} color="#FFFFFF" />
-        </button>
-        <button
-          type="button"
-          className="painter-viewer-zoom"
-          data-testid="viewer-zoom"
-          aria-label="تكبير"
-          onClick={() => this.toggleViewerZoom()}
-        >
-          <MaterialIcon name={this.viewerZoomed ? 'zoom_out' : 'zoom_in'} size={30} color="#FFFFFF" />
-        </button>
-      </div>
+      <ReferenceViewer
+        at={{ x: this.viewerX, y: this.viewerY }}
+        size={viewerSize(this.viewerZoomed, this.screen)}
+        pictureIndex={this.pictureIndex}
+        zoomed={this.viewerZoomed}
+        background={this.reference.background}
+        src={this.referenceAddress('png')}
+        fallbackSrc={this.referenceAddress('jpg')}
+        onMove={(dx, dy) => this.moveViewer(dx, dy)}
+        onStep={(delta) => this.stepViewer(delta)}
+        onZoom={() => this.toggleViewerZoom()}
+        onClose={this.togglePhotoViewer}
+      />
     );
   }
 
@@ -572,28 +503,12 @@ export abstract class PainterPageState extends State {
           aria-label="رجوع"
           onClick={this.openLeaveDialog}
         >
-          <img src={assetUrl('assets/images/widget/readArow.png')} alt="" draggable={false} />
+          <img src={assetUrl(LEAVE_ARROW)} alt="" draggable={false} />
         </button>
-        {this.snack ? (
-          <div key={this.snack.id} className="painter-snack" data-testid="snack" dir="rtl" role="status">
-            <SnackText text={this.snack.text} />
-          </div>
-        ) : null}
+        <SnackBar snack={this.snackBar.current} />
       </>
     );
   }
-}
-
-/** A file name keeps its left-to-right order inside the Arabic sentence. */
-function SnackText({ text }: { text: string }) {
-  const m = /^(.*?)(\d{8}_\d{6}(?:_\d+)?\.png)$/.exec(text);
-  if (!m) return <>{text}</>;
-  return (
-    <>
-      {m[1]}
-      <bdi dir="ltr">{m[2]}</bdi>
-    </>
-  );
 }
 
 /** The picture beside the slider: the tool's own, scaled by the stroke width. */
@@ -616,42 +531,6 @@ function SizePicture({
   return (
     <div className="painter-size-picture" data-testid="size-picture" data-scale={scale}>
       <img src={assetUrl(image)} alt="" draggable={false} style={{ transform: `scale(${scale})` }} />
-    </div>
-  );
-}
-
-function LeaveDialog({
-  selectedColor,
-  onLeaveSound,
-  onLeave,
-  onStay,
-}: {
-  selectedColor: ValueNotifier<number>;
-  onLeaveSound: () => void;
-  onLeave: () => void;
-  onStay: () => void;
-}) {
-  const colour = useValue(selectedColor);
-  return (
-    <div className="painter-leave-dialog" data-testid="leave-dialog" style={{ borderColor: argb(colour) }}>
-      <button
-        type="button"
-        data-testid="leave-yes"
-        aria-label="خروج"
-        {...onPress(onLeaveSound, { release: onLeave })}
-      >
-        <img
-          src={assetUrl('assets/images/widget/readArow.png')}
-          alt=""
-          width={50}
-          height={50}
-          draggable={false}
-        />
-      </button>
-      <div style={{ width: 100 }} />
-      <button type="button" data-testid="leave-no" aria-label="إلغاء" onClick={onStay}>
-        <MaterialIcon name="cancel" size={50} color="#4CAF50" />
-      </button>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // A value from 0 to 1 run forward or in reverse over a fixed time, told to its listeners on every
 // frame (the colouring gallery's slide).
-import { tween } from '../../../../platform/tween';
+import { tween } from '../../../../platform/views/tween';
 import { ChangeNotifier } from '../notifiers/valueNotifier';
 
 export class AnimationController extends ChangeNotifier {

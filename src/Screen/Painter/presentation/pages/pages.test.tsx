@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SoundUrlController } from '../../../../controllers/sound_url_controller';
 import { MobAdsController } from '../../../../mob_ads/MobAdsController';
-import type { Navigator } from '../../../../platform/navigation';
-import * as capture from '../../../../platform/repaintBoundary';
+import type { Navigator } from '../../../../platform/navigation/navigation';
+import * as capture from '../../../../platform/views/repaintBoundary';
 import { mountScreen, type Harness } from '../../../../test/harness';
 import { NormalStroke, type Stroke } from '../../domain/models/stroke';
 import type { ValueNotifier } from '../notifiers/valueNotifier';
@@ -174,11 +174,11 @@ describe.each([
     expect(viewer()!.querySelector('img')!.getAttribute('src')).toMatch(
       new RegExp(`/quorvane/Painter//${pictures === 32 ? 'image' : 'neon'}/1\\.png$`),
     );
-    await act(async () => void fireEvent.click(screen.getByTestId('viewer-next')));
+    await act(async () => void fireEvent.click(screen.getByTestId('viewer-prev')));
     expect(viewer()!.dataset.picture).toBe(String(pictures));
-    await act(async () => void fireEvent.click(screen.getByTestId('viewer-prev')));
+    await act(async () => void fireEvent.click(screen.getByTestId('viewer-next')));
     expect(viewer()!.dataset.picture).toBe('1');
-    await act(async () => void fireEvent.click(screen.getByTestId('viewer-prev')));
+    await act(async () => void fireEvent.click(screen.getByTestId('viewer-next')));
     await act(async () => void fireEvent.click(screen.getByTestId('viewer-zoom')));
     await act(async () => void fireEvent.click(screen.getByTestId('viewer-close')));
     expect(viewer()).toBeNull();
@@ -194,6 +194,25 @@ describe.each([
     expect(top! + height!).toBeLessThanOrEqual(window.innerHeight);
     expect(Math.min(left!, top!)).toBeGreaterThanOrEqual(0);
   });
+
+  it.each([
+    // accessible name, test id and side, the picture after one press from picture 1, the way back
+    ['الصورة التالية', 'viewer-next', 'painter-viewer-next', '2', 'viewer-prev'],
+    ['الصورة السابقة', 'viewer-prev', 'painter-viewer-prev', String(pictures), 'viewer-next'],
+  ])(
+    'the viewer arrow named %s is %s and does what its name says',
+    async (name, testId, side, after, back) => {
+      await act(async () => void fireEvent.click(screen.getByTestId('viewer')));
+      const picture = () => screen.getByTestId('photo-viewer').dataset.picture;
+      const arrow = screen.getByRole('button', { name });
+      expect([arrow.dataset.testid, arrow.className]).toEqual([testId, side]);
+      expect(picture()).toBe('1');
+      await act(async () => void fireEvent.click(arrow));
+      expect(picture()).toBe(after);
+      await act(async () => void fireEvent.click(screen.getByTestId(back)));
+      expect(picture()).toBe('1');
+    },
+  );
 
   it('system back asks first; cancel keeps the drawing, the picture leaves with the tok', async () => {
     await drawStroke();

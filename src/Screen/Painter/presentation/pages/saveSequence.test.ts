@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GallerySaveResult } from '../../../../platform/gallerySaver';
-import { Timers } from '../../../../platform/timers';
+import type { GallerySaveResult } from '../../../../platform/device/gallerySaver';
+import { Timers } from '../../../../platform/core/timers';
 import { FakeGallerySaver } from '../../../../test/gallerySaver.fake';
 import {
   DOWNLOADED_TEXT,

@@ -2,9 +2,9 @@
 // through the gallery saver, tell the child the outcome and play the camera effect. Written as a
 // sequence over small ports so it runs the same on a page and in a test with fake timers.
 import { format } from 'date-fns';
-import type { GallerySaveResult, GallerySaver } from '../../../../platform/gallerySaver';
-import type { Timers } from '../../../../platform/timers';
-import { log } from '../../../../platform/log';
+import type { GallerySaveResult, GallerySaver } from '../../../../platform/device/gallerySaver';
+import type { Timers } from '../../../../platform/core/timers';
+import { log } from '../../../../platform/core/log';
 
 export const SAVE_WAIT_MS = 200;
 export const PREVIEW_MS = 2000;

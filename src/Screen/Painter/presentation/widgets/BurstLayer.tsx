@@ -1,9 +1,9 @@
 // The live flights of one manager's list, over the canvas. Mounting the layer starts every star
 // of the list from its beginning; unmounting halts them without a trace (they stay listed).
 import { useEffect, useLayoutEffect } from 'react';
-import { MaterialIcon } from '../../../../platform/FaIcon';
-import { argb } from '../../../../platform/color';
-import { Timers } from '../../../../platform/timers';
+import { MaterialIcon } from '../../../../platform/views/FaIcon';
+import { argb } from '../../../../platform/views/color';
+import { Timers } from '../../../../platform/core/timers';
 import { useValue } from '../notifiers/valueNotifier';
 import { starAt, type BurstManager, type Rebuild, type Star } from './starManager';
 import './bursts.css';

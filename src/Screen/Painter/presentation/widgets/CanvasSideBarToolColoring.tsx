@@ -1,7 +1,7 @@
 // The colouring page's tool bar: pencil, eraser and four arrows that shift the zoomed canvas
 // while held.
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
-import { Timers } from '../../../../platform/timers';
+import { Timers } from '../../../../platform/core/timers';
 import { DrawingTool } from '../../domain/models/drawingTool';
 import type { Offset } from '../../extensions/offsetExtensions';
 import { useListenables, type ValueListenable, type ValueNotifier } from '../notifiers/valueNotifier';

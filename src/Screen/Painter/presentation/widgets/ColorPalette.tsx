@@ -1,6 +1,6 @@
 // The rows of round colour swatches; a tap makes the swatch's colour the drawing colour.
-import { argb } from '../../../../platform/color';
-import { onPress } from '../../../../platform/press';
+import { argb } from '../../../../platform/views/color';
+import { onPress } from '../../../../platform/views/press';
 import { useValue, type ValueNotifier } from '../notifiers/valueNotifier';
 import './palette.css';
 

@@ -1,6 +1,6 @@
 // The outline-or-filled chooser under a selected shape tool.
-import { MaterialIcon } from '../../../../platform/FaIcon';
-import { onPress } from '../../../../platform/press';
+import { MaterialIcon } from '../../../../platform/views/FaIcon';
+import { onPress } from '../../../../platform/views/press';
 import type { DrawingTool } from '../../domain/models/drawingTool';
 import { useValue, type ValueNotifier } from '../notifiers/valueNotifier';
 

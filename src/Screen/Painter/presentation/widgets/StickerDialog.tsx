@@ -1,9 +1,9 @@
 // The 24 stickers to choose from; the chosen one is placed by the page with each tap.
 import type { ReactElement } from 'react';
-import { assetUrl } from '../../../../platform/assets';
-import type { Navigator } from '../../../../platform/navigation';
-import { arabicNumber } from '../../../../platform/arabicNumber';
-import { onPress } from '../../../../platform/press';
+import { assetUrl } from '../../../../platform/assets/assets';
+import type { Navigator } from '../../../../platform/navigation/navigation';
+import { arabicNumber } from '../../../../platform/core/arabicNumber';
+import { onPress } from '../../../../platform/views/press';
 import { STICKER_COUNT, stickerAsset } from './painterAssets';
 import './sticker.css';
 

@@ -1,8 +1,8 @@
 // The square tool button of the painter's tool bars.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argb } from '../../../../platform/color';
-import { assetUrl } from '../../../../platform/assets';
-import { onPress } from '../../../../platform/press';
+import { argb } from '../../../../platform/views/color';
+import { assetUrl } from '../../../../platform/assets/assets';
+import { onPress } from '../../../../platform/views/press';
 
 export interface ToolImageBoxProps {
   image: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mulberry32 } from '../../../../platform/random';
+import { mulberry32 } from '../../../../platform/core/random';
 import { ValueNotifier } from '../notifiers/valueNotifier';
 import { BurstLayer } from './BurstLayer';
 import {

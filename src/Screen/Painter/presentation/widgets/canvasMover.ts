@@ -1,10 +1,10 @@
 // The colouring bar's arrows: while one is held the zoomed canvas shifts by its step every
 // 100 ms, within bounds that grow with the zoom. One timer at most; it never outlives the press.
-import type { Timers, TimerHandle } from '../../../../platform/timers';
+import type { Timers, TimerHandle } from '../../../../platform/core/timers';
 import type { Offset } from '../../extensions/offsetExtensions';
 import type { ValueListenable, ValueNotifier } from '../notifiers/valueNotifier';
 import { offsetLimits } from '../pages/zoom';
-import { log } from '../../../../platform/log';
+import { log } from '../../../../platform/core/log';
 
 export const MOVE_EVERY_MS = 100;
 export const MOVE_STEP = 10;

@@ -1,6 +1,6 @@
 // Bursts of five stars (or crescent moons) flying 500 units outwards from a tap, in the drawing
 // colour. A manager keeps at most 30 in flight; the page shows one manager's list at a time.
-import { appRandom, type RandomSource } from '../../../../platform/random';
+import { appRandom, type RandomSource } from '../../../../platform/core/random';
 import type { Offset } from '../../extensions/offsetExtensions';
 import type { ValueListenable } from '../notifiers/valueNotifier';
 

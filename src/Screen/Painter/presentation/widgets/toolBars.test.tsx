@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Timers } from '../../../../platform/timers';
+import { Timers } from '../../../../platform/core/timers';
 import { DrawingTool } from '../../domain/models/drawingTool';
 import type { Offset } from '../../extensions/offsetExtensions';
 import { ValueNotifier } from '../notifiers/valueNotifier';

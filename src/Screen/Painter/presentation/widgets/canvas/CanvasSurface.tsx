@@ -12,7 +12,7 @@ import type { CanvasKey } from './canvasKey';
 import { StrokeInputMachine } from './strokeInputMachine';
 import type { StrokePainter } from './strokePainter';
 import './canvas.css';
-import { log } from '../../../../../platform/log';
+import { log } from '../../../../../platform/core/log';
 
 export interface DrawingCanvasProps {
   /** The page's finished strokes. */

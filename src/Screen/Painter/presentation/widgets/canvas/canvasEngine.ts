@@ -4,7 +4,7 @@
 import type { Stroke } from '../../../domain/models/stroke';
 import type { CurrentStrokeValueNotifier } from '../../notifiers/currentStrokeValueNotifier';
 import type { ValueListenable, ValueNotifier } from '../../notifiers/valueNotifier';
-import { nextFrame } from '../../../../../platform/timers';
+import { nextFrame } from '../../../../../platform/core/timers';
 import { BitmapLayer, type Layout } from './bitmapLayer';
 import { CurrentStrokeLayer } from './currentStrokeLayer';
 import { FinishedStrokesLayer, RERASTER_SLICE_MS, type LayerStats } from './finishedStrokesLayer';

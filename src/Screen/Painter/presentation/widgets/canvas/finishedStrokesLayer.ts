@@ -6,7 +6,7 @@
 // A new resolution of the same canvas (a zoom) is painted aside, a few strokes a frame, while the
 // old bitmap stays on show, scaled; the new one takes its place once it holds every stroke.
 import type { Stroke } from '../../../domain/models/stroke';
-import { whenIdle } from '../../../../../platform/timers';
+import { whenIdle } from '../../../../../platform/core/timers';
 import { BitmapLayer, snapshot, type Layout } from './bitmapLayer';
 import type { StrokePainter } from './strokePainter';
 
