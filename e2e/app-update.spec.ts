@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { test, PICTURE, type CacheTestServer } from './cacheServer';
+import { openControlled, test, PICTURE, type CacheTestServer } from './cacheServer';
 import { centreCard, route, settled, tapCentreCard } from './screens';
 
 const DIST = process.env.DIST_DIR ?? 'dist';
@@ -51,19 +51,6 @@ function shownPicture(page: Page): Promise<string> {
       .join('')
       .slice(0, 16);
   }, PICTURE_PATH);
-}
-
-async function openControlled(page: Page, media: CacheTestServer): Promise<void> {
-  await page.goto(media.origin + '/?adsFail=1');
-  await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
-  // The first install precaches the whole app before it takes the page: wait for that, however long.
-  await page.evaluate(
-    () =>
-      navigator.serviceWorker.controller !== null ||
-      new Promise<boolean>((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }),
-      ),
-  );
 }
 
 /** The child has used the app (an untouched app takes a new release at once: it was just started). */

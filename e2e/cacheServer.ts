@@ -5,9 +5,10 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { createAppServer } from '../server/index.mjs';
-import { test as base } from './fixtures';
+import { expect, test as base } from './fixtures';
+import { centreCard, route, tapCentreCard } from './screens';
 
 export interface Answer {
   status: number;
@@ -167,4 +168,40 @@ export function play(page: Page, url: string): Promise<{ seconds: number; played
     },
     [cacheModule(), url] as const,
   );
+}
+
+/** The app from the test server, at rest on its home screen. */
+export async function openFrom(page: Page, media: CacheTestServer): Promise<void> {
+  await page.goto(media.origin + '/?adsFail=1');
+  await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
+}
+
+/** As openFrom, and the service worker controls the page. */
+export async function openControlled(page: Page, media: CacheTestServer): Promise<void> {
+  await openFrom(page, media);
+  // The first install precaches the whole app before it takes the page: wait for that, however long.
+  await page.evaluate(
+    () =>
+      navigator.serviceWorker.controller !== null ||
+      new Promise<boolean>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }),
+      ),
+  );
+}
+
+/** Home -> French -> the sport lesson, opened by `open`: its word screen. */
+export async function openSportLesson(
+  page: Page,
+  media: CacheTestServer,
+  open: (page: Page, media: CacheTestServer) => Promise<void>,
+): Promise<Locator> {
+  await page.addInitScript(() => localStorage.setItem('kv:CurrentHomeIndex', JSON.stringify(2)));
+  await open(page, media);
+  await expect(centreCard(page)).toHaveAttribute('data-category', 'Languages');
+  await tapCentreCard(page);
+  await route(page, 'Languages').locator('[data-testid="language-card"][data-key="FrLang"]').click();
+  const card = route(page, 'LangLesson').locator('[data-testid="lang-lesson"][data-index="23"]');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  return route(page, 'LangWordScreen');
 }

@@ -4,7 +4,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, NETWORK_FAILURES } from './fixtures';
-import { centreCard, route, tapCentreCard } from './screens';
 import {
   cacheModule,
   getFile,
@@ -15,15 +14,12 @@ import {
   type Answer,
   type CacheTestServer,
   type Got,
+  openFrom,
+  openSportLesson,
 } from './cacheServer';
 
 // A 404 and an offline fetch show as failed loads in the console.
 test.use({ expectedConsoleErrors: NETWORK_FAILURES });
-
-async function openApp(page: Page, media: CacheTestServer): Promise<void> {
-  await page.goto(media.origin + '/?adsFail=1');
-  await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
-}
 
 const sound = (headers: Record<string, string> = {}): Answer => ({ status: 200, body: SOUND, headers });
 
@@ -36,7 +32,7 @@ test('first use downloads, a replay makes no request, and the copy outlives a re
   media,
 }) => {
   const url = media.serve('word 1.mp3', () => sound({ 'Cache-Control': 'max-age=3600', ETag: '"v1"' }));
-  await openApp(page, media);
+  await openFrom(page, media);
   const first = await getFile(page, url);
   expectSound(first);
   expect(media.requests('word 1.mp3')).toHaveLength(1);
@@ -65,7 +61,7 @@ test('an expired copy is revalidated; a 304 renews it without a body', async ({ 
   );
   const start = Date.now();
   await page.clock.setFixedTime(start);
-  await openApp(page, media);
+  await openFrom(page, media);
   expectSound(await getFile(page, url));
 
   await page.clock.setFixedTime(start + 30_000);
@@ -88,7 +84,7 @@ test('a 404 is not stored and the next request starts afresh', async ({ page, me
   const url = media.serve('late.mp3', (_seen, count) =>
     count === 1 ? { status: 404 } : sound({ 'Cache-Control': 'max-age=3600' }),
   );
-  await openApp(page, media);
+  await openFrom(page, media);
   const missing = await getFile(page, url);
   expect(missing).toMatchObject({ ok: false });
   expect(missing.ok ? '' : missing.error).toContain('404');
@@ -109,7 +105,7 @@ test('two requests at once share one download', async ({ page, media }) => {
     await released;
     return sound({ 'Cache-Control': 'max-age=3600' });
   });
-  await openApp(page, media);
+  await openFrom(page, media);
   const both = page.evaluate(
     async ([module, address]) => {
       const { browserDownloadCache } = await import(module);
@@ -129,7 +125,7 @@ test('offline, an expired copy still plays', async ({ page, media, context }) =>
   const url = media.serve('heard.mp3', () => sound({ 'Cache-Control': 'max-age=60', ETag: '"v1"' }));
   const start = Date.now();
   await page.clock.setFixedTime(start);
-  await openApp(page, media);
+  await openFrom(page, media);
   expectSound(await getFile(page, url));
 
   await page.clock.setFixedTime(start + 10 * 60_000);
@@ -147,7 +143,7 @@ test('offline, an expired copy still plays', async ({ page, media, context }) =>
 
 test('a copy whose bytes were evicted downloads again', async ({ page, media }) => {
   const url = media.serve('evicted.mp3', () => sound({ 'Cache-Control': 'max-age=3600' }));
-  await openApp(page, media);
+  await openFrom(page, media);
   expectSound(await getFile(page, url));
   await page.evaluate(async (address) => {
     for (const name of await caches.keys()) await (await caches.open(name)).delete(address);
@@ -170,12 +166,12 @@ test('a second tab without the pool keeps its index in memory and still plays', 
     return said;
   };
   const firstSaid = lines(page);
-  await openApp(page, media);
+  await openFrom(page, media);
   expectSound(await getFile(page, url));
 
   const second = await context.newPage();
   const secondSaid = lines(second);
-  await openApp(second, media);
+  await openFrom(second, media);
   const played = await play(second, url);
   expect(played.played).toBe(true);
   expectSound(await getFile(second, url));
@@ -223,15 +219,7 @@ async function timesPlayed(page: Page, bytes: Buffer): Promise<number> {
 
 /** Home -> French -> the sport lesson: its first word plays a second after the screen opens. */
 async function openSportWords(page: Page, media: CacheTestServer): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('kv:CurrentHomeIndex', JSON.stringify(2)));
-  await openApp(page, media);
-  await expect(centreCard(page)).toHaveAttribute('data-category', 'Languages');
-  await tapCentreCard(page);
-  await route(page, 'Languages').locator('[data-testid="language-card"][data-key="FrLang"]').click();
-  const card = route(page, 'LangLesson').locator('[data-testid="lang-lesson"][data-index="23"]');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const words = route(page, 'LangWordScreen');
+  const words = await openSportLesson(page, media, openFrom);
   await expect(words.getByTestId('lang-word-page').first()).toBeVisible();
   return words;
 }

@@ -2,8 +2,14 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, NETWORK_FAILURES } from './fixtures';
-import { test, PICTURE, type Answer, type CacheTestServer } from './cacheServer';
-import { centreCard, route, tapCentreCard } from './screens';
+import {
+  openControlled,
+  openSportLesson,
+  test,
+  PICTURE,
+  type Answer,
+  type CacheTestServer,
+} from './cacheServer';
 
 test.use({ expectedConsoleErrors: NETWORK_FAILURES });
 
@@ -27,19 +33,6 @@ function pictureCached(page: Page, url: string): Promise<boolean> {
     if (!(await caches.has('media-pictures'))) return false;
     return (await (await caches.open('media-pictures')).match(address)) !== undefined;
   }, url);
-}
-
-async function openControlled(page: Page, media: CacheTestServer): Promise<void> {
-  await page.goto(media.origin + '/?adsFail=1');
-  await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
-  // The first install precaches the whole app before it takes the page: wait for that, however long.
-  await page.evaluate(
-    () =>
-      navigator.serviceWorker.controller !== null ||
-      new Promise<boolean>((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }),
-      ),
-  );
 }
 
 const FOLDERS: [string, string] = ['/quorvane/languages/image/', '/quorvane/Painter/image/Animals/'];
@@ -85,15 +78,7 @@ const WORD_PICTURE_NAME = 'Football.jpeg';
 
 /** Home -> French -> the sport lesson; the first word's picture is on screen. */
 async function openSportWords(page: Page, media: CacheTestServer): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('kv:CurrentHomeIndex', JSON.stringify(2)));
-  await openControlled(page, media);
-  await expect(centreCard(page)).toHaveAttribute('data-category', 'Languages');
-  await tapCentreCard(page);
-  await route(page, 'Languages').locator('[data-testid="language-card"][data-key="FrLang"]').click();
-  const card = route(page, 'LangLesson').locator('[data-testid="lang-lesson"][data-index="23"]');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  return route(page, 'LangWordScreen').locator(
+  return (await openSportLesson(page, media, openControlled)).locator(
     '[data-testid="lang-word-page"][data-index="0"] .network-image',
   );
 }
