@@ -10,7 +10,7 @@ test('the first visit of the letters area slides in drawn', async ({ page }) => 
     .poll(
       () =>
         fetched.some((p) => /\/build\/HomeArabic-[^/]*\.js$/.test(p)) &&
-        fetched.some((p) => p.endsWith('/homeScreen/4a.png')),
+        fetched.some((p) => p.endsWith('/homeScreen/4a.webp')),
     )
     .toBe(true);
   await page.locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]').first().click();
@@ -46,6 +46,8 @@ for (const { held, waitFor } of [
       await holding;
       await route.continue();
     });
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(new URL(r.url()).pathname));
     let tablesIn = false;
     page.on('requestfinished', (r) => (tablesIn ||= /\/build\/homeRoutes-[^/]*\.js$/.test(r.url())));
     await page.clock.install();
@@ -68,9 +70,22 @@ for (const { held, waitFor } of [
     await expect(layer).toHaveClass(/nav-entering-upToDown/);
     await expect(layer.locator('.nav-loading')).toHaveCount(1);
 
-    letThrough();
     // The app's time moves on in small steps; the area must be in before 1000 ms of it have run.
     let ran = 0;
+    if (held === 'HomeArabic') {
+      // Its tiles are asked for beside its code, not once the code is in.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(20);
+            ran += 20;
+            return [1, 2, 3, 4].every((n) => requested.includes(`/assets/images/Arabic/homeScreen/${n}a.webp`));
+          },
+          { intervals: [20], timeout: 15_000 },
+        )
+        .toBe(true);
+    }
+    letThrough();
     await expect
       .poll(
         async () => {
@@ -149,7 +164,7 @@ test('a screen whose code is in is added in the frame of the tap, drawn off scre
   page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
   await openApp(page, '?adsFail=1');
   // Its pictures are asked for once its code has run.
-  await expect.poll(() => fetched.some((p) => p.endsWith('/homeScreen/4a.png'))).toBe(true);
+  await expect.poll(() => fetched.some((p) => p.endsWith('/homeScreen/4a.webp'))).toBe(true);
   const card = page.locator('[data-testid="home-card"][data-category="Arabic"][data-center="true"]').first();
   await expect(card.locator('img')).toHaveJSProperty('complete', true);
   // What the layer held when it was added, and whether it slid already when its screen showed.

@@ -13,7 +13,7 @@ import { renderEffect, renderSpeech, renderTune } from './assetgen/sounds.mjs';
 import { renderVector } from './assetgen/vector.mjs';
 
 /**
- * One file to make. The extension says what it is: .png/.jpg/.jpeg a picture, .svg a vector tile
+ * One file to make. The extension says what it is: .png/.jpg/.jpeg/.webp a picture, .svg a vector tile
  * with one character (`glyph`, `bg`, `size`), .mp3 a sound
  * (speech with `lang` and `text`, an effect with `sox`), .txt a text file.
  * @typedef {object} AssetRow

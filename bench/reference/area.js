@@ -1,5 +1,5 @@
 // A tap slides in a layer holding a picture and a title over 1000 ms; Escape removes it.
-import picture from '../../public/assets/images/Arabic/homeScreen/1a.png';
+import picture from '../../public/assets/images/Arabic/homeScreen/1a.webp';
 
 document.getElementById('open').addEventListener('click', () => {
   const layer = document.createElement('div');

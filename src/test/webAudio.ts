@@ -15,7 +15,7 @@ import { pageVisibility, type PageVisibility } from '../platform/device/visibili
 
 /** How the fake server answers for one file. */
 export type ServedSound =
-  | { seconds: number } // a clip of this length; Infinity never ends by itself
+  | { seconds: number; silence?: number } // a clip of this length (Infinity never ends by itself), silent for its first `silence` seconds
   | { status: number } // an HTTP error
   | 'missing' // 404
   | 'offline' // the request gets no answer
@@ -138,7 +138,7 @@ export class FakeAudioContext implements AudioContextLike {
   private readonly origin = Date.now();
 
   constructor(
-    private readonly clips: WeakMap<ArrayBuffer, { url: string; seconds: number }>,
+    private readonly clips: WeakMap<ArrayBuffer, { url: string; seconds: number; silence?: number }>,
     private readonly clock: (() => number) | undefined,
   ) {}
 
@@ -169,7 +169,18 @@ export class FakeAudioContext implements AudioContextLike {
     if (!clip || data.byteLength === 0) {
       throw new DOMException('Unable to decode audio data', 'EncodingError');
     }
-    return { url: clip.url, duration: clip.seconds };
+    // Its samples: silence for as long as the table says, then sound (at a coarse rate).
+    const sampleRate = 1000;
+    const samples = new Float32Array(Math.round((clip.silence ?? 0) * sampleRate) + 1).fill(0);
+    samples[samples.length - 1] = 0.5;
+    return {
+      url: clip.url,
+      duration: clip.seconds,
+      sampleRate,
+      length: samples.length,
+      numberOfChannels: 1,
+      getChannelData: () => samples,
+    };
   }
 
   async resume(): Promise<void> {
@@ -211,7 +222,7 @@ export class FakeWebAudioEnv implements WebAudioEnv {
   /** How many times the player asked for a context. */
   contextsMade = 0;
   private readonly served = new Map<string, ServedSound>();
-  private readonly clips = new WeakMap<ArrayBuffer, { url: string; seconds: number }>();
+  private readonly clips = new WeakMap<ArrayBuffer, { url: string; seconds: number; silence?: number }>();
   private ctx: FakeAudioContext | undefined;
 
   constructor(private readonly options: FakeWebAudioOptions = {}) {}
@@ -240,7 +251,7 @@ export class FakeWebAudioEnv implements WebAudioEnv {
       return { ok: false, status, arrayBuffer: async () => new ArrayBuffer(0) };
     }
     const bytes = new ArrayBuffer(answer === 'empty' ? 0 : 16);
-    if (typeof answer === 'object') this.clips.set(bytes, { url, seconds: answer.seconds });
+    if (typeof answer === 'object') this.clips.set(bytes, { url, seconds: answer.seconds, silence: answer.silence });
     return { ok: true, status: 200, arrayBuffer: async () => bytes };
   }
 

@@ -15,6 +15,7 @@ export function pictureFormat(path) {
   const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
   if (ext === 'png') return 'png';
   if (ext === 'jpg' || ext === 'jpeg') return 'jpeg';
+  if (ext === 'webp') return 'webp';
   return undefined;
 }
 
@@ -32,6 +33,8 @@ export async function renderPicture(row) {
       .jpeg({ quality: row.quality ?? 80, mozjpeg: true })
       .toBuffer();
   }
+  // Flat illustrations: at 70 the picture shows no loss beside the PNG, at about half its bytes.
+  if (format === 'webp') return image.webp({ quality: 70, effort: 6 }).toBuffer();
   // A palette (up to 256 colours, dithered) looks the same on flat cartoon art at a third of the size.
   if (row.palette)
     return image.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 }).toBuffer();

@@ -578,10 +578,10 @@ const formNames = Object.entries(FORM_NAMES).map(([key, text]) => ({
 
 const HOME = [512, 288];
 const home = [
-  { path: 'images/Arabic/homeScreen/1a.png', glyph: 'أ ب ت', bg: '#8BC34A', size: HOME },
-  { path: 'images/Arabic/homeScreen/2a.png', glyph: 'بـ ـبـ ـب', bg: '#29B6F6', size: HOME },
-  { path: 'images/Arabic/homeScreen/3a.png', glyph: 'بَ بُ بِ', bg: '#FFB300', size: HOME },
-  { path: 'images/Arabic/homeScreen/4a.png', emoji: '✍️', bg: '#BA68C8', emojiScale: 0.85, size: HOME },
+  { path: 'images/Arabic/homeScreen/1a.webp', glyph: 'أ ب ت', bg: '#8BC34A', size: HOME },
+  { path: 'images/Arabic/homeScreen/2a.webp', glyph: 'بـ ـبـ ـب', bg: '#29B6F6', size: HOME },
+  { path: 'images/Arabic/homeScreen/3a.webp', glyph: 'بَ بُ بِ', bg: '#FFB300', size: HOME },
+  { path: 'images/Arabic/homeScreen/4a.webp', emoji: '✍️', bg: '#BA68C8', emojiScale: 0.85, size: HOME },
 ];
 
 const widgets = [

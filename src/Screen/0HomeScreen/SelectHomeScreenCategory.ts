@@ -3,15 +3,20 @@ import { appNavigator, type Navigator } from '../../platform/navigation/navigati
 import type { LazyScreenDef } from '../../platform/navigation/screen';
 import { put } from '../../platform/core/registry';
 import { appTimers, nextFrame } from '../../platform/core/timers';
+import type { Area } from './homeRoutes';
 import { homeScreens, loadHomeRoutes } from './homeScreens';
 
-const dispatch: Readonly<Record<string, { page: number; screen: LazyScreenDef }>> = {
+const dispatch: Readonly<Record<Area, { page: number; screen: LazyScreenDef }>> = {
   Arabic: { page: 0, screen: homeScreens.Arabic },
   Reading: { page: 1, screen: homeScreens.Reading },
   Languages: { page: 2, screen: homeScreens.Languages },
   painter: { page: 3, screen: homeScreens.painter },
   Sport: { page: 4, screen: homeScreens.Sport },
 };
+
+function isArea(category: string): category is Area {
+  return Object.hasOwn(dispatch, category);
+}
 
 /** Made anew for each tap on a home card. */
 export class SelectHomeScreenCategory {
@@ -25,8 +30,8 @@ export class SelectHomeScreenCategory {
    * Settles once they are in (or could not load), so the home screen's own pictures can wait.
    */
   selectCategory(category: string): Promise<void> {
-    const target = Object.hasOwn(dispatch, category) ? dispatch[category] : undefined;
-    if (!target) return Promise.resolve();
+    if (!isArea(category)) return Promise.resolve();
+    const target = dispatch[category];
     this.homeController.setCurrentIndex(target.page);
     this.navigator.push(target.screen, { transition: 'upToDown', duration: 1000 });
     if (target.screen.isLoaded) return Promise.resolve();
@@ -38,7 +43,7 @@ export class SelectHomeScreenCategory {
           0,
           () =>
             void loadHomeRoutes()
-              .then((r) => r.openArea(target.screen))
+              .then((r) => r.openArea(category))
               .catch(() => undefined)
               .then(resolve),
         ),

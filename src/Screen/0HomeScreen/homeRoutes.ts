@@ -1,13 +1,13 @@
 // What the home screen opens: the areas' homes from their route tables, the about screen's route
 // table and the exit dialog's loader, and how they are preloaded. Loaded right after the first
 // frame (homeScreens.ts), so the first screen's script carries none of them.
-import { preloadPictures, preloadScreens, type LazyScreenDef } from '../../platform/navigation/screen';
+import { preloadPictures, preloadScreens } from '../../platform/navigation/screen';
 import { HOUSE_ARROW } from '../../widgets/houseArrow';
-import { arabicScreens } from '../Arabic/arabicScreens';
-import { languagesScreens } from '../Languages/languagesScreens';
-import { painterScreens } from '../Painter/painterScreens';
-import { readingScreens } from '../Reading/readingScreens';
-import { sportScreens } from '../Sport/sportScreens';
+import { arabicHomePictures, arabicScreens } from '../Arabic/arabicScreens';
+import { languagesHomePictures, languagesScreens } from '../Languages/languagesScreens';
+import { painterHomePictures, painterScreens } from '../Painter/painterScreens';
+import { readingHomePictures, readingScreens } from '../Reading/readingScreens';
+import { sportHomePictures, sportScreens } from '../Sport/sportScreens';
 import { homeScreens } from './homeScreens';
 
 export { aboutScreens, loadExitDialog } from '../AbutCompany/aboutScreens';
@@ -21,8 +21,22 @@ export const areaHomes = {
   Sport: sportScreens.HomeSport,
 } as const;
 
+export type Area = keyof typeof areaHomes;
+
 /** Pictures every area home draws beside its own (the house arrow floats over each). */
 const areaHomePictures: readonly string[] = [HOUSE_ARROW];
+
+/**
+ * What each area home draws first, named here so that a tap fetches it beside the home's code
+ * instead of after it (the home's module lists the same pictures for its idle preload).
+ */
+const areaFirstPictures: Readonly<Record<Area, readonly string[]>> = {
+  Arabic: arabicHomePictures,
+  Reading: readingHomePictures,
+  Languages: languagesHomePictures,
+  painter: painterHomePictures,
+  Sport: sportHomePictures,
+};
 
 /**
  * Loads the code and first pictures of every area, so a first visit slides in drawn: one area
@@ -36,7 +50,10 @@ export async function preloadAreas(): Promise<void> {
   ]);
 }
 
-/** The area a tap is opening: its code and first pictures, ahead of everything else. */
-export async function openArea(screen: LazyScreenDef): Promise<void> {
-  await Promise.all([screen.preload(true).catch(() => undefined), preloadPictures(areaHomePictures, true)]);
+/** The area a tap is opening: its code and first pictures together, ahead of everything else. */
+export async function openArea(area: Area): Promise<void> {
+  await Promise.all([
+    areaHomes[area].preload(true).catch(() => undefined),
+    preloadPictures([...areaFirstPictures[area], ...areaHomePictures], true),
+  ]);
 }

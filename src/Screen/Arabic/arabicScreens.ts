@@ -46,3 +46,6 @@ export const {
   LettersDiacriticsExrcisetScreen3: LettersDiacriticsExrcisetScreen3Screen,
   LettersDiacriticsExrcisetScreen4: LettersDiacriticsExrcisetScreen4Screen,
 } = arabicScreens;
+
+/** What the area's home draws first: a tap on the home screen fetches it beside the home's code. */
+export { arabicHomePictures } from './arabicHomePictures';

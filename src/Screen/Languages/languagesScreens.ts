@@ -20,3 +20,6 @@ export const {
   LangExrcisetScreen3: LangExrcisetScreen3Screen,
   LangExrcisetScreen4: LangExrcisetScreen4Screen,
 } = languagesScreens;
+
+/** What the area's home draws first: a tap on the home screen fetches it beside the home's code. */
+export { languagesHomePictures } from './languagesHomePictures';

@@ -14,3 +14,6 @@ export const {
   NeonPage: NeonPageScreen,
   ColoringPage: ColoringPageScreen,
 } = painterScreens;
+
+/** What the area's home draws first: a tap on the home screen fetches it beside the home's code. */
+export { painterHomePictures } from './painterHomePictures';

@@ -16,3 +16,6 @@ export const {
   ExrcisetRScreen2: ExrcisetRScreen2Screen,
   ExrcisetRScreen3: ExrcisetRScreen3Screen,
 } = readingScreens;
+
+/** What the area's home draws first: a tap on the home screen fetches it beside the home's code. */
+export { readingHomePictures } from './readingHomePictures';

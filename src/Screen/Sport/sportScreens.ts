@@ -12,3 +12,6 @@ export const {
   SportPlayMain: SportPlayMainScreen,
   SportPlay: SportPlayScreen,
 } = sportScreens;
+
+/** What the area's home draws first: a tap on the home screen fetches it beside the home's code. */
+export { sportHomePictures } from './sportHomePictures';

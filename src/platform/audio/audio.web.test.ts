@@ -1,7 +1,7 @@
 import { restorePageVisibility, setPageHidden } from '../../test/visibility';
 import { FakeWebAudioEnv, type ServedSound } from '../../test/webAudio';
 import type { PlayerState } from './audio';
-import { WebAudioEngine, WebAudioPlayer, browserEnv } from './audio.web';
+import { WebAudioEngine, WebAudioPlayer, audibleStart, browserEnv, type AudioBufferLike } from './audio.web';
 
 type Served = ServedSound;
 
@@ -239,6 +239,51 @@ describe('WebAudioPlayer', () => {
     await t.player.play({ url: 'blob:a' });
     t.ctx.lastNode().end();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('where a decoded clip starts', () => {
+  const RATE = 44_100;
+  const ms = (n: number) => Math.round((n / 1000) * RATE);
+  /** A buffer of `silentMs` of `floor` (per channel), then a loud sample, then more silence. */
+  function buffer(channels: readonly { silentMs: number; floor?: number }[], totalMs = 200): AudioBufferLike {
+    const length = ms(totalMs);
+    const data = channels.map(({ silentMs, floor = 0 }) => {
+      const samples = new Float32Array(length).fill(floor);
+      if (silentMs < totalMs) samples[ms(silentMs)] = -0.3;
+      return samples;
+    });
+    return {
+      duration: totalMs / 1000,
+      sampleRate: RATE,
+      length,
+      numberOfChannels: data.length,
+      getChannelData: (c) => data[c]!,
+    };
+  }
+
+  it.each<[string, AudioBufferLike, number]>([
+    ['sound from the first sample', buffer([{ silentMs: 0 }]), 0],
+    ['sound within the lead-in', buffer([{ silentMs: 3 }]), 0],
+    ['the decoder delay and the lead-in: all but 5 ms skipped', buffer([{ silentMs: 29 }]), 0.024],
+    ['noise under -50 dBFS counts as silence', buffer([{ silentMs: 20, floor: 0.002 }]), 0.015],
+    ['the earliest channel decides', buffer([{ silentMs: 40 }, { silentMs: 25 }]), 0.02],
+    ['a long pause before the word: at most 50 ms skipped', buffer([{ silentMs: 150 }]), 0.05],
+    ['silent throughout: played from the start', buffer([{ silentMs: 200 }]), 0],
+    ['no samples at all', buffer([], 0), 0],
+  ])('%s', (_name, clip, seconds) => {
+    expect(audibleStart(clip)).toBeCloseTo(seconds, 4);
+  });
+
+  it('a play starts its clip there, a pause while loading keeps that place, a resume goes on from it', async () => {
+    const t = setup({ 'blob:a': { seconds: 1, silence: 0.03 } });
+    await t.player.play({ url: 'blob:a' });
+    expect(t.ctx.lastNode().offset).toBeCloseTo(0.025, 6);
+    const again = t.player.play({ url: 'blob:a' });
+    await t.player.pause();
+    await again;
+    await t.player.resume();
+    expect(t.ctx.lastNode().offset).toBeCloseTo(0.025, 6);
   });
 });
 

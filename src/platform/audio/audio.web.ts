@@ -15,6 +15,10 @@ import { pageVisibility, type PageVisibility } from '../device/visibility';
 // The slice of Web Audio used here; the real AudioContext fits it and tests pass a small fake.
 export interface AudioBufferLike {
   readonly duration: number;
+  readonly sampleRate: number;
+  readonly length: number;
+  readonly numberOfChannels: number;
+  getChannelData(channel: number): Float32Array;
 }
 export interface SourceNodeLike {
   buffer: AudioBufferLike | null;
@@ -54,12 +58,37 @@ function sourceUrl(source: AudioSource): string {
 }
 
 const GESTURES = ['pointerdown', 'keydown', 'touchend'] as const;
+
+// A decoded clip starts with what the recording kept before the word plus what the MP3 decoder
+// puts in front of every clip (over 20 ms): a press is heard sooner when playback starts just
+// before the first audible sample.
+/** Quieter than -50 dBFS is silence. */
+const AUDIBLE_LEVEL = 10 ** (-50 / 20);
+/** Kept before the first audible sample, so that a consonant's onset stays whole. */
+const LEAD_IN_S = 0.005;
+/** The most skipped: enough for the decoder's delay, too little to cut a pause meant to be heard. */
+const MAX_SKIP_S = 0.05;
+
+/** Where playback of a decoded clip starts, in seconds: 0 for a clip that is silent throughout. */
+export function audibleStart(buffer: AudioBufferLike): number {
+  let first = buffer.length;
+  for (let c = 0; c < buffer.numberOfChannels; c++) {
+    const at = buffer
+      .getChannelData(c)
+      .subarray(0, first)
+      .findIndex((v) => Math.abs(v) >= AUDIBLE_LEVEL);
+    if (at >= 0) first = at;
+  }
+  if (first >= buffer.length) return 0;
+  return Math.min(Math.max(0, first / buffer.sampleRate - LEAD_IN_S), MAX_SKIP_S);
+}
 // Decoded audio is large; server sounds arrive under fresh object URLs, so the cache is bounded.
 const MAX_CACHED_CLIPS = 120;
 
 export class WebAudioEngine {
   private ctx: AudioContextLike | undefined;
   private readonly clips = new Map<string, Promise<AudioBufferLike>>();
+  private readonly starts = new WeakMap<AudioBufferLike, number>();
   private silenced = false;
   private readonly visibility: PageVisibility;
   /** Players loading, playing or paused: the ones a hidden page stops. */
@@ -125,6 +154,13 @@ export class WebAudioEngine {
         ),
       ),
     );
+  }
+
+  /** Where a play of the decoded clip starts (worked out once per clip). */
+  startOf(buffer: AudioBufferLike): number {
+    let at = this.starts.get(buffer);
+    if (at === undefined) this.starts.set(buffer, (at = audibleStart(buffer)));
+    return at;
   }
 
   /** The decoded clip at url; `name` is what error messages call it. Failures are not cached. */
@@ -228,11 +264,11 @@ export class WebAudioPlayer implements AudioPlayer {
     this.engine.wake(ctx);
     if (this.pauseWhileLoading) {
       this.pauseWhileLoading = false;
-      this.paused = { buffer, offset: 0 };
+      this.paused = { buffer, offset: this.engine.startOf(buffer) };
       this.setState('paused');
       return;
     }
-    this.start(ctx, buffer, 0);
+    this.start(ctx, buffer, this.engine.startOf(buffer));
   }
 
   async pause(): Promise<void> {

@@ -61,6 +61,6 @@ class _HomeArabicState extends State {
 }
 
 /** The tiles' pictures, decoded before the first visit. */
-export const firstPictures = ArabicCategoryList.map((c) => c.image);
+export { arabicHomePictures as firstPictures } from '../arabicHomePictures';
 
 export const HomeArabic = statefulComponent(() => new _HomeArabicState(), 'HomeArabic');

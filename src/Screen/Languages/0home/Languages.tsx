@@ -13,15 +13,9 @@ import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
 import { ForeignCategoryList } from '../DataList/ForeignCategoryList';
 import { SelectLangCategory } from '../DataList/SelectLangCategory';
+import { FLAGS } from '../languagesHomePictures';
 import './languages.css';
 import { viewportSize } from '../../../platform/device/viewport';
-
-export const FLAGS = [
-  'assets/images/Foreign/En.png',
-  'assets/images/Foreign/Fr.png',
-  'assets/images/Foreign/Gr.png',
-  'assets/images/Foreign/Tr.png',
-] as const;
 
 const GLIDE_MS = 500;
 
@@ -101,6 +95,6 @@ class _LanguagesState extends State {
 }
 
 /** The first card and the flags, decoded before the first visit. */
-export const firstPictures = [...FLAGS, 'assets/images/Foreign/EnLang.jpeg'];
+export { languagesHomePictures as firstPictures } from '../languagesHomePictures';
 
 export const Languages = statefulComponent(() => new _LanguagesState(), 'Languages');

@@ -9,6 +9,7 @@ import { State, statefulComponent } from '../../../platform/navigation/screen';
 import { nextFrame, whenIdle } from '../../../platform/core/timers';
 import { HouseArrowButton } from '../../../widgets/HouseArrowButton';
 import { StripScrollController } from '../../../widgets/StripScrollController';
+import { JUMPS } from '../painterHomePictures';
 import { PainterCategoryList } from './PainterCategoryList';
 import { SelectPainterCategory } from './SelectPainterCategory';
 import './HomePainter.css';
@@ -21,12 +22,6 @@ const CARD_FILLS = ['#FFFFFF', '#000000', '#FFFFFF'];
 export function cardOffset(i: number, height: number): number {
   return i * (height - 45 + 20);
 }
-
-const JUMPS = [
-  { image: 'assets/images/Painter/Volume brush.png', className: 'painter-jump-brush' },
-  { image: 'assets/images/Painter/2.png', className: 'painter-jump-neon' },
-  { image: 'assets/images/Painter/3.png', className: 'painter-jump-book' },
-] as const;
 
 class _HomePainterState extends State {
   override readonly immersive = true;
@@ -119,6 +114,6 @@ class _HomePainterState extends State {
 }
 
 /** The cards' pictures, decoded before the first visit. */
-export const firstPictures = [...PainterCategoryList.map((c) => c.image), ...JUMPS.map((j) => j.image)];
+export { painterHomePictures as firstPictures } from '../painterHomePictures';
 
 export const HomePainter = statefulComponent(() => new _HomePainterState(), 'HomePainter');

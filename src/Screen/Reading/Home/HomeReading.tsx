@@ -108,6 +108,6 @@ class _HomeReadingState extends State {
 }
 
 /** The first cards' pictures, decoded before the first visit. */
-export const firstPictures = ReadingCategoryList.slice(0, 6).map((c) => c.image);
+export { readingHomePictures as firstPictures } from '../readingHomePictures';
 
 export const HomeReading = statefulComponent(() => new _HomeReadingState(), 'HomeReading');

@@ -108,10 +108,6 @@ class _HomeSportState extends State {
 }
 
 /** The voice pictures and the first group cards in the default (boy) colours. */
-export const firstPictures = [
-  AVATAR_BOY,
-  AVATAR_GIRL,
-  ...SportCategoryList.slice(0, 5).map((g) => g.imageBoy),
-];
+export { sportHomePictures as firstPictures } from '../sportHomePictures';
 
 export const HomeSport = statefulComponent(() => new _HomeSportState(), 'HomeSport');
