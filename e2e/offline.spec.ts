@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { test, expect, openApp, NETWORK_FAILURES } from './fixtures';
 
 test.use({ expectedConsoleErrors: NETWORK_FAILURES });
@@ -81,7 +81,11 @@ test('offline, the app starts with no failed request, its tab icon included', as
   await warmedUp(page);
   await context.setOffline(true);
   const failed: string[] = [];
-  page.on('requestfailed', (r) => failed.push(new URL(r.url()).pathname));
+  // Only what the new start asks for: a font the old page still loaded is cut off by the reload.
+  const asked = new Set<Request>();
+  page.on('requestfailed', (r) => {
+    if (asked.has(r)) failed.push(new URL(r.url()).pathname);
+  });
   const icon = new Promise<number | 'failed'>((resolve) => {
     const isIcon = (url: string) => new URL(url).pathname === '/icons/icon.svg';
     page.on('requestfinished', (r) => {
@@ -91,6 +95,7 @@ test('offline, the app starts with no failed request, its tab icon included', as
       if (isIcon(r.url())) resolve('failed');
     });
   });
+  page.on('request', (r) => asked.add(r));
   await page.reload();
   await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
   expect(await icon).toBe(200);
