@@ -82,9 +82,11 @@ test('offline, the app starts with no failed request, its tab icon included', as
   await context.setOffline(true);
   const failed: string[] = [];
   // Only what the new start asks for: a font the old page still loaded is cut off by the reload.
+  // A request the page drops itself (a face asked for twice) is no missing file: the faces are
+  // checked as loaded below.
   const asked = new Set<Request>();
   page.on('requestfailed', (r) => {
-    if (asked.has(r)) failed.push(new URL(r.url()).pathname);
+    if (asked.has(r) && r.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(new URL(r.url()).pathname);
   });
   const icon = new Promise<number | 'failed'>((resolve) => {
     const isIcon = (url: string) => new URL(url).pathname === '/icons/icon.svg';
@@ -100,6 +102,11 @@ test('offline, the app starts with no failed request, its tab icon included', as
   await expect(page.locator('[data-route="/HomeScreen"]')).toBeVisible();
   expect(await icon).toBe(200);
   expect(failed).toEqual([]);
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family)),
+    )
+    .toEqual([]);
   await context.setOffline(false);
 });
 
