@@ -137,6 +137,19 @@ export function smokeSuite({ launch }: SmokeOptions): void {
   });
   afterEach(async ({ task }) => {
     if (!d) return;
+    const alive = await d
+      .evaluate(() => true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!alive) {
+      // The browser itself went away (WebKitGTK can crash on a loaded machine): that road has
+      // failed, and the next ones get a new browser instead of failing with it.
+      await d.close().catch(() => undefined);
+      d = await launch();
+      return;
+    }
     if (task.result?.state === 'fail') {
       const dir = `test-results/screenshots/${d.name.toLowerCase()}`;
       mkdirSync(dir, { recursive: true });
