@@ -7,7 +7,7 @@ import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import type { Driver, Point } from './driver';
 
 const SERVED_ANYWAY =
-  /^Failed to load ‘[^’]+’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
+  /^Failed to load ‘[^’]*’\. A ServiceWorker intercepted the request and encountered an unexpected error\.$/;
 
 export interface FirefoxOptions {
   executablePath: string;
@@ -37,7 +37,8 @@ export async function launchFirefox({ executablePath, baseUrl }: FirefoxOptions)
   page.on('pageerror', (e) => {
     const message = e instanceof Error ? e.message : String(e);
     // Firefox under this driver reports some pictures its service worker serves as failed while
-    // the page loads them all the same; the suite checks that no picture is left broken instead.
+    // the page loads them all the same (at times naming no address at all); the suite checks that
+    // no picture is left broken instead.
     if (!SERVED_ANYWAY.test(message)) errors.push(`uncaught: ${message}`);
   });
   await page.setViewport({ width: 1280, height: 800, hasTouch: false });
